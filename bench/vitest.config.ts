@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Benchmarks run as plain Vitest files in node so they share the app's module resolution; they
+// print tables and assert nothing about time.
+export default defineConfig({
+  test: {
+    name: 'bench',
+    root: '..',
+    include: ['bench/**/*.bench.ts'],
+    environment: 'node',
+    testTimeout: 600_000,
+    fileParallelism: false,
+    reporters: ['default'],
+  },
+});
