@@ -1,0 +1,84 @@
+// Every setting fixed when the application is built, in one place. The repository carries no
+// outside address: each comes from the build environment, and where one is missing the feature
+// that needs it stays silent (no statistics sent, no link shown).
+
+/** The application's version, sent with usage statistics and written in problem reports. */
+export const APP_VERSION = '1.1.0';
+
+export interface BuildEnv {
+  MODE: string;
+  PROD: boolean;
+  QUILLFOLD_API_URL: string;
+  QUILLFOLD_API_KEY: string;
+  ANALYTICS_OFF: string;
+  SITE_URL: string;
+  CONTACT_URL: string;
+  UPDATE_URL: string;
+  DOWNLOAD_HOSTS: string;
+}
+
+const env = import.meta.env;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** An http(s) address without trailing slashes, or "" when the value is not one. */
+export function cleanAddress(value: unknown): string {
+  const raw = text(value);
+  if (!raw) return '';
+  try {
+    const url = new URL(raw);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return '';
+  } catch {
+    return '';
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+export const BUILD_ENV: Readonly<BuildEnv> = Object.freeze({
+  MODE: text(env.MODE),
+  PROD: env.PROD === true,
+  QUILLFOLD_API_URL: text(env.VITE_QUILLFOLD_API_BASE),
+  QUILLFOLD_API_KEY: text(env.VITE_QUILLFOLD_API_KEY),
+  ANALYTICS_OFF: text(env.VITE_QUILLFOLD_ANALYTICS_OFF),
+  SITE_URL: text(env.VITE_QUILLFOLD_SITE_URL),
+  CONTACT_URL: text(env.VITE_QUILLFOLD_CONTACT_URL),
+  UPDATE_URL: text(env.VITE_QUILLFOLD_UPDATE_URL),
+  DOWNLOAD_HOSTS: text(env.VITE_QUILLFOLD_DOWNLOAD_HOSTS),
+});
+
+/** The maker's site, or "" when the build names none. */
+export const SITE_URL = cleanAddress(BUILD_ENV.SITE_URL);
+
+/** The maker's contact page, or "" when the build names none. */
+export const CONTACT_URL = cleanAddress(BUILD_ENV.CONTACT_URL);
+
+/** The statistics service: the configured address, else its home on the maker's site, else "". */
+export const API_BASE = cleanAddress(BUILD_ENV.QUILLFOLD_API_URL) || (SITE_URL && `${SITE_URL}/quillfold-api`);
+
+/** Sent as a request header only; never written to the error log or a problem report. */
+export const API_KEY = BUILD_ENV.QUILLFOLD_API_KEY;
+
+/** The release feed: the configured address, else latest.json on the maker's site, else "". */
+export const RELEASE_FEED_URL = cleanAddress(BUILD_ENV.UPDATE_URL) || (SITE_URL && `${SITE_URL}/latest.json`);
+
+function siteHosts(): string[] {
+  if (!SITE_URL) return [];
+  const host = new URL(SITE_URL).hostname.replace(/^www\./, '');
+  return [host, `www.${host}`];
+}
+
+/** Host names a release download may lie on: the configured list, else the maker's site bare and with "www.". */
+export const DOWNLOAD_HOSTS: readonly string[] = Object.freeze(
+  BUILD_ENV.DOWNLOAD_HOSTS
+    ? BUILD_ENV.DOWNLOAD_HOSTS.split(',').map((h) => h.trim().toLowerCase()).filter(Boolean)
+    : siteHosts(),
+);
+
+/**
+ * Statistics leave only from production builds, or from an "e2e" build unless switched off, and
+ * only when the build says where to send them.
+ */
+export const usageStatsEnabled =
+  API_BASE !== '' && (BUILD_ENV.MODE === 'e2e' ? BUILD_ENV.ANALYTICS_OFF !== '1' : BUILD_ENV.PROD);
