@@ -1,0 +1,214 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cloneConfig, DEFAULT_CONFIG } from './config';
+import {
+  CONFIG_STORAGE_KEY,
+  layoutFileText,
+  loadStoredConfig,
+  parseLayoutFile,
+  readLayoutFile,
+  removeStoredConfig,
+  saveStoredConfig,
+} from './files';
+import { computeLayout } from './model';
+import type { LayoutConfig, LayoutModel } from './types';
+
+const REFUSED = 'That file is not a Quillfold Studio layout.';
+
+function memoryStorage(initial: Record<string, string> = {}): Storage & { map: Map<string, string> } {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    get length() {
+      return map.size;
+    },
+    clear: () => map.clear(),
+    getItem: (k) => map.get(k) ?? null,
+    key: (i) => [...map.keys()][i] ?? null,
+    removeItem: (k) => void map.delete(k),
+    setItem: (k, v) => void map.set(k, String(v)),
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+const file = (text: string) => new Blob([text], { type: 'application/json' });
+const layoutText = (config: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ app: 'quillfold-studio', version: 1, ...extra, config });
+
+/** A copy of the defaults with every field changed, so a round trip shows each one survives. */
+function everyFieldChanged(): LayoutConfig {
+  return {
+    paper: { preset: 'custom', customWidthMm: 150.5, customHeightMm: 400, orientation: 'landscape' },
+    card: { widthMm: 90, heightMm: 50, lockAspect: true, fit: 'stretch' },
+    artwork: { sharedSource: true, lockToCardAspect: false, front: { x: 0.1, y: 0.2, w: 0.3, h: 0.4 }, back: { x: 0.5, y: 0.5, w: 0.5, h: 0.5 } },
+    frontPosition: { xMm: -3.5, yMm: 12.25 },
+    duplex: {
+      enabled: false,
+      flipMode: 'short-edge',
+      mirrorAxis: 'horizontal',
+      backImageTransform: 'rotate-180',
+      autoBackPosition: false,
+      manualOffsetXMm: -1.2,
+      manualOffsetYMm: 0.7,
+      nudgeXMm: 0.3,
+      nudgeYMm: -0.45,
+      profileId: 'printer_abc',
+    },
+    layout: { mode: 'grid', copies: 8, horizontalGapMm: 0, verticalGapMm: 2.5, autoFit: true, source: 'queue', skipSlots: 3 },
+    stock: { id: 'a4-8up', columns: 2, rows: 4 },
+    guides: {
+      showCut: false,
+      cutLayout: 'edge-marks',
+      cutStyle: 'solid',
+      cutLineWidthMm: 0.25,
+      showCropMarks: true,
+      cropMarkLengthMm: 3,
+      showLabels: true,
+      showRulers: false,
+    },
+    bleedMm: 1.5,
+    ui: { mode: 'expert', previewMode: 'overlay', zoom: 1.25, showCoordinates: true, templateId: 'pan' },
+  };
+}
+
+function expectSaneModel(model: LayoutModel) {
+  const numbers: number[] = [];
+  const walk = (v: unknown) => {
+    if (typeof v === 'number') numbers.push(v);
+    else if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  walk(model);
+  expect(numbers.every(Number.isFinite)).toBe(true);
+  expect(model.perSheet).toBeLessThanOrEqual(600);
+  expect(model.frontPlacements.length).toBe(model.perSheet);
+  expect(model.backPlacements.length).toBe(model.perSheet);
+  expect(model.sheetCount).toBeGreaterThanOrEqual(1);
+  expect(typeof model.pageCss).toBe('string');
+}
+
+describe('layout files', () => {
+  it('writes the tag, version, time and config, two-space indented', () => {
+    const text = layoutFileText(DEFAULT_CONFIG, new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)));
+    expect(text.startsWith('{\n  "app": "quillfold-studio",\n  "version": 1,\n  "savedAt": "2026-01-02T03:04:05.006Z",\n  "config": {\n    "paper": {')).toBe(true);
+    expect(JSON.parse(text).config).toEqual(DEFAULT_CONFIG);
+  });
+
+  it('reads back every field of a saved record', async () => {
+    const saved = everyFieldChanged();
+    const loaded = await readLayoutFile(file(layoutFileText(saved)));
+    expect(loaded).toEqual(saved);
+    expect(JSON.stringify(loaded)).toBe(JSON.stringify(saved));
+  });
+
+  it('loads any version over the defaults', async () => {
+    const loaded = await readLayoutFile(file(layoutText({ bleedMm: 3 }, { version: 7 })));
+    expect(loaded).toEqual({ ...cloneConfig(DEFAULT_CONFIG), bleedMm: 3 });
+  });
+
+  it('fails on text that is not JSON with the JSON reader’s own error', async () => {
+    await expect(readLayoutFile(file('{ not json'))).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['a list', '[]'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['an object without the tag', JSON.stringify({ version: 1, config: {} })],
+    ['another app’s tag', JSON.stringify({ app: 'other', config: {} })],
+    ['no config', JSON.stringify({ app: 'quillfold-studio' })],
+    ['a null config', layoutText(null)],
+    ['a false config', layoutText(false)],
+    ['a zero config', layoutText(0)],
+    ['an empty text config', layoutText('')],
+    ['a text config', layoutText('paper')],
+    ['a list config', layoutText([1, 2])],
+  ])('refuses %s', async (_name, text) => {
+    await expect(readLayoutFile(file(text))).rejects.toThrow(REFUSED);
+  });
+
+  // Outside input must never freeze the page or put a NaN into the model.
+  it.each<[string, unknown, (c: LayoutConfig) => void]>([
+    ['a gap below minus the card length', { layout: { mode: 'grid', copies: 4, horizontalGapMm: -200, verticalGapMm: -1e9 } }, (c) => expect(c.layout.horizontalGapMm).toBe(5)],
+    ['a stock with a million columns', { stock: { id: 'a4-10up', columns: 1e6, rows: 1e6 } }, (c) => expect(c.stock).toBeNull()],
+    ['copies as text', { layout: { mode: 'grid', copies: 'x' } }, (c) => expect(c.layout.copies).toBe(1)],
+    ['huge copies with auto-fit', { layout: { mode: 'grid', copies: 1e12, autoFit: true } }, (c) => expect(c.layout.copies).toBe(1)],
+    ['bleed as text', { bleedMm: '3' }, (c) => expect(c.bleedMm).toBe(0)],
+    ['a null front crop', { artwork: { front: null, back: 'x' } }, (c) => expect(c.artwork.front).toEqual({ x: 0, y: 0, w: 1, h: 1 })],
+    ['a zoom as text', { ui: { zoom: 'wide' } }, (c) => expect(c.ui.zoom).toBe(1)],
+    ['a tiny card on huge paper', { paper: { preset: 'custom', customWidthMm: 1e300, customHeightMm: 1e300 }, card: { widthMm: 1e-300, heightMm: -5 } }, (c) => expect(c.card.widthMm).toBe(85.6)],
+    ['a huge skip in queue mode', { layout: { source: 'queue', skipSlots: 1e300 }, stock: { id: 'a4-10up', columns: 2, rows: 5 } }, (c) => expect(c.layout.skipSlots).toBe(1e300)],
+    ['groups of the wrong kind', { paper: 'a5', card: [85.6], duplex: 1, layout: null, guides: true }, (c) => expect(c).toEqual(cloneConfig(DEFAULT_CONFIG))],
+    ['prototype keys', JSON.parse('{"__proto__": {"bleedMm": 9}, "layout": {"__proto__": {"copies": 9}, "copies": 2}}'), (c) => expect([c.bleedMm, c.layout.copies, Object.getPrototypeOf(c.layout)]).toEqual([0, 2, Object.prototype])],
+  ])('repairs a config with %s into a finite, sane model', async (_name, config, check) => {
+    const loaded = await readLayoutFile(file(layoutText(config)));
+    check(loaded);
+    const model = computeLayout(loaded, { front: true, back: true }, { queued: 500 });
+    expectSaneModel(model);
+    expect(({} as Record<string, unknown>).copies).toBeUndefined();
+  });
+
+  it('reads a text with nested prototype keys without touching any prototype', () => {
+    const loaded = parseLayoutFile('{"app":"quillfold-studio","config":{"constructor":{"prototype":{"x":1}},"guides":{"prototype":1,"showCut":false}}}');
+    expect(loaded.guides.showCut).toBe(false);
+    expect(Object.keys(loaded.guides)).not.toContain('prototype');
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+});
+
+describe('stored settings', () => {
+  it('saves compact JSON and loads it back', () => {
+    const storage = memoryStorage();
+    vi.stubGlobal('localStorage', storage);
+    const saved = everyFieldChanged();
+    saveStoredConfig(saved);
+    expect(storage.map.get(CONFIG_STORAGE_KEY)).toBe(JSON.stringify(saved));
+    expect(loadStoredConfig()).toEqual(saved);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{'],
+    ['null', 'null'],
+    ['a list', '[1]'],
+  ])('gives the defaults for %s', (_name, stored) => {
+    vi.stubGlobal('localStorage', memoryStorage(stored === undefined ? {} : { [CONFIG_STORAGE_KEY]: stored }));
+    expect(loadStoredConfig()).toEqual(DEFAULT_CONFIG);
+  });
+
+  it('repairs a stored record field by field', () => {
+    vi.stubGlobal('localStorage', memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 2, layout: { copies: -4, mode: 'grid' } }) }));
+    const loaded = loadStoredConfig();
+    expect([loaded.bleedMm, loaded.layout.copies, loaded.layout.mode]).toEqual([2, 1, 'grid']);
+  });
+
+  it('gives the defaults after removal, until the next save', () => {
+    vi.stubGlobal('localStorage', memoryStorage());
+    const saved = everyFieldChanged();
+    saveStoredConfig(saved);
+    removeStoredConfig();
+    expect(loadStoredConfig()).toEqual(DEFAULT_CONFIG);
+    saveStoredConfig(saved);
+    expect(loadStoredConfig()).toEqual(saved);
+  });
+
+  it('never throws when the storage is missing, throws or is full', () => {
+    const fail = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+    vi.stubGlobal('localStorage', { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail });
+    expect(loadStoredConfig()).toBe(DEFAULT_CONFIG);
+    expect(() => saveStoredConfig(DEFAULT_CONFIG)).not.toThrow();
+    expect(() => removeStoredConfig()).not.toThrow();
+
+    const full = memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 1 }) });
+    full.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    vi.stubGlobal('localStorage', full);
+    saveStoredConfig(everyFieldChanged());
+    expect(loadStoredConfig().bleedMm).toBe(1);
+
+    vi.stubGlobal('localStorage', undefined);
+    expect(loadStoredConfig()).toBe(DEFAULT_CONFIG);
+  });
+});

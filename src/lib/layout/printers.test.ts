@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cloneConfig, DEFAULT_CONFIG } from './config';
+import { computeLayout } from './model';
+import {
+  applyPrinterProfile,
+  loadPrinterProfiles,
+  makePrinterProfile,
+  nudgeFromOffset,
+  PRINTERS_STORAGE_KEY,
+  savePrinterProfiles,
+  upsertPrinterProfile,
+} from './printers';
+import type { PrinterProfile } from './types';
+
+function memoryStorage(initial: Record<string, string> = {}): Storage & { map: Map<string, string> } {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    get length() {
+      return map.size;
+    },
+    clear: () => map.clear(),
+    getItem: (k) => map.get(k) ?? null,
+    key: (i) => [...map.keys()][i] ?? null,
+    removeItem: (k) => void map.delete(k),
+    setItem: (k, v) => void map.set(k, String(v)),
+  };
+}
+
+function throwingStorage(): Storage {
+  const fail = () => {
+    throw new Error('SecurityError');
+  };
+  return { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const profile = (id: string, name = id): PrinterProfile => ({
+  id,
+  name,
+  flipMode: 'short-edge',
+  mirrorAxis: 'horizontal',
+  backImageTransform: 'rotate-180',
+  nudgeXMm: 0.4,
+  nudgeYMm: -0.3,
+  savedAt: '2026-05-01T10:00:00.000Z',
+});
+
+describe('nudgeFromOffset', () => {
+  it.each([
+    ['vertical', 0.8, 0.5, 0.8, -0.5],
+    ['horizontal', 0.8, 0.5, -0.8, 0.5],
+    ['vertical', 1.5, 0.5, 1.5, -0.5],
+    ['horizontal', 1.5, 0.5, -1.5, 0.5],
+    ['vertical', -0.333, 0.126, -0.33, -0.13],
+  ] as const)('on a %s mirror, marks %d right and %d lower → %d / %d', (axis, right, lower, x, y) => {
+    expect(nudgeFromOffset(axis, right, lower)).toEqual({ nudgeXMm: x, nudgeYMm: y });
+  });
+
+  it('gives positive zeros for no offset', () => {
+    const { nudgeXMm, nudgeYMm } = nudgeFromOffset('vertical', 0, 0);
+    expect(Object.is(nudgeXMm, 0)).toBe(true);
+    expect(Object.is(nudgeYMm, 0)).toBe(true);
+    expect(Object.is(nudgeFromOffset('horizontal', 0, 0).nudgeXMm, 0)).toBe(true);
+  });
+
+  it('moves the printed back so its marks meet the front (vertical mirror)', () => {
+    const config = cloneConfig(DEFAULT_CONFIG);
+    const { nudgeXMm, nudgeYMm } = nudgeFromOffset(computeLayout(config, { front: true, back: true }).mirrorAxis, 1.5, 0.5);
+    config.duplex.nudgeXMm = nudgeXMm;
+    config.duplex.nudgeYMm = nudgeYMm;
+    const back = computeLayout(config, { front: true, back: true }).backPlacements[0];
+    expect([back.xMm, back.yMm]).toEqual([63.7, 121.01]);
+  });
+});
+
+describe('making and applying profiles', () => {
+  it('snapshots the duplex settings under a trimmed name', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+    const config = cloneConfig(DEFAULT_CONFIG);
+    Object.assign(config.duplex, { flipMode: 'short-edge', mirrorAxis: 'vertical', backImageTransform: 'mirror-h', nudgeXMm: 1.2, nudgeYMm: -0.4 });
+    const made = makePrinterProfile(config, '  Office laser  ');
+    expect(made).toEqual({
+      id: `printer_${Date.now().toString(36)}`,
+      name: 'Office laser',
+      flipMode: 'short-edge',
+      mirrorAxis: 'vertical',
+      backImageTransform: 'mirror-h',
+      nudgeXMm: 1.2,
+      nudgeYMm: -0.4,
+      savedAt: '2026-03-04T05:06:07.089Z',
+    });
+    expect(Object.keys(made)).toEqual(['id', 'name', 'flipMode', 'mirrorAxis', 'backImageTransform', 'nudgeXMm', 'nudgeYMm', 'savedAt']);
+  });
+
+  it('names a blank profile "My printer" and keeps a given id', () => {
+    expect(makePrinterProfile(DEFAULT_CONFIG, '   ', 'printer_abc')).toMatchObject({ id: 'printer_abc', name: 'My printer' });
+  });
+
+  it('applies a profile to the duplex settings and records it', () => {
+    const config = cloneConfig(DEFAULT_CONFIG);
+    expect(applyPrinterProfile(config, profile('printer_1'))).toBe(config);
+    expect(config.duplex).toMatchObject({ flipMode: 'short-edge', mirrorAxis: 'horizontal', backImageTransform: 'rotate-180', nudgeXMm: 0.4, nudgeYMm: -0.3, profileId: 'printer_1' });
+    expect(config.duplex.enabled).toBe(true);
+  });
+
+  it('upserts in place or at the end', () => {
+    const list = [profile('a'), profile('b')];
+    expect(upsertPrinterProfile(list, profile('c')).map((p) => p.id)).toEqual(['a', 'b', 'c']);
+    const updated = upsertPrinterProfile(list, profile('a', 'renamed'));
+    expect(updated.map((p) => [p.id, p.name])).toEqual([
+      ['a', 'renamed'],
+      ['b', 'b'],
+    ]);
+    expect(list[0].name).toBe('a');
+  });
+});
+
+describe('stored profiles', () => {
+  it('round-trips the list in order', () => {
+    const storage = memoryStorage();
+    vi.stubGlobal('localStorage', storage);
+    savePrinterProfiles([profile('a'), profile('b')]);
+    expect(JSON.parse(storage.map.get(PRINTERS_STORAGE_KEY)!)).toEqual([profile('a'), profile('b')]);
+    expect(loadPrinterProfiles()).toEqual([profile('a'), profile('b')]);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '[{'],
+    ['an object', '{"id":"a"}'],
+    ['null', 'null'],
+  ])('loads an empty list from %s', (_name, stored) => {
+    vi.stubGlobal('localStorage', memoryStorage(stored === undefined ? {} : { [PRINTERS_STORAGE_KEY]: stored }));
+    expect(loadPrinterProfiles()).toEqual([]);
+  });
+
+  it('drops entries without a text id and repairs bad fields', () => {
+    const stored = [null, { name: 'no id' }, { id: 7 }, profile('ok'), { id: 'bad', name: 3, flipMode: 'sideways', nudgeXMm: '1', nudgeYMm: 1e400, savedAt: 5, __proto__x: 1 }];
+    vi.stubGlobal('localStorage', memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify(stored).replace('__proto__x', '__proto__') }));
+    const loaded = loadPrinterProfiles();
+    expect(loaded.map((p) => p.id)).toEqual(['ok', 'bad']);
+    expect(loaded[1]).toEqual({
+      id: 'bad',
+      name: 'My printer',
+      flipMode: 'long-edge',
+      mirrorAxis: 'auto',
+      backImageTransform: 'auto',
+      nudgeXMm: 0,
+      nudgeYMm: 0,
+      savedAt: new Date(0).toISOString(),
+    });
+    expect(Object.getPrototypeOf(loaded[1])).toBe(Object.prototype);
+  });
+
+  it('never throws when the storage does', () => {
+    vi.stubGlobal('localStorage', throwingStorage());
+    expect(loadPrinterProfiles()).toEqual([]);
+    expect(() => savePrinterProfiles([profile('a')])).not.toThrow();
+  });
+
+  it('leaves the stored list as it was when the storage is full', () => {
+    const storage = memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify([profile('old')]) });
+    storage.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    vi.stubGlobal('localStorage', storage);
+    savePrinterProfiles([profile('new')]);
+    expect(loadPrinterProfiles().map((p) => p.id)).toEqual(['old']);
+  });
+});

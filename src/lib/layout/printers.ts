@@ -1,0 +1,108 @@
+import { readStoredJson, writeStoredJson } from '../shell/storage';
+import { DEFAULT_CONFIG, roundMm } from './config';
+import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
+import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';
+
+export const PRINTERS_STORAGE_KEY = 'quillfold.printers.v1';
+
+const DEFAULT_PRINTER_NAME = 'My printer';
+
+const PROFILE_RULES: GroupRules<PrinterProfile> = {
+  id: textRule,
+  name: textRule,
+  flipMode: oneOfRule(['long-edge', 'short-edge']),
+  mirrorAxis: oneOfRule(['auto', 'vertical', 'horizontal']),
+  backImageTransform: oneOfRule(['auto', 'mirror-h', 'mirror-v', 'rotate-180']),
+  nudgeXMm: numberRule(),
+  nudgeYMm: numberRule(),
+  savedAt: textRule,
+};
+
+/** Repairs a stored profile field by field; nothing without a text id. */
+function readProfile(value: unknown): PrinterProfile | undefined {
+  if (!isPlainObject(value) || typeof value.id !== 'string') return undefined;
+  const d = DEFAULT_CONFIG.duplex;
+  const defaults: PrinterProfile = {
+    id: value.id,
+    name: DEFAULT_PRINTER_NAME,
+    flipMode: d.flipMode,
+    mirrorAxis: d.mirrorAxis,
+    backImageTransform: d.backImageTransform,
+    nudgeXMm: d.nudgeXMm,
+    nudgeYMm: d.nudgeYMm,
+    savedAt: new Date(0).toISOString(),
+  };
+  return mergeGroup(defaults, value, PROFILE_RULES);
+}
+
+/** The stored profiles in order; an empty list when nothing usable is stored. */
+export function loadPrinterProfiles(): PrinterProfile[] {
+  try {
+    const stored = readStoredJson(PRINTERS_STORAGE_KEY);
+    if (!Array.isArray(stored)) return [];
+    const out: PrinterProfile[] = [];
+    for (const entry of stored) {
+      const profile = readProfile(entry);
+      if (profile) out.push(profile);
+    }
+    return out;
+  } catch {
+    return [];
+  }
+}
+
+/** Writes the whole list; a storage that refuses leaves the stored list as it was. */
+export function savePrinterProfiles(profiles: readonly PrinterProfile[]): void {
+  writeStoredJson(PRINTERS_STORAGE_KEY, profiles);
+}
+
+export function newPrinterId(): string {
+  return `printer_${Date.now().toString(36)}`;
+}
+
+/** A snapshot of the duplex settings now in force under a name. */
+export function makePrinterProfile(config: LayoutConfig, name: string, id?: string): PrinterProfile {
+  const d = config.duplex;
+  return {
+    id: id ?? newPrinterId(),
+    name: name.trim() || DEFAULT_PRINTER_NAME,
+    flipMode: d.flipMode,
+    mirrorAxis: d.mirrorAxis,
+    backImageTransform: d.backImageTransform,
+    nudgeXMm: d.nudgeXMm,
+    nudgeYMm: d.nudgeYMm,
+    savedAt: new Date().toISOString(),
+  };
+}
+
+/** Copies the profile's duplex values into the config and records it; returns the config. */
+export function applyPrinterProfile(config: LayoutConfig, profile: PrinterProfile): LayoutConfig {
+  config.duplex.flipMode = profile.flipMode;
+  config.duplex.mirrorAxis = profile.mirrorAxis;
+  config.duplex.backImageTransform = profile.backImageTransform;
+  config.duplex.nudgeXMm = profile.nudgeXMm;
+  config.duplex.nudgeYMm = profile.nudgeYMm;
+  config.duplex.profileId = profile.id;
+  return config;
+}
+
+/** A new list: the profile replaces the entry of the same id in place, or is appended. */
+export function upsertPrinterProfile(profiles: readonly PrinterProfile[], profile: PrinterProfile): PrinterProfile[] {
+  const index = profiles.findIndex((p) => p.id === profile.id);
+  if (index < 0) return [...profiles, profile];
+  const next = [...profiles];
+  next[index] = profile;
+  return next;
+}
+
+/**
+ * The change of the back-page correction for marks measured on the calibration sheet: how far
+ * the back's marks sit right of and below the front's, seen from the front against a light. The
+ * axis the mirror flips keeps the reading's sign; the other axis takes the opposite sign.
+ */
+export function nudgeFromOffset(mirrorAxis: MirrorAxis, right: number, lower: number): PrinterNudge {
+  return {
+    nudgeXMm: roundMm(mirrorAxis === 'vertical' ? right : -right) + 0,
+    nudgeYMm: roundMm(mirrorAxis === 'horizontal' ? lower : -lower) + 0,
+  };
+}
