@@ -7,3 +7,7 @@ export * from './service';
 export * from './usage';
 export * from './problemReport';
 export * from './style';
+export * from './sourceMode';
+export * from './importPlan';
+export * from './session';
+export * from './rootState';

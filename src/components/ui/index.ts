@@ -1,0 +1,12 @@
+export * from './Button';
+export * from './Field';
+export * from './NumberField';
+export * from './Select';
+export * from './SegmentedControl';
+export * from './SwitchRow';
+export * from './CollapsibleSection';
+export * from './ToneBadge';
+export * from './StatRow';
+export * from './Toast';
+export * from './useMediaQuery';
+export { cx } from './cx';

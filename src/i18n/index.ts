@@ -1,0 +1,5 @@
+export * from './languages';
+export * from './translate';
+export * from './catalogs';
+export * from './detect';
+export * from './LanguageProvider';
