@@ -1,0 +1,69 @@
+// PDF export in a real Chromium: rasterising needs a canvas, so this drives the browser-test page
+// (built here) through Playwright and reads the timings back. Prints numbers; asserts no times.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { expect, it } from 'vitest';
+import { startStaticServer } from '../e2e/static-server';
+import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
+import { printTable } from './measure';
+import type { Scenario } from '../e2e/harness/sheet';
+
+const TEN_UP = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 }, frontPosition: { xMm: 16.4, yMm: 7.55 } };
+
+// Photo-like pictures stand for real scans; the flat ones show the file's fixed overhead, which
+// weighs more next to pictures that JPEG squeezes to a few kilobytes.
+const CASES: [string, Scenario][] = [
+  ['100 different cards, 10 duplex sheets (photo)', { queue: 100, photo: true }],
+  ['10-up sheet of one card, duplex (photo)', { config: TEN_UP, photo: true }],
+  ['100 different cards, 10 duplex sheets (flat)', { queue: 100 }],
+  ['10-up sheet of one card, duplex (flat)', { config: TEN_UP }],
+];
+
+it('PDF export against encoding its distinct cells', async () => {
+  const executablePath = await findChromium();
+  if (!executablePath) throw new Error('No Chromium found for the PDF benchmark.');
+  // Only this page is built, into a scratch folder, so other test pages cannot get in the way.
+  const root = resolve(import.meta.dirname, '../e2e/harness');
+  const outDir = mkdtempSync(join(tmpdir(), 'qf-pdf-bench-'));
+  await build({
+    root,
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { sheet: join(root, 'sheet.html') } } },
+  });
+
+  const { server, url } = await startStaticServer({ '/harness/': outDir });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${url}/harness/sheet.html`);
+    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    const rows = [];
+    for (const [name, scenario] of CASES) {
+      const r = await page.evaluate((s) => window.sheetHarness.bench(s, 5), scenario);
+      // Every distinct cell is drawn once per export, and nothing else is.
+      expect(r.rasters).toBe(r.distinctCells);
+      rows.push({
+        case: name,
+        pages: r.pages,
+        rasters: r.rasters,
+        'export ms (median)': r.exportMs,
+        'encode cells ms': r.encodeMs,
+        'export / encode': r.exportMs / r.encodeMs,
+        'file bytes': r.fileBytes,
+        'JPEG bytes': r.jpegBytes,
+        'file / JPEGs': r.fileBytes / r.jpegBytes,
+      });
+    }
+    printTable('PDF export in Chromium (300 dpi JPEG cells, pdf-lib writer)', rows);
+  } finally {
+    await browser.close();
+    await new Promise<void>((ok) => server.close(() => ok()));
+  }
+});

@@ -1,0 +1,111 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import { PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import type { Scenario } from './harness/sheet';
+
+const PT = 72 / 25.4;
+
+async function exportPdf(page: Page, baseUrl: string, scenario: Scenario) {
+  await page.goto(`${baseUrl}/harness/sheet.html`);
+  await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  const out = await page.evaluate((s) => window.sheetHarness.exportPdf(s), scenario);
+  if (!out.pdf) throw new Error(out.error);
+  return PDFDocument.load(Buffer.from(out.pdf, 'base64'), { updateMetadata: false });
+}
+
+function images(pdf: PDFDocument) {
+  const found: { width: number; height: number; filter: string; bytes: number }[] = [];
+  for (const [, obj] of pdf.context.enumerateIndirectObjects()) {
+    if (!(obj instanceof PDFRawStream) || obj.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image')) continue;
+    const num = (key: string) => (obj.dict.get(PDFName.of(key)) as PDFNumber).asNumber();
+    found.push({ width: num('Width'), height: num('Height'), filter: String(obj.dict.get(PDFName.of('Filter'))), bytes: obj.contents.length });
+  }
+  return found;
+}
+
+function contentText(pdf: PDFDocument, pageIndex: number): string {
+  const contents = pdf.getPages()[pageIndex].node.Contents();
+  const streams = contents && 'asArray' in contents ? contents.asArray().map((r) => pdf.context.lookup(r)) : [contents];
+  return streams
+    .map((s) => {
+      if (!(s instanceof PDFRawStream)) return '';
+      const flate = String(s.dict.get(PDFName.of('Filter'))) === '/FlateDecode';
+      return Buffer.from(flate ? inflateSync(s.contents) : s.contents).toString('latin1');
+    })
+    .join('\n');
+}
+
+const tenUp = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 }, frontPosition: { xMm: 16.4, yMm: 7.55 } };
+
+test.describe('PDF export', () => {
+  test('one page of the paper’s size per printed side, with its metadata', async ({ page, baseUrl, consoleErrors }) => {
+    const pdf = await exportPdf(page, baseUrl, {});
+    expect(pdf.getPageCount()).toBe(2);
+    for (const p of pdf.getPages()) {
+      expect(p.getWidth()).toBeCloseTo(210 * PT, 2);
+      expect(p.getHeight()).toBeCloseTo(297 * PT, 2);
+    }
+    expect(pdf.getTitle()).toBe('Quillfold Studio layout');
+    expect(pdf.getCreator()).toBe('Quillfold Studio');
+    expect(pdf.getProducer()).toBe('Quillfold Studio (pdf-lib)');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('three queued sheets print one-sided as three landscape pages', async ({ page, baseUrl }) => {
+    const pdf = await exportPdf(page, baseUrl, { queue: 21, config: { paper: { orientation: 'landscape' }, duplex: { enabled: false } } });
+    expect(pdf.getPageCount()).toBe(3);
+    expect(pdf.getPage(2).getWidth()).toBeCloseTo(297 * PT, 2);
+    expect(images(pdf)).toHaveLength(21);
+  });
+
+  test('a 10-up sheet of one picture embeds one 300 dpi JPEG for both sides', async ({ page, baseUrl }) => {
+    const pdf = await exportPdf(page, baseUrl, { sameBack: true, config: tenUp });
+    expect(pdf.getPageCount()).toBe(2);
+    expect(images(pdf)).toEqual([expect.objectContaining({ width: 1011, height: 638, filter: '/DCTDecode' })]);
+    const front = contentText(pdf, 0);
+    expect(front.match(/\bDo\b/g)).toHaveLength(10);
+  });
+
+  test('bleed widens the raster; a turned back is a picture of its own', async ({ page, baseUrl }) => {
+    const pdf = await exportPdf(page, baseUrl, { sameBack: true, config: { ...tenUp, bleedMm: 2, duplex: { backImageTransform: 'rotate-180' } } });
+    const found = images(pdf);
+    expect(found).toHaveLength(2);
+    for (const img of found) expect([img.width, img.height]).toEqual([1058, 685]);
+  });
+
+  test('cut lines carry the dash pattern; edge marks are solid', async ({ page, baseUrl }) => {
+    const dashed = contentText(await exportPdf(page, baseUrl, {}), 0);
+    const pattern = [...dashed.matchAll(/\[\s*([\d.]+)\s+([\d.]+)\s*\]\s*([\d.]+)\s+d/g)];
+    expect(pattern).toHaveLength(4);
+    for (const m of pattern) {
+      expect(Number(m[1])).toBeCloseTo(2.4 * PT, 3);
+      expect(Number(m[2])).toBeCloseTo(1.6 * PT, 3);
+    }
+    const marks = contentText(await exportPdf(page, baseUrl, { config: { guides: { cutLayout: 'edge-marks' } } }), 0);
+    expect(marks).not.toMatch(/\[\s*[\d.]+\s+[\d.]+\s*\]\s*[\d.]+\s+d/);
+    expect(marks.match(/\bl\b/g)!.length).toBe(8);
+  });
+
+  test('position labels are real text in Helvetica', async ({ page, baseUrl }) => {
+    const pdf = await exportPdf(page, baseUrl, { queue: 1, config: { guides: { showLabels: true }, duplex: { enabled: false } } });
+    const dir = mkdtempSync(join(tmpdir(), 'qf-pdf-'));
+    writeFileSync(join(dir, 'labels.pdf'), await pdf.save());
+    const text = execFileSync('pdftotext', [join(dir, 'labels.pdf'), '-']).toString();
+    expect(text).toContain('FRONT 1 · 62.20,121.51 mm');
+    const fonts = execFileSync('pdffonts', [join(dir, 'labels.pdf')]).toString();
+    expect(fonts).toContain('Helvetica');
+  });
+
+  test('a picture that cannot be read fails the export with its message', async ({ page, baseUrl }) => {
+    await page.goto(`${baseUrl}/harness/sheet.html`);
+    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+    const out = await page.evaluate(() => window.sheetHarness.exportPdf({ broken: true }));
+    expect(out).toMatchObject({ error: 'An artwork image could not be read for the PDF.' });
+    expect(out.pdf).toBeUndefined();
+  });
+});

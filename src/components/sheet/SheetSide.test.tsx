@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
+import { DEFAULT_CONFIG, cloneConfig } from '../../lib/layout';
+import type { CardSide, LayoutConfig, Placement } from '../../lib/layout';
+import { SheetSide } from './SheetSide';
+
+const A4 = { widthMm: 210, heightMm: 297 };
+const card = (xMm: number, yMm: number): Placement => ({ xMm, yMm, widthMm: 85.6, heightMm: 53.98 });
+// A 2000 × 1000 picture: "contain" in a card box letterboxes it top and bottom.
+const cell: CardSide = {
+  doc: { id: 'd', name: 'd.png', url: 'blob:d', widthPx: 2000, heightPx: 1000, source: 'image' },
+  crop: { x: 0, y: 0, w: 1, h: 1 },
+  fit: 'contain',
+};
+
+function config(edit: (c: LayoutConfig) => void = () => {}) {
+  const c = cloneConfig(DEFAULT_CONFIG);
+  edit(c);
+  return c;
+}
+
+function draw(props: Partial<Parameters<typeof SheetSide>[0]> = {}) {
+  const { container } = render(
+    <SheetSide paper={A4} placements={[card(20, 30)]} side="front" cells={[cell]} config={config()} {...props} />,
+  );
+  return container;
+}
+
+const attrs = (el: Element, ...names: string[]) => names.map((n) => el.getAttribute(n));
+
+describe('SheetSide artwork', () => {
+  it.each([
+    [0, '20mm', '30mm', '85.6mm', '53.98mm'],
+    [2, '18mm', '28mm', '89.6mm', '57.98mm'],
+  ])('bleed %i mm: the card box grows around the placement', (bleed, left, top, width, height) => {
+    const el = draw({ config: config((c) => (c.bleedMm = bleed)) });
+    const box = el.querySelector<HTMLElement>('.qf-sheet-card')!;
+    expect([box.style.left, box.style.top, box.style.width, box.style.height]).toEqual([left, top, width, height]);
+    // The cut outline stays on the placement.
+    expect(attrs(el.querySelector('.qf-cut-outline')!, 'x', 'y', 'width')).toEqual(['20', '30', '85.6']);
+  });
+
+  it('places the picture in the box as placeCropInBox says', () => {
+    const img = draw().querySelector('img')!;
+    expect(img.style.width).toBe('85.6mm');
+    expect(img.style.height).toBe('42.8mm');
+    expect(parseFloat(img.style.top)).toBeCloseTo(5.59, 2);
+  });
+
+  it.each([
+    ['back', 'rotate-180', 'rotate(180deg)'],
+    ['back', 'mirror-h', 'scaleX(-1)'],
+    ['back', 'auto', 'none'],
+    ['front', 'rotate-180', 'none'],
+  ] as const)('%s side with %s turns only the artwork layer: %s', (side, transform, css) => {
+    const el = draw({ side, config: config((c) => (c.duplex.backImageTransform = transform)) });
+    expect(el.querySelector<HTMLElement>('.qf-sheet-art')!.style.transform).toBe(css);
+    expect(el.querySelector<HTMLElement>('.qf-sheet-card')!.style.transform).toBe('');
+  });
+
+  it('an empty slot draws no picture but keeps its outline, crop marks and label', () => {
+    const el = draw({
+      cells: [null],
+      config: config((c) => ((c.guides.showCropMarks = true), (c.guides.showLabels = true))),
+    });
+    expect(el.querySelector('img')).toBeNull();
+    expect(el.querySelectorAll('.qf-cut-outline')).toHaveLength(1);
+    expect(el.querySelectorAll('.qf-crop-marks line')).toHaveLength(8);
+    expect(el.querySelector('.qf-label')!.textContent).toBe('FRONT 1 · 20.00,30.00 mm');
+  });
+});
+
+describe('SheetSide guides', () => {
+  it('widens a hair line to 0.05 mm; the default dashes are 2.4 on, 1.6 off', () => {
+    const thin = draw({ config: config((c) => (c.guides.cutLineWidthMm = 0.01)) }).querySelector('.qf-cut-outline')!;
+    expect(thin.getAttribute('stroke-width')).toBe('0.05');
+    const dash = draw().querySelector('.qf-cut-outline')!.getAttribute('stroke-dasharray')!.split(' ').map(Number);
+    expect(dash[0]).toBeCloseTo(2.4, 9);
+    expect(dash[1]).toBeCloseTo(1.6, 9);
+    expect(draw({ config: config((c) => (c.guides.cutStyle = 'solid')) }).querySelector('.qf-cut-outline')!.getAttribute('stroke-dasharray')).toBeNull();
+  });
+
+  it('edge marks of a block touching the top edge have zero length above it, and are solid', () => {
+    const el = draw({ placements: [card(20, 0)], config: config((c) => (c.guides.cutLayout = 'edge-marks')) });
+    const lines = [...el.querySelectorAll('.qf-cut-edge-marks line')];
+    expect(lines).toHaveLength(8);
+    expect(attrs(lines[0], 'x1', 'y1', 'x2', 'y2')).toEqual(['20', '0', '20', '0']);
+    expect(attrs(lines[1], 'y1', 'y2')).toEqual(['53.98', '59.98']);
+    expect(lines.every((l) => !l.hasAttribute('stroke-dasharray'))).toBe(true);
+  });
+
+  it('continuous lines run edge to edge at each cut', () => {
+    const el = draw({ placements: [card(20, 30), card(105.6, 30)], config: config((c) => (c.guides.cutLayout = 'continuous')) });
+    const lines = [...el.querySelectorAll('.qf-cut-continuous line')];
+    expect(lines.map((l) => attrs(l, 'x1', 'y1', 'x2', 'y2').join(','))).toEqual([
+      '20,0,20,297',
+      '105.6,0,105.6,297',
+      '191.2,0,191.2,297',
+      '0,30,210,30',
+      '0,83.98,210,83.98',
+    ]);
+  });
+
+  it.each([
+    [0, 1],
+    [3, 3],
+  ])('crop marks with bleed %i sit %i mm off the card', (bleed, offset) => {
+    const el = draw({ config: config((c) => ((c.guides.showCropMarks = true), (c.bleedMm = bleed))) });
+    const first = el.querySelector('.qf-crop-marks line')!;
+    expect(attrs(first, 'x1', 'y1', 'x2', 'y2').map(Number)).toEqual([20 - offset - 5, 30, 20 - offset, 30]);
+  });
+
+  it('labels each card with side, slot and position', () => {
+    const el = draw({ side: 'back', placements: [card(20.25, 30.5), card(110, 30.5)], cells: [cell, cell], config: config((c) => (c.guides.showLabels = true)) });
+    const labels = [...el.querySelectorAll('.qf-label')];
+    expect(labels[1].textContent).toBe('BACK 2 · 110.00,30.50 mm');
+    expect(attrs(labels[0], 'x', 'y', 'font-size', 'fill')).toEqual(['20.25', '29.3', '2.6', '#666666']);
+  });
+
+  it('A4 rulers: 43 top ticks numbered every 50 mm, left numbers from 50', () => {
+    const el = draw({ showRulers: true });
+    expect(el.querySelectorAll('.qf-ruler-top line')).toHaveLength(43);
+    expect([...el.querySelectorAll('.qf-ruler-top text')].map((t) => t.textContent)).toEqual(['0', '50', '100', '150', '200']);
+    expect([...el.querySelectorAll('.qf-ruler-left text')].map((t) => t.textContent)).toEqual(['50', '100', '150', '200', '250']);
+    expect(draw().querySelector('.qf-rulers')).toBeNull();
+  });
+
+  it('draws ghost outlines first, dashed at six line widths', () => {
+    const ghost = draw({ ghostPlacements: [card(21, 31)] }).querySelector('.qf-ghost')!;
+    expect(attrs(ghost, 'x', 'stroke')).toEqual(['21', '#e0245e']);
+    for (const n of ghost.getAttribute('stroke-dasharray')!.split(' ')) expect(Number(n)).toBeCloseTo(1.2, 9);
+  });
+});

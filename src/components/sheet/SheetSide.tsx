@@ -1,0 +1,262 @@
+import type { CSSProperties } from 'react';
+import { backTransformCss, formatNumber, resolveBackTransform } from '../../lib/layout';
+import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
+import { placeCropInBox } from '../../lib/artwork';
+import { continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
+import type { GuideLine } from '../../lib/output';
+import { toCssMm } from './units';
+import './sheet.css';
+
+export const CUT_INK = '#000000';
+export const GHOST_INK = '#e0245e';
+export const LABEL_INK = '#666666';
+export const RULER_INK = '#9aa4b0';
+
+export interface SheetSideProps {
+  paper: PaperSize;
+  placements: readonly Placement[];
+  side: 'front' | 'back';
+  cells: readonly (CardSide | null)[];
+  config: LayoutConfig;
+  ghostPlacements?: readonly Placement[];
+  className?: string;
+  showRulers?: boolean;
+  artworkOpacity?: number;
+  background?: string;
+}
+
+/** One side of one sheet at true size: artwork boxes under a millimetre vector overlay. */
+export function SheetSide({
+  paper,
+  placements,
+  side,
+  cells,
+  config,
+  ghostPlacements,
+  className,
+  showRulers = false,
+  artworkOpacity = 1,
+  background = '#ffffff',
+}: SheetSideProps) {
+  const b = Number(config.bleedMm) || 0;
+  const transform = side === 'back' ? backTransformCss(resolveBackTransform(config.duplex.backImageTransform)) : 'none';
+  const first = placements[0];
+  const boxW = (first?.widthMm ?? 0) + 2 * b;
+  const boxH = (first?.heightMm ?? 0) + 2 * b;
+
+  return (
+    <div
+      className={['qf-sheet', className].filter(Boolean).join(' ')}
+      data-side={side}
+      style={{ width: toCssMm(paper.widthMm), height: toCssMm(paper.heightMm), background }}
+    >
+      {placements.map((p, i) => {
+        const cell = cells[i] ?? null;
+        const boxStyle: CSSProperties = {
+          left: toCssMm(p.xMm - b),
+          top: toCssMm(p.yMm - b),
+          width: toCssMm(boxW),
+          height: toCssMm(boxH),
+          opacity: artworkOpacity,
+        };
+        let art = null;
+        if (cell && boxW > 0) {
+          const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxW, boxH, cell.fit);
+          art = (
+            <div className="qf-sheet-art" style={{ transform }}>
+              <img
+                src={cell.doc.url}
+                alt=""
+                draggable={false}
+                style={{ left: toCssMm(place.leftMm), top: toCssMm(place.topMm), width: toCssMm(place.widthMm), height: toCssMm(place.heightMm) }}
+              />
+            </div>
+          );
+        }
+        return (
+          <div key={i} className="qf-sheet-card" data-slot={i} style={boxStyle}>
+            {art}
+          </div>
+        );
+      })}
+      <SheetGuides paper={paper} placements={placements} ghostPlacements={ghostPlacements} config={config} side={side} />
+      {showRulers && <Rulers paper={paper} />}
+    </div>
+  );
+}
+
+function Line({ g, width, dash, crisp = true, ink = CUT_INK }: { g: GuideLine; width: number; dash?: string; crisp?: boolean; ink?: string }) {
+  return (
+    <line
+      x1={g.x1}
+      y1={g.y1}
+      x2={g.x2}
+      y2={g.y2}
+      stroke={ink}
+      strokeWidth={width}
+      strokeDasharray={dash}
+      shapeRendering={crisp ? 'crispEdges' : undefined}
+    />
+  );
+}
+
+const overlayProps = (paper: PaperSize) => ({
+  className: 'qf-sheet-overlay',
+  width: toCssMm(paper.widthMm),
+  height: toCssMm(paper.heightMm),
+  viewBox: `0 0 ${paper.widthMm} ${paper.heightMm}`,
+  'aria-hidden': true as const,
+});
+
+export interface SheetGuidesProps {
+  paper: PaperSize;
+  placements: readonly Placement[];
+  ghostPlacements?: readonly Placement[];
+  config: LayoutConfig;
+  side: 'front' | 'back';
+}
+
+/** Ghosts, cut lines, crop marks and labels, in sheet millimetres. */
+export function SheetGuides({ paper, placements, ghostPlacements, config, side }: SheetGuidesProps) {
+  const g = config.guides;
+  const lw = cutLineWidth(g);
+  const dash = g.cutStyle === 'dashed' ? cutDashPattern(lw).join(' ') : undefined;
+  return (
+    <svg {...overlayProps(paper)}>
+      {(ghostPlacements ?? []).map((p, i) => (
+        <rect
+          key={`ghost-${i}`}
+          className="qf-ghost"
+          x={p.xMm}
+          y={p.yMm}
+          width={p.widthMm}
+          height={p.heightMm}
+          fill="none"
+          stroke={GHOST_INK}
+          strokeWidth={lw}
+          strokeDasharray={`${lw * 6} ${lw * 6}`}
+        />
+      ))}
+      {g.showCut && g.cutLayout !== 'outline' && (
+        <CutLines paper={paper} placements={placements} cutLayout={g.cutLayout} lineWidth={lw} dash={dash} />
+      )}
+      {placements.map((p, i) => (
+        <g key={i}>
+          {g.showCut && g.cutLayout === 'outline' && (
+            <rect
+              className="qf-cut-outline"
+              x={p.xMm}
+              y={p.yMm}
+              width={p.widthMm}
+              height={p.heightMm}
+              fill="none"
+              stroke={CUT_INK}
+              strokeWidth={lw}
+              strokeDasharray={dash}
+              shapeRendering="crispEdges"
+            />
+          )}
+          {g.showCropMarks && <CropMarks placement={p} bleed={config.bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
+          {g.showLabels && (
+            <text
+              className="qf-label"
+              x={p.xMm}
+              y={p.yMm - 1.2}
+              fontSize={2.6}
+              fontFamily="sans-serif"
+              fill={LABEL_INK}
+              letterSpacing={0.2}
+            >
+              {`${side === 'back' ? 'BACK' : 'FRONT'} ${i + 1} · ${formatNumber(p.xMm)},${formatNumber(p.yMm)} mm`}
+            </text>
+          )}
+        </g>
+      ))}
+    </svg>
+  );
+}
+
+export interface CutLinesProps {
+  paper: PaperSize;
+  placements: readonly Placement[];
+  cutLayout: CutLayoutId;
+  lineWidth: number;
+  /** SVG dash pattern, absent for solid. */
+  dash?: string;
+}
+
+/** Edge-to-edge cuts, or short marks in the margins (always solid). */
+export function CutLines({ paper, placements, cutLayout, lineWidth, dash }: CutLinesProps) {
+  const continuous = cutLayout === 'continuous';
+  const lines = continuous ? continuousCutLines(paper, placements, !!dash) : edgeMarkLines(paper, placements);
+  return (
+    <g className={continuous ? 'qf-cut-continuous' : 'qf-cut-edge-marks'}>
+      {lines.map((l, i) => (
+        <Line key={i} g={l} width={lineWidth} dash={continuous ? dash : undefined} />
+      ))}
+    </g>
+  );
+}
+
+export interface CropMarksProps {
+  placement: Placement;
+  bleed: number;
+  length: number;
+  lineWidth: number;
+}
+
+export function CropMarks({ placement, bleed, length, lineWidth }: CropMarksProps) {
+  return (
+    <g className="qf-crop-marks">
+      {cropMarkLines(placement, bleed, length).map((l, i) => (
+        <Line key={i} g={l} width={lineWidth} />
+      ))}
+    </g>
+  );
+}
+
+function ticks(upTo: number): number[] {
+  const out: number[] = [];
+  for (let at = 0; at <= upTo + 1e-9; at += 5) out.push(at);
+  return out;
+}
+
+/** Screen-only millimetre rulers along the top and left edges. */
+export function Rulers({ paper }: { paper: PaperSize }) {
+  const style = { stroke: RULER_INK, strokeWidth: 0.15 };
+  const text = { fill: RULER_INK, fontFamily: 'monospace', fontSize: 2.4 };
+  return (
+    <svg {...overlayProps(paper)} className="qf-sheet-overlay qf-rulers">
+      <g className="qf-ruler-top">
+        {ticks(paper.widthMm).map((at) => {
+          const major = at % 50 === 0;
+          return (
+            <g key={at}>
+              <line x1={at} y1={0} x2={at} y2={major ? 4 : 2} {...style} />
+              {major && (
+                <text x={at + 0.8} y={6.5} {...text}>
+                  {at}
+                </text>
+              )}
+            </g>
+          );
+        })}
+      </g>
+      <g className="qf-ruler-left">
+        {ticks(paper.heightMm).map((at) => {
+          const major = at % 50 === 0;
+          return (
+            <g key={at}>
+              <line x1={0} y1={at} x2={major ? 4 : 2} y2={at} {...style} />
+              {major && at > 0 && (
+                <text x={1} y={at - 1} {...text}>
+                  {at}
+                </text>
+              )}
+            </g>
+          );
+        })}
+      </g>
+    </svg>
+  );
+}
