@@ -1,0 +1,111 @@
+import { it } from 'vitest';
+import { medianMs, printTable, type BenchRow } from './measure';
+import {
+  applyAdjust,
+  autoEnhance,
+  computeHomography,
+  findCardBoxes,
+  levelTable,
+  straightenedSize,
+  warpPerspective,
+  type GrayImage,
+  type PixelBlock,
+} from '../src/lib/artwork';
+
+// A 300-dpi A4 page (2480 × 3508) with two ID-1 cards on a faintly uneven paper tone.
+const W = 2480;
+const H = 3508;
+const ID1 = 85.6 / 53.98;
+
+function syntheticPage(): PixelBlock {
+  const data = new Uint8ClampedArray(W * H * 4);
+  let seed = 12345;
+  for (let y = 0, i = 0; y < H; y++) {
+    for (let x = 0; x < W; x++, i += 4) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const paper = 236 + (seed >>> 29);
+      const inCard = y >= 236 && y < 874 && ((x >= 177 && x < 1188) || (x >= 1292 && x < 2303));
+      data[i] = inCard ? 40 + (x & 63) : paper;
+      data[i + 1] = inCard ? 70 + (y & 31) : paper;
+      data[i + 2] = inCard ? 160 : paper - 4;
+      data[i + 3] = 255;
+    }
+  }
+  return { width: W, height: H, data };
+}
+
+/** The finder's grey copy: the page at 800 px on its longer side (nearest sample, like a canvas would near enough). */
+function greyCopy(page: PixelBlock): GrayImage {
+  const scale = 800 / Math.max(page.width, page.height);
+  const width = Math.round(page.width * scale);
+  const height = Math.round(page.height * scale);
+  const data = new Uint8ClampedArray(width * height);
+  for (let y = 0; y < height; y++) {
+    const sy = Math.min(page.height - 1, Math.floor(y / scale));
+    for (let x = 0; x < width; x++) {
+      const i = (sy * page.width + Math.min(page.width - 1, Math.floor(x / scale))) * 4;
+      data[y * width + x] = ((299 * page.data[i] + 587 * page.data[i + 1] + 114 * page.data[i + 2]) / 1000) | 0;
+    }
+  }
+  return { width, height, data };
+}
+
+const megapixelsPerSecond = (pixels: number, ms: number) => pixels / 1e6 / (ms / 1000);
+
+it('artwork kernels on a 300-dpi A4 page', () => {
+  const page = syntheticPage();
+  const pagePixels = W * H;
+  const rows: BenchRow[] = [];
+  const row = (name: string, pixels: number, ms: number, floorMs?: number) =>
+    rows.push({ kernel: name, 'median ms': ms, 'MP/s': megapixelsPerSecond(pixels, ms), '× floor': floorMs ? ms / floorMs : '' });
+
+  // The floor: one plain lookup-table pass over every byte of the page.
+  const lut = levelTable({ brightness: 110, contrast: 120, saturation: 100, grayscale: 0 });
+  const bytes = page.data;
+  const floorMs = medianMs(() => {
+    for (let i = 0; i < bytes.length; i++) bytes[i] = lut[bytes[i]];
+  });
+  page.data.set(syntheticPage().data);
+  row('floor: plain lookup pass over the page bytes', pagePixels, floorMs);
+
+  const gray = greyCopy(page);
+  let found = 0;
+  const finderMs = medianMs(() => {
+    found = findCardBoxes(gray, ID1).length;
+  }, 31);
+  row(`card finder kernel on ${gray.width} × ${gray.height} grey (${found} found)`, gray.width * gray.height, finderMs);
+
+  // A tilted card quad on the page, straightened to the 2400-px limit.
+  const quad = [
+    { x: 40, y: 230 },
+    { x: 2460, y: 300 },
+    { x: 2400, y: 1760 },
+    { x: 140, y: 1700 },
+  ];
+  const size = straightenedSize(quad, ID1, 2400);
+  const straightenMs = medianMs(() => {
+    const h = computeHomography(
+      [
+        { x: 0, y: 0 },
+        { x: size.width, y: 0 },
+        { x: size.width, y: size.height },
+        { x: 0, y: size.height },
+      ],
+      quad,
+    )!;
+    warpPerspective(page, h, size.width, size.height);
+  }, 9);
+  row(`straighten to ${size.width} × ${size.height}`, size.width * size.height, straightenMs);
+
+  const levelsOnly = { brightness: 110, contrast: 120, saturation: 100, grayscale: 0 };
+  const adjustMs = medianMs(() => applyAdjust(page.data, levelsOnly));
+  row('adjust whole page (brightness, contrast)', pagePixels, adjustMs, floorMs);
+  const withColour = { brightness: 110, contrast: 120, saturation: 130, grayscale: 20 };
+  const colourMs = medianMs(() => applyAdjust(page.data, withColour));
+  row('adjust whole page (with colour matrix)', pagePixels, colourMs, floorMs);
+
+  const histMs = medianMs(() => autoEnhance(page.data), 31);
+  row('auto-enhance histogram (every 34th pixel)', pagePixels, histMs, floorMs);
+
+  printTable('Artwork kernels, 2480 × 3508 page (8.7 MP)', rows);
+});

@@ -1,0 +1,83 @@
+import type { ArtworkDoc } from './types';
+import { decodeBlob } from './picture';
+
+export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp'];
+
+/** Type list of the general file choosers: pictures and PDF files together. */
+export const ARTWORK_ACCEPT = 'image/png,image/jpeg,image/webp,application/pdf';
+
+export const IMAGE_DECODE_FAILED = 'The image could not be decoded.';
+
+/** A PDF that needs a password (none given) or whose given password is wrong. */
+export class PdfPasswordError extends Error {
+  override readonly name = 'PdfPasswordError';
+  readonly incorrect: boolean;
+
+  constructor(incorrect: boolean) {
+    super(incorrect ? 'That password is not correct.' : 'This PDF is protected with a password.');
+    this.incorrect = incorrect;
+  }
+}
+
+// One counter per page load: identifiers made in the same millisecond still differ.
+let docCounter = 0;
+
+/** The next value of the page's document counter, in base 36. */
+export function nextDocCount(): string {
+  return (docCounter++).toString(36);
+}
+
+export function newDocId(): string {
+  const time = Date.now().toString(36);
+  return `doc_${time}_${nextDocCount()}`;
+}
+
+/** Releases the record's picture when it is an object URL; anything else is left alone. */
+export function releaseDoc(doc: ArtworkDoc | null | undefined): void {
+  if (doc && typeof doc.url === 'string' && doc.url.startsWith('blob:')) URL.revokeObjectURL(doc.url);
+}
+
+export function isPdfFile(file: File): boolean {
+  return file.type === 'application/pdf' || /\.pdf$/i.test(file.name);
+}
+
+/** Nothing when the file is accepted, else the message that refuses it. */
+export function checkArtworkFile(file: File): string | undefined {
+  if (isPdfFile(file)) return undefined;
+  if (IMAGE_TYPES.includes(file.type)) return undefined;
+  if (/\.(png|jpe?g|webp)$/i.test(file.name)) return undefined;
+  return `Unsupported file type: ${file.type || file.name}. Use PNG, JPG, WEBP or PDF.`;
+}
+
+/**
+ * Builds a record. The password is kept off the record's enumerable fields so that copying the
+ * record to JSON, storage or a log never carries it; it stays readable as `doc.password`.
+ */
+export function makeDoc(fields: Omit<ArtworkDoc, 'password'>, password?: string): ArtworkDoc {
+  const doc: ArtworkDoc = { ...fields };
+  if (password !== undefined) Object.defineProperty(doc, 'password', { value: password, enumerable: false });
+  return doc;
+}
+
+/** A picture file as it is: its own bytes behind an object URL, sized by decoding it once. */
+export async function openImageFile(file: File): Promise<ArtworkDoc> {
+  const url = URL.createObjectURL(file);
+  try {
+    const { widthPx, heightPx } = await decodedSize(file, url);
+    return makeDoc({ id: newDocId(), name: file.name, url, widthPx, heightPx, source: 'image', file });
+  } catch (err) {
+    URL.revokeObjectURL(url);
+    throw err instanceof Error ? err : new Error(IMAGE_DECODE_FAILED);
+  }
+}
+
+async function decodedSize(file: File, url: string): Promise<{ widthPx: number; heightPx: number }> {
+  if (file.size === 0) throw new Error(IMAGE_DECODE_FAILED);
+  const picture = await decodeBlob(file, url);
+  try {
+    if (!(picture.width > 0) || !(picture.height > 0)) throw new Error(IMAGE_DECODE_FAILED);
+    return { widthPx: picture.width, heightPx: picture.height };
+  } finally {
+    picture.close();
+  }
+}

@@ -1,0 +1,111 @@
+// The thin canvas layer shared by opening, finding, straightening and enhancing: one way to decode
+// a picture (orientation from the file, so crop fractions of phone photos land on the same pixels
+// everywhere), one way to make a canvas, one way to pack it.
+
+export const PICTURE_READ_FAILED = 'The picture could not be read.';
+export const CANVAS_UNAVAILABLE = 'Canvas 2D is unavailable in this browser.';
+
+/** RGBA bytes of a picture, rows top to bottom. */
+export interface PixelBlock {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+export interface DecodedPicture {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+  close(): void;
+}
+
+function fromBitmap(bitmap: ImageBitmap): DecodedPicture {
+  return { source: bitmap, width: bitmap.width, height: bitmap.height, close: () => bitmap.close() };
+}
+
+function loadImageElement(url: string): Promise<DecodedPicture> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = () => resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight, close: () => img.removeAttribute('src') });
+    img.onerror = () => reject(new Error('The image could not be decoded.'));
+    img.src = url;
+  });
+}
+
+/** Decodes a file or blob; `url` is its object URL, used where bitmaps are not offered. */
+export async function decodeBlob(blob: Blob, url: string): Promise<DecodedPicture> {
+  if (typeof createImageBitmap === 'function') {
+    return fromBitmap(await createImageBitmap(blob, { imageOrientation: 'from-image' }));
+  }
+  return loadImageElement(url);
+}
+
+/** Decodes the picture behind a record's URL; any failure is "The picture could not be read.". */
+export async function decodeDocPicture(doc: { url: string }): Promise<DecodedPicture> {
+  let picture: DecodedPicture;
+  try {
+    if (typeof createImageBitmap === 'function') {
+      const response = await fetch(doc.url);
+      picture = fromBitmap(await createImageBitmap(await response.blob(), { imageOrientation: 'from-image' }));
+    } else {
+      picture = await loadImageElement(doc.url);
+    }
+  } catch {
+    throw new Error(PICTURE_READ_FAILED);
+  }
+  if (picture.width > 0 && picture.height > 0) return picture;
+  picture.close();
+  throw new Error(PICTURE_READ_FAILED);
+}
+
+export interface Canvas2D {
+  canvas: HTMLCanvasElement;
+  ctx: CanvasRenderingContext2D;
+}
+
+/**
+ * A canvas of the given size painted white. A canvas larger than the browser can back still
+ * hands out a context that silently draws nothing (and reads back transparent black), so one
+ * pixel is read back to prove it holds pixels; `tooLargeMessage` is the failure otherwise.
+ */
+export function makeWhiteCanvas(width: number, height: number, tooLargeMessage: string, willReadFrequently = false): Canvas2D {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d', { willReadFrequently });
+  if (!ctx) {
+    releaseCanvas(canvas);
+    throw new Error(CANVAS_UNAVAILABLE);
+  }
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, width, height);
+  let backed = false;
+  try {
+    backed = canvas.width === width && canvas.height === height && ctx.getImageData(0, 0, 1, 1).data[3] === 255;
+  } catch {
+    backed = false;
+  }
+  if (!backed) {
+    releaseCanvas(canvas);
+    throw new Error(tooLargeMessage);
+  }
+  return { canvas, ctx };
+}
+
+/** Drops the canvas's pixels at once instead of waiting for the collector. */
+export function releaseCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
+/** The canvas as a JPEG of quality 0.95, or null when the browser gives nothing. */
+export function canvasToJpeg(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob((blob) => resolve(blob && blob.size > 0 ? blob : null), 'image/jpeg', 0.95);
+    } catch {
+      resolve(null);
+    }
+  });
+}
