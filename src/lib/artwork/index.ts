@@ -6,3 +6,4 @@ export * from './pdf';
 export * from './finder';
 export * from './straighten';
 export * from './enhance';
+export * from './cropEditing';
