@@ -1,0 +1,3 @@
+export * from './SheetQueuePanel';
+export * from './StockPicker';
+export * from './PrinterPanel';
