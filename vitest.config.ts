@@ -7,7 +7,7 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'lib', environment: 'node', include: ['src/lib/**/*.test.ts', 'src/i18n/**/*.test.ts', 'desktop/**/*.test.ts'] },
+        test: { name: 'lib', environment: 'node', include: ['src/lib/**/*.test.ts', 'src/i18n/**/*.test.ts', 'src/components/**/*.test.ts', 'desktop/**/*.test.ts'] },
       },
       {
         extends: true,

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ArtworkDoc, CropRect } from '../../lib/artwork';
+import { useTranslate } from '../../i18n';
+import { CropEditor } from '../artwork';
+import { SideChooser } from './SideChooser';
+import type { EditorPanelProps } from './types';
+
+export const ADD_PICTURE_FIRST = 'Add a picture of this side first — use + in the picture list, or drop it on the canvas.';
+
+export interface CropStepProps extends EditorPanelProps {
+  advice?: string;
+  wide: boolean;
+}
+
+/** "Trim to the card": choose the side, then drag the crop box (on the canvas on wide windows). */
+export function CropStep(props: CropStepProps) {
+  const t = useTranslate();
+  const { side, wide } = props;
+  const doc = side === 'front' ? props.frontDoc : props.backDoc;
+  const hint = side === 'front' ? t('Now trimming the front. Tap the other one to switch.') : t('Now trimming the back. Tap the other one to switch.');
+  return (
+    <div className="qf-step qf-crop-step">
+      <SideChooser {...props} advice={props.advice} hint={hint} />
+      {doc ? (
+        wide ? (
+          <p className="qf-note">{t('The crop box is on the canvas. Drag it over just the card; the dimmed area is not printed.')}</p>
+        ) : (
+          <WorkingCropEditor {...props} doc={doc} stacked />
+        )
+      ) : (
+        <p className="qf-note">{t(ADD_PICTURE_FIRST)}</p>
+      )}
+    </div>
+  );
+}
+
+export interface WorkingCropEditorProps extends EditorPanelProps {
+  doc: ArtworkDoc;
+  stacked: boolean;
+}
+
+/** The crop editor on the working side, wired the same on the canvas and in the panel. */
+export function WorkingCropEditor({ config, model, update, side, doc, stacked, frontDoc, backDoc, onReplaceDoc }: WorkingCropEditorProps) {
+  // A change from an editor still showing a picture the side no longer holds is dropped.
+  const sides = useRef({ frontDoc, backDoc });
+  useLayoutEffect(() => {
+    sides.current = { frontDoc, backDoc };
+  });
+  const showsSide = () => (side === 'front' ? sides.current.frontDoc : sides.current.backDoc)?.id === doc.id;
+
+  const shared = config.artwork.sharedSource && config.duplex.enabled;
+  const onChange = (crop: CropRect) => {
+    if (!showsSide()) return;
+    update((c) => void (side === 'front' ? (c.artwork.front = { ...crop }) : (c.artwork.back = { ...crop })));
+  };
+  const onDetected = (front: CropRect, back?: CropRect | null) => {
+    if (!showsSide()) return;
+    update((c) => {
+      c.artwork.front = { ...front };
+      if (back) c.artwork.back = { ...back };
+    });
+  };
+
+  return (
+    <CropEditor
+      simple
+      stacked={stacked}
+      side={side}
+      doc={doc}
+      crop={side === 'front' ? config.artwork.front : config.artwork.back}
+      cardWidthMm={model.cardWidthMm}
+      cardHeightMm={model.cardHeightMm}
+      fit={config.card.fit}
+      lockAspect={config.artwork.lockToCardAspect}
+      onLockAspect={(on: boolean) => update((c) => void (c.artwork.lockToCardAspect = on))}
+      onChange={onChange}
+      onDetected={shared ? onDetected : undefined}
+      onReplaceDoc={(next: ArtworkDoc) => void onReplaceDoc(side, next, doc.id)}
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { Check } from 'lucide-react';
+import { useId } from 'react';
+import { CARD_TEMPLATES, type LayoutConfig, type Orientation } from '../../lib/layout';
+import { setSourceMode, sourceModeOf } from '../../lib/shell/sourceMode';
+import { useTranslate } from '../../i18n';
+import { NumberField, SegmentedControl, cx } from '../ui';
+import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
+import type { ConfigUpdater, EditorPanelProps } from './types';
+
+/** "What are you printing?": the kind of card, its size and stance, and what pictures there are. */
+export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDoc, backDoc }: EditorPanelProps) {
+  const t = useTranslate();
+  const chosen = config.ui.templateId;
+  const widthId = useId();
+  const heightId = useId();
+
+  return (
+    <div className="qf-step qf-doc-step">
+      <div className="qf-choice-list">
+        {CARD_TEMPLATES.map((template) => {
+          const on = chosen === template.id;
+          return (
+            <button
+              key={template.id}
+              type="button"
+              className={cx('qf-choice', on && 'is-on')}
+              aria-pressed={on}
+              onClick={() => onTemplate(template)}
+            >
+              <span className="qf-choice__name">
+                {t(template.name)}
+                {on && <Check size={16} aria-hidden className="qf-choice__check" />}
+              </span>
+              <span className="qf-choice__detail">{t(template.summary)}</span>
+            </button>
+          );
+        })}
+        <button
+          type="button"
+          className={cx('qf-choice', chosen === 'custom' && 'is-on')}
+          aria-pressed={chosen === 'custom'}
+          onClick={() => updateCentred((c) => void (c.ui.templateId = 'custom'))}
+        >
+          <span className="qf-choice__name">
+            {t('Something else')}
+            {chosen === 'custom' && <Check size={16} aria-hidden className="qf-choice__check" />}
+          </span>
+          <span className="qf-choice__detail">{t('Any other card — set the size yourself.')}</span>
+        </button>
+        <button type="button" className="qf-choice qf-choice--dashed" onClick={queue.onBatch}>
+          <span className="qf-choice__name">{t('Many ID cards from a spreadsheet')}</span>
+          <span className="qf-choice__detail">{t('School, college or staff cards: one design, a list of names and a folder of photos.')}</span>
+        </button>
+      </div>
+
+      {chosen === 'custom' && (
+        <div className="qf-box">
+          <h3 className="qf-step__heading">{t('How big is the card?')}</h3>
+          <div className="qf-two-cols">
+            <div className="qf-field">
+              <label className="qf-field__label" htmlFor={widthId}>
+                {t('Width')}
+              </label>
+              <NumberField
+                id={widthId}
+                aria-label={t('Card width in millimetres')}
+                value={config.card.widthMm}
+                min={1}
+                step={0.5}
+                suffix="mm"
+                onChange={(v) => updateCentred((c) => void (c.card.widthMm = v))}
+              />
+            </div>
+            <div className="qf-field">
+              <label className="qf-field__label" htmlFor={heightId}>
+                {t('Height')}
+              </label>
+              <NumberField
+                id={heightId}
+                aria-label={t('Card height in millimetres')}
+                value={config.card.heightMm}
+                min={1}
+                step={0.5}
+                suffix="mm"
+                onChange={(v) => updateCentred((c) => void (c.card.heightMm = v))}
+              />
+            </div>
+          </div>
+          <p className="qf-note">{t('Measure the real card with a ruler. A bank-card sized ID is 85.6 × 54 mm.')}</p>
+        </div>
+      )}
+
+      {chosen && (
+        <>
+          <h3 className="qf-step__heading">{t('Which way does the card stand?')}</h3>
+          <SegmentedControl
+            ariaLabel={t('Which way does the card stand?')}
+            value={cardOrientation(config)}
+            options={[
+              { value: 'landscape', label: t('Wide (landscape)') },
+              { value: 'portrait', label: t('Tall (portrait)') },
+            ]}
+            onChange={(value) => updateCentred((c) => turnCard(c, value as Orientation, frontDoc, backDoc))}
+          />
+          <p className="qf-note">{t('Vertical staff and student cards stand tall. The crop box turns to match.')}</p>
+          <SourceModePicker config={config} update={updateCentred} />
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface SourceModePickerProps {
+  config: LayoutConfig;
+  update: ConfigUpdater;
+}
+
+/** "What have you got?": one file with both sides, two pictures, or one side only. */
+export function SourceModePicker({ config, update }: SourceModePickerProps) {
+  const t = useTranslate();
+  const current = sourceModeOf(config);
+  return (
+    <fieldset className="qf-radio-list">
+      <legend className="qf-step__heading">{t('What have you got?')}</legend>
+      {SOURCE_MODES.map((mode) => (
+        <RadioRow key={mode.id} checked={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={() => update((c) => setSourceMode(c, mode.id))} />
+      ))}
+    </fieldset>
+  );
+}
+
+export interface RadioRowProps {
+  checked: boolean;
+  label: string;
+  detail?: string;
+  onSelect: () => void;
+}
+
+/** A full-width radio button with a circular mark, a label and a detail line. */
+export function RadioRow({ checked, label, detail, onSelect }: RadioRowProps) {
+  return (
+    <button type="button" role="radio" aria-checked={checked} className={cx('qf-radio', checked && 'is-on')} onClick={onSelect}>
+      <span className="qf-radio__mark" aria-hidden />
+      <span className="qf-radio__text">
+        <span className="qf-radio__label">{label}</span>
+        {detail && <span className="qf-radio__detail">{detail}</span>}
+      </span>
+    </button>
+  );
+}
+

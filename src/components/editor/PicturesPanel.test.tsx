@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ArtworkDoc } from '../../lib/artwork';
+import { DEFAULT_CONFIG, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
+import { ToastProvider } from '../ui';
+import { EditorHost, type EditorHostControl, type EditorHostProps } from './testHost';
+
+const opener = vi.hoisted(() => ({ open: vi.fn() }));
+vi.mock('../artwork/useArtworkOpener', () => ({ useArtworkOpener: () => ({ open: opener.open, openPage: vi.fn() }) }));
+
+let made = 0;
+const picture = (): ArtworkDoc => {
+  made += 1;
+  return { id: `p${made}`, name: `p${made}.png`, url: `blob:p${made}`, widthPx: 1012, heightPx: 638, source: 'image' };
+};
+const file = (name: string) => new File(['x'], name, { type: 'image/png' });
+
+function configWith(change: (c: LayoutConfig) => void = () => {}) {
+  const config = cloneConfig(DEFAULT_CONFIG);
+  config.ui.templateId = 'generic-id1';
+  change(config);
+  return config;
+}
+
+function renderWide(props: EditorHostProps) {
+  let control!: EditorHostControl;
+  render(
+    <ToastProvider>
+      <EditorHost {...props} control={(c) => (control = c)} />
+    </ToastProvider>,
+  );
+  return { user: userEvent.setup(), control: () => control };
+}
+
+const slot = (name: string) => within(screen.getByRole('complementary', { name: 'Pictures' })).getByRole('button', { name: new RegExp(`^${name}`) });
+
+beforeEach(() => {
+  window.matchMedia = ((query: string) => ({ matches: true, media: query, addEventListener: () => {}, removeEventListener: () => {} })) as unknown as typeof window.matchMedia;
+  URL.revokeObjectURL = vi.fn();
+  opener.open.mockReset();
+});
+
+describe('Pictures panel', () => {
+  it('serves one shared page to both sides: the back slot only selects, and removing clears both', async () => {
+    const page = picture();
+    const { user, control } = renderWide({
+      initialConfig: configWith((c) => (c.artwork.sharedSource = true)),
+      initialDocs: { front: page, back: page },
+      initialTool: 'crop',
+    });
+    expect(slot('Back').textContent).toContain('Same page as the front');
+    fireEvent.drop(slot('Back'), { dataTransfer: { files: [file('other.png')] } });
+    expect(opener.open).not.toHaveBeenCalled();
+    await user.click(slot('Back'));
+    expect(control().side()).toBe('back');
+    await user.click(screen.getByRole('button', { name: 'Remove this picture' }));
+    expect(control().docs()).toEqual({ front: null, back: null });
+    expect(screen.getByRole('button', { name: 'Remove this picture' })).toHaveProperty('disabled', true);
+  });
+
+  it('opens only the first of several files dropped on a slot, keeping the crop', async () => {
+    const crop = { x: 0.1, y: 0.2, w: 0.5, h: 0.4 };
+    const next = picture();
+    opener.open.mockResolvedValue(next);
+    const { control } = renderWide({ initialConfig: configWith((c) => (c.artwork.front = { ...crop })), initialDocs: { front: picture(), back: null } });
+    await act(async () => {
+      fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('a.png'), file('b.png'), file('c.png')] } });
+    });
+    expect(opener.open).toHaveBeenCalledTimes(1);
+    expect(opener.open.mock.calls[0][0].name).toBe('a.png');
+    expect(control().docs().front).toBe(next);
+    expect(control().config().artwork.front).toEqual(crop);
+  });
+
+  it('shows a failed open as a notice and keeps the picture', async () => {
+    const kept = picture();
+    opener.open.mockRejectedValue(new Error('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.'));
+    const { control } = renderWide({ initialConfig: configWith(), initialDocs: { front: kept, back: null } });
+    await act(async () => {
+      fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('notes.txt')] } });
+    });
+    expect(await screen.findByText('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.')).toBeTruthy();
+    expect(control().docs().front).toBe(kept);
+  });
+
+  it('lists the queued cards, not the one being edited, and leads to the Sheet step', async () => {
+    const queued: QueueItem = { id: 'card_1', label: 'Blank ID-1 card · p.png', front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: null, quantity: 3 };
+    const { user, control } = renderWide({
+      initialConfig: configWith((c) => (c.layout.source = 'queue')),
+      initialDocs: { front: picture(), back: null },
+      initialQueue: [queued],
+    });
+    const head = screen.getByRole('button', { name: /^On the sheet/ });
+    expect(head.textContent).toBe('On the sheet3');
+    expect(screen.getByText('×3')).toBeTruthy();
+    await user.click(head);
+    expect(control().tool()).toBe('sheet');
+  });
+
+  it('hands every file dropped on the canvas to the import', () => {
+    const onImport = vi.fn();
+    renderWide({ initialConfig: configWith(), initialTool: 'crop', onImport });
+    fireEvent.drop(screen.getByText('Drop the card’s picture or PDF here'), { dataTransfer: { files: [file('a.png'), file('b.png'), file('c.png')] } });
+    expect(onImport.mock.calls[0][0].map((f: File) => f.name)).toEqual(['a.png', 'b.png', 'c.png']);
+  });
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import type { ArtworkDoc } from '../../lib/artwork';
+import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig, type PreviewMode } from '../../lib/layout';
+import { chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
+
+function setup(change: (c: LayoutConfig) => void = () => {}) {
+  const config = cloneConfig(DEFAULT_CONFIG);
+  change(config);
+  return { config, model: computeLayout(config, { front: true, back: true }) };
+}
+
+const page = (widthPx: number, heightPx: number): ArtworkDoc => ({ id: 'p', name: 'p.png', url: 'blob:p', widthPx, heightPx, source: 'image' });
+
+describe('gap change', () => {
+  it.each<[string, (c: LayoutConfig) => void, [number, number], Partial<LayoutConfig['layout']>]>([
+    // A4 portrait fits 2 × 5 ID-1 cards with 5 mm gaps, 2 × 4 with 20 mm gaps.
+    ['wider gaps cut the copies to what fits', (c) => chooseCopies(c, 10), [20, 20], { copies: 8, mode: 'grid' }],
+    ['copies that still fit stay', (c) => chooseCopies(c, 4), [20, 20], { copies: 4 }],
+    ['single mode keeps its copies', (c) => (c.layout.copies = 10), [20, 20], { copies: 10, mode: 'single' }],
+    ['a gap below 0 becomes 0', () => {}, [-3, 2], { horizontalGapMm: 0, verticalGapMm: 2 }],
+    [
+      'nothing fits: copies become 1',
+      (c) => {
+        chooseCopies(c, 4);
+        c.card.widthMm = 400;
+      },
+      [2, 2],
+      { copies: 1 },
+    ],
+  ])('%s', (_name, change, [h, v], expected) => {
+    const { config, model } = setup(change);
+    setGaps(config, model, h, v);
+    expect(config.layout).toMatchObject(expected);
+  });
+});
+
+describe('turning the card', () => {
+  const front = page(2480, 3508);
+  it('swaps the size and reshapes the loaded sides with the lock on', () => {
+    const { config } = setup();
+    const back = config.artwork.back;
+    turnCard(config, 'portrait', front, null);
+    expect(config.card).toMatchObject({ widthMm: 53.98, heightMm: 85.6 });
+    const { w, h } = config.artwork.front;
+    expect((w * front.widthPx) / (h * front.heightPx)).toBeCloseTo(53.98 / 85.6, 6);
+    expect(config.artwork.back).toEqual(back);
+  });
+  it('keeps the crops with the lock off', () => {
+    const { config } = setup((c) => (c.artwork.lockToCardAspect = false));
+    turnCard(config, 'portrait', front, front);
+    expect(config.card).toMatchObject({ widthMm: 53.98, heightMm: 85.6 });
+    expect(config.artwork.front).toEqual(DEFAULT_CONFIG.artwork.front);
+  });
+  it.each<['portrait' | 'landscape', number, number, boolean]>([
+    ['landscape', 85.6, 53.98, false],
+    ['portrait', 53.98, 85.6, false],
+    ['landscape', 50, 50, false],
+    ['portrait', 50, 50, true],
+  ])('%s on %s × %s: size changes = %s', (orientation, w, h, reshaped) => {
+    const { config } = setup((c) => {
+      c.card.widthMm = w;
+      c.card.heightMm = h;
+    });
+    turnCard(config, orientation, front, null);
+    expect(config.card).toMatchObject({ widthMm: w, heightMm: h });
+    expect(config.artwork.front !== DEFAULT_CONFIG.artwork.front && config.artwork.front.h < 1).toBe(reshaped);
+  });
+});
+
+describe('tidy-up offer', () => {
+  it.each<[string, (c: LayoutConfig) => void, boolean]>([
+    ['continuous, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'continuous'), chooseCopies(c, 4)), true],
+    ['edge marks, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'edge-marks'), chooseCopies(c, 4)), true],
+    ['outline', (c) => chooseCopies(c, 4), false],
+    ['one card', (c) => (c.guides.cutLayout = 'continuous'), false],
+    [
+      'already a full grid without gaps',
+      (c) => {
+        c.guides.cutLayout = 'continuous';
+        chooseCopies(c, 4);
+        c.layout.horizontalGapMm = 0;
+        c.layout.verticalGapMm = 0;
+      },
+      false,
+    ],
+    [
+      'an uneven block without gaps',
+      (c) => {
+        c.guides.cutLayout = 'continuous';
+        chooseCopies(c, 7);
+        c.layout.horizontalGapMm = 0;
+        c.layout.verticalGapMm = 0;
+      },
+      true,
+    ],
+  ])('%s: offered = %s', (_name, change, offered) => {
+    const { config, model } = setup(change);
+    expect(!!tidyUpPlan(config, model)).toBe(offered);
+  });
+});
+
+describe('preview side cycle', () => {
+  it.each<[boolean, PreviewMode, PreviewMode]>([
+    [true, 'front', 'back'],
+    [true, 'back', 'overlay'],
+    [true, 'overlay', 'front'],
+    [false, 'back', 'front'],
+    [false, 'front', 'front'],
+    [true, 'sideways' as PreviewMode, 'front'],
+  ])('two-sided %s: %s → %s', (duplex, from, to) => {
+    const { config } = setup((c) => {
+      c.duplex.enabled = duplex;
+      c.ui.previewMode = from;
+    });
+    expect(nextPreviewMode(config)).toBe(to);
+  });
+});

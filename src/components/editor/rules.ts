@@ -1,0 +1,131 @@
+import { fitCropToCard, type ArtworkDoc } from '../../lib/artwork';
+import {
+  arrangeForStraightCuts,
+  cloneConfig,
+  computeCapacity,
+  isGridAligned,
+  type LayoutConfig,
+  type LayoutModel,
+  type Orientation,
+  type PaperPresetId,
+  type PreviewMode,
+  type StraightCutPlan,
+} from '../../lib/layout';
+import type { SourceMode } from '../../lib/shell/sourceMode';
+
+// The decisions behind the step panels, kept apart from drawing so they can be tested on their own.
+
+// ----- Document step -----
+
+export interface SourceModeRow {
+  id: SourceMode;
+  label: string;
+  detail: string;
+}
+
+export const SOURCE_MODES: readonly SourceModeRow[] = [
+  { id: 'both-in-one', label: 'One file with both sides', detail: 'A downloaded page showing the front and the back together.' },
+  { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
+  { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
+];
+
+/** A square card counts as wide. */
+export function cardOrientation(config: LayoutConfig): Orientation {
+  return config.card.heightMm > config.card.widthMm ? 'portrait' : 'landscape';
+}
+
+/**
+ * Turns the (copied) card to the orientation; with the crop lock on, each loaded side's crop is
+ * reshaped to the new card shape. A card that already stands that way is left alone.
+ */
+export function turnCard(config: LayoutConfig, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
+  const w = config.card.widthMm;
+  const h = config.card.heightMm;
+  const holds = orientation === 'portrait' ? h > w : h <= w;
+  if (holds) return;
+  config.card.widthMm = h;
+  config.card.heightMm = w;
+  if (!config.artwork.lockToCardAspect) return;
+  const aspect = h / w;
+  if (frontDoc) config.artwork.front = fitCropToCard(config.artwork.front, frontDoc.widthPx, frontDoc.heightPx, aspect);
+  if (backDoc) config.artwork.back = fitCropToCard(config.artwork.back, backDoc.widthPx, backDoc.heightPx, aspect);
+}
+
+// ----- Sheet step -----
+
+export interface SimplePaper {
+  id: PaperPresetId;
+  label: string;
+  detail: string;
+}
+
+export const SIMPLE_PAPERS: readonly SimplePaper[] = [
+  { id: 'a4', label: 'A4', detail: '210 × 297 mm' },
+  { id: 'a5', label: 'A5', detail: '148 × 210 mm' },
+  { id: 'letter', label: 'Letter', detail: '8.5 × 11 in' },
+  { id: 'legal', label: 'Legal', detail: '8.5 × 14 in' },
+];
+
+export const GAP_PRESETS: readonly number[] = [0, 2, 5, 10];
+export const COPY_CHOICES: readonly number[] = [1, 2, 4, 8];
+
+/** The copies on the sheet: 1 in single mode, else the setting. */
+export function copiesOnSheet(config: LayoutConfig): number {
+  return config.layout.mode === 'single' ? 1 : config.layout.copies;
+}
+
+/** Sets the (copied) settings to n copies. */
+export function chooseCopies(config: LayoutConfig, n: number): void {
+  config.layout.mode = n === 1 ? 'single' : 'grid';
+  config.layout.copies = n;
+}
+
+/**
+ * Sets both gaps on the (copied) settings, never below 0. Copies that no longer fit with the new
+ * gaps are cut to what does; single mode keeps its setting.
+ */
+export function setGaps(config: LayoutConfig, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
+  config.layout.horizontalGapMm = Math.max(0, horizontalMm);
+  config.layout.verticalGapMm = Math.max(0, verticalMm);
+  const capacity = computeCapacity(model.paper, config.card.widthMm, config.card.heightMm, config.layout.horizontalGapMm, config.layout.verticalGapMm).capacity;
+  if (config.layout.mode !== 'single' && config.layout.copies > capacity) config.layout.copies = Math.max(1, capacity);
+}
+
+/** The straight-cut plan for the current card, worked out on a copy so nothing changes. */
+export function previewStraightCuts(config: LayoutConfig, model: LayoutModel): StraightCutPlan | undefined {
+  const copy = cloneConfig(config);
+  return arrangeForStraightCuts(copy, model.paper, config.card.widthMm, config.card.heightMm, model.copies);
+}
+
+/** The tidy-up's plan when it is worth offering, else nothing. */
+export function tidyUpPlan(config: LayoutConfig, model: LayoutModel): StraightCutPlan | undefined {
+  if (config.guides.cutLayout === 'outline') return undefined;
+  if (model.frontPlacements.length <= 1) return undefined;
+  const tidy = isGridAligned(model.frontPlacements) && config.layout.horizontalGapMm === 0 && config.layout.verticalGapMm === 0;
+  if (tidy) return undefined;
+  return previewStraightCuts(config, model);
+}
+
+// ----- Print step -----
+
+export function flipLabel(config: LayoutConfig): { label: string; hint: string } {
+  return config.duplex.flipMode === 'long-edge'
+    ? { label: 'Side to side', hint: 'Like turning the page of a book. This is what most printers do by default.' }
+    : { label: 'Top to bottom', hint: 'Like flipping a notepad upwards. Choose this if your printer is set to short-edge binding.' };
+}
+
+/** Single-sided, or two-sided with a measured alignment that holds. */
+export function sidesLineUp(config: LayoutConfig, model: LayoutModel): boolean {
+  return !config.duplex.enabled || model.alignment?.aligned === true;
+}
+
+// ----- Canvas toolbar -----
+
+export const PREVIEW_CYCLE: readonly PreviewMode[] = ['front', 'back', 'overlay'];
+
+/** The next preview side; single-sided cards only ever show the front. */
+export function nextPreviewMode(config: LayoutConfig): PreviewMode {
+  const cycle: readonly PreviewMode[] = config.duplex.enabled ? PREVIEW_CYCLE : ['front'];
+  const at = cycle.indexOf(config.ui.previewMode);
+  return at < 0 ? cycle[0] : cycle[(at + 1) % cycle.length];
+}
