@@ -1,0 +1,144 @@
+import { useId } from 'react';
+import { Scissors } from 'lucide-react';
+import { CUT_LAYOUTS, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
+import type { CutLayoutId, CutStyle } from '../../lib/layout';
+import { useTranslate } from '../../i18n';
+import { Button, Field, Select, StatRow, SwitchRow } from '../ui';
+import { Note, Pair, ReadOut, type SectionProps } from './parts';
+import { CROP_MARK_LENGTHS, CUT_LINE_WIDTHS, optionNumber } from './rules';
+
+export function GuidesSection({ config, model, update }: SectionProps) {
+  const t = useTranslate();
+  const ids = useId();
+  const g = config.guides;
+  const cutRow = CUT_LAYOUTS.find((row) => row.id === g.cutLayout);
+  const placements = model.frontPlacements;
+  return (
+    <div className="qf-expert-stack">
+      <SwitchRow
+        label={t('Show cut lines')}
+        hint={t('The cut line is the physical card boundary — one cut gives you the finished card.')}
+        checked={g.showCut}
+        onChange={(on) =>
+          update((c) => {
+            c.guides.showCut = on;
+          })
+        }
+      />
+      <Field label={t('Cut layout')} hint={cutRow ? t(cutRow.detail) : undefined} htmlFor={`${ids}-layout`}>
+        <Select
+          id={`${ids}-layout`}
+          aria-label={t('Cut layout')}
+          value={g.cutLayout}
+          onChange={(v) =>
+            update((c) => {
+              c.guides.cutLayout = v as CutLayoutId;
+            })
+          }
+          options={CUT_LAYOUTS.map((row) => ({ value: row.id, label: t(row.label) }))}
+        />
+      </Field>
+      <ReadOut>
+        <StatRow label={t('Straight passes')} value={String(countStraightPasses(placements))} />
+        <StatRow label={t('Cut one at a time')} value={String(countSingleCuts(placements))} />
+        <StatRow label={t('Grid aligned')} value={isGridAligned(placements) ? t('yes') : t('no — ragged or uneven')} mono={false} />
+      </ReadOut>
+      {config.stock === null && (
+        <>
+          <Button
+            size="sm"
+            className="qf-expert-wide"
+            onClick={() =>
+              update((c) => {
+                arrangeForStraightCuts(c, model.paper, c.card.widthMm, c.card.heightMm, model.copies);
+              })
+            }
+          >
+            <Scissors size={14} aria-hidden="true" />
+            {t('Arrange for straight cuts')}
+          </Button>
+          <Note>{t('Removes the gutter, completes the grid and centres it, so neighbouring cards share a cut line.')}</Note>
+        </>
+      )}
+      <Pair>
+        <Field label={t('Line style')} htmlFor={`${ids}-style`}>
+          <Select
+            id={`${ids}-style`}
+            aria-label={t('Cut line style')}
+            value={g.cutStyle}
+            onChange={(v) =>
+              update((c) => {
+                c.guides.cutStyle = v as CutStyle;
+              })
+            }
+            options={[
+              { value: 'dashed', label: t('Dashed') },
+              { value: 'solid', label: t('Solid') },
+            ]}
+          />
+        </Field>
+        <Field label={t('Line width')} htmlFor={`${ids}-width`}>
+          <Select
+            id={`${ids}-width`}
+            aria-label={t('Cut line width')}
+            value={String(g.cutLineWidthMm)}
+            onChange={(v) => {
+              const n = optionNumber(v);
+              if (n !== undefined)
+                update((c) => {
+                  c.guides.cutLineWidthMm = n;
+                });
+            }}
+            options={CUT_LINE_WIDTHS.map((v) => ({ value: v, label: `${v} mm` }))}
+          />
+        </Field>
+      </Pair>
+      <SwitchRow
+        label={t('Show crop marks')}
+        checked={g.showCropMarks}
+        onChange={(on) =>
+          update((c) => {
+            c.guides.showCropMarks = on;
+          })
+        }
+      />
+      {g.showCropMarks && (
+        <Field label={t('Crop mark length')} htmlFor={`${ids}-marks`}>
+          <Select
+            id={`${ids}-marks`}
+            aria-label={t('Crop mark length')}
+            value={String(g.cropMarkLengthMm)}
+            onChange={(v) => {
+              const n = optionNumber(v);
+              if (n !== undefined)
+                update((c) => {
+                  c.guides.cropMarkLengthMm = n;
+                });
+            }}
+            options={CROP_MARK_LENGTHS.map((v) => ({ value: v, label: `${v} mm` }))}
+          />
+        </Field>
+      )}
+      <SwitchRow
+        label={t('Print position labels')}
+        hint={t('Prints the side and the mm coordinates above each card. Useful while testing.')}
+        checked={g.showLabels}
+        onChange={(on) =>
+          update((c) => {
+            c.guides.showLabels = on;
+          })
+        }
+      />
+      <SwitchRow
+        label={t('Preview rulers')}
+        hint={t('Screen only — never printed.')}
+        checked={g.showRulers}
+        onChange={(on) =>
+          update((c) => {
+            c.guides.showRulers = on;
+          })
+        }
+      />
+    </div>
+  );
+}
