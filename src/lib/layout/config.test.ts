@@ -205,17 +205,19 @@ describe('mergeConfig', () => {
     ['a stock of a million columns', { stock: { id: 'a4-10up', columns: 1e6, rows: 5 } }, (c) => c.stock, null],
     ['a stock of 0 rows', { stock: { id: 'a4-10up', columns: 2, rows: 0 } }, (c) => c.stock, null],
     ['a stock without id', { stock: { columns: 2, rows: 5 } }, (c) => c.stock, null],
-    ['a stock of 20 × 30', { stock: { id: 's', columns: 20, rows: 30, more: 1 } }, (c) => c.stock, { id: 's', columns: 20, rows: 30 }],
+    ['a stock of 20 × 30 with a field of its own', { stock: { id: 's', columns: 20, rows: 30, more: 1 } }, (c) => c.stock, { id: 's', columns: 20, rows: 30, more: 1 }],
   ])('repairs %s', (_name, loaded, pick, expected) => {
     expect(pick(merged(loaded))).toEqual(expected);
   });
 
   it('never copies prototype keys', () => {
-    const loaded = JSON.parse('{"__proto__": {"polluted": true}, "paper": {"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "preset": "a5"}, "guides": {"x": {"__proto__": {"polluted": true}}}}');
+    const loaded = JSON.parse('{"__proto__": {"polluted": true}, "stock": {"__proto__": {"polluted": true}, "id": "s", "columns": 2, "rows": 4}, "paper": {"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "preset": "a5"}, "guides": {"x": {"__proto__": {"polluted": true}}}}');
     const result = merged(loaded);
     expect(result.paper.preset).toBe('a5');
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(result.paper)).toBe(Object.prototype);
+    expect(result.stock).toEqual({ id: 's', columns: 2, rows: 4 });
+    expect(Object.getPrototypeOf(result.stock)).toBe(Object.prototype);
     expect(Object.keys(result.paper)).toEqual(['preset', 'customWidthMm', 'customHeightMm', 'orientation']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf((result.guides as unknown as Record<string, object>).x)).toBe(Object.prototype);

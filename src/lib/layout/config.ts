@@ -17,6 +17,7 @@ import type {
 } from './types';
 import {
   booleanRule,
+  copyJsonValue,
   cropRectRule,
   isPlainObject,
   mergeGroup,
@@ -156,7 +157,8 @@ const stockRule: ValueRule<StockSelection> = (value) => {
   const columns = stockColumns(value.columns);
   const rows = stockRows(value.rows);
   if (id === undefined || columns === undefined || rows === undefined) return undefined;
-  return { id, columns, rows };
+  // Taken whole like a group, so a newer version's fields survive a load and save.
+  return { ...(copyJsonValue(value) as Record<string, unknown>), id, columns, rows };
 };
 
 const GUIDE_RULES: GroupRules<GuideSettings> = {
