@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
+// The offline worker has its own tests; here it would only add its fetches to the console.
+test.use({ serviceWorkers: 'block' });
+
 const STYLES = [
   { id: 'studio', name: 'Studio Dark', bg: 'rgb(11, 13, 16)', dark: true },
   { id: 'blueprint', name: 'Blueprint', bg: 'rgb(10, 27, 46)', dark: true },
@@ -72,7 +75,7 @@ test.describe('interface styles', () => {
         await route.continue();
       });
       await page.goto(`${baseUrl}/`);
-      await expect(page.getByRole('heading', { name: 'Quillfold Studio' })).toBeVisible();
+      await expect(page.locator('[data-tour="style-picker"]')).toBeVisible();
       const first = await page.evaluate(() => (window as unknown as { firstFrame: unknown }).firstFrame);
       expect(first).toEqual({
         style: style.id,
@@ -160,7 +163,7 @@ test.describe('style picker', () => {
     await page.reload();
     await expect(root).toHaveAttribute('data-style', 'workshop');
     await page.getByRole('button', { name: 'Editor style' }).click();
-    await expect(page.getByRole('option', { selected: true })).toHaveText(/^Workshop/);
+    await expect(list.getByRole('option', { selected: true })).toHaveText(/^Workshop/);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -246,5 +249,69 @@ test.describe('toasts on the page', () => {
     await expect(region.getByText('A danger notice')).toBeHidden();
     await expect(region.getByText('A ok notice')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('language runtime in the build', () => {
+  const CATALOG = /\/assets\/(hi|ta|ml|kn|te)-[^/]*\.js$/;
+
+  /** The catalog chunks the page fetches, by language id, in order. */
+  function catalogFetches(page: Page): string[] {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      const m = CATALOG.exec(new URL(request.url()).pathname);
+      if (m) seen.push(m[1]);
+    });
+    return seen;
+  }
+
+  test('the first screen loads no catalog; a chosen one is fetched once and stored', async ({ page, baseUrl, consoleErrors }) => {
+    const fetched = catalogFetches(page);
+    await page.goto(`${baseUrl}/`);
+    const menu = page.getByRole('combobox', { name: 'Language' });
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('option')).toHaveText(['English', 'हिन्दी · Hindi', 'தமிழ் · Tamil', 'മലയാളം · Malayalam', 'ಕನ್ನಡ · Kannada', 'తెలుగు · Telugu']);
+    expect(fetched).toEqual([]);
+
+    await menu.selectOption('ta');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+    await expect(menu).toHaveValue('ta');
+    await menu.selectOption('hi');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await menu.selectOption('ta');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+    expect(fetched).toEqual(['ta', 'hi']);
+    expect(await page.evaluate(() => localStorage.getItem('quillfold.lang'))).toBe('ta');
+
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a catalog that cannot be fetched leaves the language shown, with the choice stored', async ({ page, baseUrl }) => {
+    await page.route(/\/assets\/kn-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(`${baseUrl}/`);
+    const menu = page.getByRole('combobox', { name: 'Language' });
+    await expect(menu).toBeVisible();
+    const failed = page.waitForEvent('requestfailed', (request) => CATALOG.test(new URL(request.url()).pathname));
+    await menu.selectOption('kn');
+    await failed;
+    expect(await page.evaluate(() => localStorage.getItem('quillfold.lang'))).toBe('kn');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(menu).toHaveValue('en');
+    // The runtime carries on: the next choice still arrives.
+    await menu.selectOption('ml');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ml');
+    await expect(menu).toHaveValue('ml');
+  });
+
+  test.describe('with a browser that prefers Telugu', () => {
+    test.use({ locale: 'te-IN' });
+
+    test('starts in Telugu and stores it', async ({ page, baseUrl }) => {
+      await page.goto(`${baseUrl}/`);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'te');
+      expect(await page.evaluate(() => localStorage.getItem('quillfold.lang'))).toBe('te');
+    });
   });
 });

@@ -75,6 +75,15 @@ describe('NumberField typing', () => {
     expect(onCommit.mock.calls).toEqual([[committed]]);
   });
 
+  it.each(['-0', '-0.00', '−0'])('commits a typed "%s" as plain zero', async (text) => {
+    const { onCommit, input, user } = setup(5);
+    await user.clear(input);
+    await user.paste(text);
+    await user.tab();
+    expect(onCommit.mock.calls.length).toBeGreaterThan(0);
+    for (const [n] of onCommit.mock.calls) expect(Object.is(n, 0)).toBe(true);
+  });
+
   it('gives back the current value for a text that is no number', async () => {
     const { onCommit, input, user } = setup(7);
     await user.clear(input);

@@ -45,7 +45,8 @@ export function NumberField({
   const shown = pending ?? formatFieldValue(value, decimals);
 
   const commit = (n: number) => {
-    if (Number.isFinite(n) && n !== value) onChange(n);
+    // A typed "-0" is zero: callers never receive −0.
+    if (Number.isFinite(n) && n !== value) onChange(n === 0 ? 0 : n);
   };
 
   const handleChange = (e: ChangeEvent<HTMLInputElement>) => {

@@ -33,6 +33,8 @@ describe('toasts', () => {
     expect(shownMessages()).toEqual(['two', 'three', 'four', 'five']);
     const region = screen.getByRole('status');
     expect(region.getAttribute('aria-live')).toBe('polite');
+    // Read out one notice at a time, not the whole stack again.
+    expect(region.getAttribute('aria-atomic')).toBe('false');
   });
 
   it.each([

@@ -62,7 +62,8 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={notify}>
       {children}
-      <div className="qf-toasts" role="status" aria-live="polite">
+      {/* A status region is atomic by default and would reread every notice; only new ones are read. */}
+      <div className="qf-toasts" role="status" aria-live="polite" aria-atomic="false">
         {toasts.map((t) => (
           <div key={t.id} className={cx('qf-toast', `qf-toast--${t.tone}`)}>
             <ToneIcon tone={t.tone} />
