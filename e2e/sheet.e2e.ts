@@ -207,3 +207,37 @@ test.describe('sheet preview', () => {
     await expect(page.getByText('Duplex coordinates')).toHaveCount(0);
   });
 });
+
+test.describe('sheet preview with two-sided printing off', () => {
+  for (const [mode, selector, attribute, value] of [
+    ['back', '.qf-sheet[data-side="back"] .qf-sheet-card', 'style', 'left: 104.4mm'],
+    ['overlay', '.qf-ghost', 'x', '20'],
+  ] as const) {
+    test(`the ${mode} side still draws the mirrored positions, with no alignment badge`, async ({ page, baseUrl }) => {
+      await openHarness(page, baseUrl);
+      await page.evaluate(
+        (m) => window.sheetHarness.showPreview({ width: 700, height: 640, config: { frontPosition: { xMm: 20, yMm: 30 }, duplex: { enabled: false }, ui: { previewMode: m } } }),
+        mode,
+      );
+      await expect(page.locator(selector)).toHaveCount(1);
+      expect(await page.locator(selector).getAttribute(attribute)).toContain(value);
+      await expect(page.locator('.qf-status-bar')).toContainText('Preview');
+      await expect(page.locator('.qf-status-bar')).not.toContainText(/aligned|Offset/);
+    });
+  }
+});
+
+test.describe('print checklist', () => {
+  test('the dialog’s box styles stay off the card editor’s list of the same class', async ({ page, baseUrl }) => {
+    await openHarness(page, baseUrl);
+    await page.evaluate(() => window.sheetHarness.showChecklist());
+    const dialog = page.getByRole('dialog', { name: 'Print checklist' });
+    await expect(dialog).toBeVisible();
+    const styleOf = (el: Element) => {
+      const s = getComputedStyle(el);
+      return { padding: s.padding, shadow: s.boxShadow, maxHeight: s.maxHeight };
+    };
+    expect(await dialog.evaluate(styleOf)).toMatchObject({ padding: '18px 20px', maxHeight: expect.not.stringMatching(/^none$/) });
+    expect(await page.locator('ul.qf-checklist').evaluate(styleOf)).toMatchObject({ shadow: 'none', maxHeight: 'none' });
+  });
+});

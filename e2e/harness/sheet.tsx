@@ -8,7 +8,7 @@ import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../s
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { buildPdf, cellKey, rasterizeCell } from '../../src/lib/output';
 import type { CellRasterizer } from '../../src/lib/output';
-import { DuplexCoordinates, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
+import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 
 type Patch = { [key: string]: unknown };
 
@@ -143,6 +143,20 @@ const harness = {
     );
     await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
     return { pages: document.querySelectorAll('.print-page').length, sheetCount: model.sheetCount, pageCss: model.pageCss };
+  },
+  /** The checklist dialog over a list of the class that the card editor's print step gives its own list. */
+  async showChecklist(s: Scenario = {}) {
+    const { config, model } = await scene(s);
+    flushSync(() =>
+      root.render(
+        <>
+          <ul className="qf-checklist">
+            <li>Editor list</li>
+          </ul>
+          <PrintChecklist open job="document" config={config} model={model} issues={model.issues} onCancel={() => {}} onConfirm={() => {}} />
+        </>,
+      ),
+    );
   },
   async showPreview(s: Scenario & { width: number; height: number }) {
     const { config, model, sheets } = await scene(s);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { roundMm } from '../../lib/layout';
 import type { MirrorAxis, PaperSize } from '../../lib/layout';
 import { toCssMm } from './units';
 
@@ -122,7 +123,8 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
       marks.push(ln(RX, RY + k, RX + 3, RY + k, w), ln(RX + RW, RY + k, RX + RW - 3, RY + k, w));
     }
     marks.push(ln(RX, cy, RX + RW, cy, 0.2, CALIBRATION_GREY, '2 2'), ln(cx, RY, cx, RY + RH, 0.2, CALIBRATION_GREY, '2 2'));
-    marks.push(label(RX, RY - 3, `${RW} × ${RH} mm rectangle`));
+    // W − 30 of an odd custom size can come out as 99.69999999999999; the sheet prints 99.7.
+    marks.push(label(RX, RY - 3, `${roundMm(RW)} × ${roundMm(RH)} mm rectangle`));
     if (W >= 130 && RY - 20 > 12) {
       marks.push(...bar(cx - 50, RY - 14, 100, '100 mm — measure me', 'bar-100'));
       marks.push(...bar(cx - 25, RY - 22, 50, '50 mm', 'bar-50'));

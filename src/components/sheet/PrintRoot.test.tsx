@@ -68,11 +68,21 @@ describe('CalibrationPage', () => {
   it.each([
     ['A5 landscape', { widthMm: 210, heightMm: 148 }, true, false],
     ['120 mm wide', { widthMm: 120, heightMm: 297 }, false, true],
-  ])('%s: bars %s, square %s', (_n, paper, bars, square) => {
+  ])('%s (%j): bars %s, square %s', (_n, paper, bars, square) => {
     const { svg } = calibration('front', 'vertical', paper);
     const texts = [...svg.querySelectorAll('text')].map((t) => t.textContent);
     expect(texts.includes('100 mm — measure me')).toBe(bars);
     expect(texts.includes('50 × 50 mm square')).toBe(square);
+  });
+
+  it.each([
+    [{ widthMm: 210, heightMm: 297 }, '100 × 60 mm rectangle'],
+    [{ widthMm: 120, heightMm: 297 }, '90 × 60 mm rectangle'],
+    // Sizes whose W − 30 and H − 40 are not exact in binary still print as typed.
+    [{ widthMm: 129.7, heightMm: 99.9 }, '99.7 × 59.9 mm rectangle'],
+  ])('labels the measured rectangle on %j as “%s”', (paper, label) => {
+    const { svg } = calibration('front', 'vertical', paper);
+    expect([...svg.querySelectorAll('text')].map((t) => t.textContent)).toContain(label);
   });
 
   it('leaves out the measured rectangle on a paper too small for it', () => {
@@ -109,8 +119,11 @@ describe('PrintRoot', () => {
     expect(root.querySelector('style')!.textContent).toBe('@page { size: Letter landscape; margin: 0; }');
   });
 
-  it('moves the whole back test page by the printer correction', () => {
-    const root = printRoot('calibration', (c) => ((c.duplex.nudgeXMm = 2), (c.duplex.nudgeYMm = -1.5)));
-    expect(root.querySelector<HTMLElement>('.print-shift')!.style.transform).toBe('translate(2mm, -1.5mm)');
+  it.each([
+    [2, -1.5, 'translate(2mm, -1.5mm)'],
+    [undefined, undefined, 'translate(0mm, 0mm)'],
+  ])('moves the whole back test page by the printer correction (%s, %s)', (x, y, transform) => {
+    const root = printRoot('calibration', (c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number)));
+    expect(root.querySelector<HTMLElement>('.print-shift')!.style.transform).toBe(transform);
   });
 });

@@ -30,12 +30,15 @@ const attrs = (el: Element, ...names: string[]) => names.map((n) => el.getAttrib
 
 describe('SheetSide artwork', () => {
   it.each([
-    [0, '20mm', '30mm', '85.6mm', '53.98mm'],
-    [2, '18mm', '28mm', '89.6mm', '57.98mm'],
-  ])('bleed %i mm: the card box grows around the placement', (bleed, left, top, width, height) => {
+    [0, '20mm', '30mm', '85.6mm', '53.98mm', '42.8mm'],
+    [2, '18mm', '28mm', '89.6mm', '57.98mm', '44.8mm'],
+  ])('bleed %i mm: the card box grows around the placement', (bleed, left, top, width, height, pictureHeight) => {
     const el = draw({ config: config((c) => (c.bleedMm = bleed)) });
     const box = el.querySelector<HTMLElement>('.qf-sheet-card')!;
     expect([box.style.left, box.style.top, box.style.width, box.style.height]).toEqual([left, top, width, height]);
+    // The crop is placed in the larger box, so the artwork runs past the cut line.
+    const img = box.querySelector('img')!;
+    expect([img.style.width, img.style.height]).toEqual([width, pictureHeight]);
     // The cut outline stays on the placement.
     expect(attrs(el.querySelector('.qf-cut-outline')!, 'x', 'y', 'width')).toEqual(['20', '30', '85.6']);
   });

@@ -263,11 +263,16 @@ describe('buildPdf lines and labels', () => {
 });
 
 describe('buildPdf document', () => {
-  it('sets title, creator and a producer naming the writer', async () => {
+  it('sets title, creator, a producer naming the writer, and the creation date', async () => {
     const c = config();
     const { model, sheets } = copiesSheets(c, doc('f'), null);
     const { rec } = await run(c, model, sheets);
-    expect(rec.meta).toMatchObject({ title: 'Quillfold Studio layout', creator: 'Quillfold Studio', producer: 'Quillfold Studio (recorder)' });
+    expect(rec.meta).toEqual({
+      title: 'Quillfold Studio layout',
+      creator: 'Quillfold Studio',
+      producer: 'Quillfold Studio (recorder)',
+      creationDate: new Date(2027, 0, 1),
+    });
     expect(rec.saved).toBe(true);
   });
 
