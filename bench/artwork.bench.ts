@@ -103,6 +103,22 @@ it('artwork kernels on a 300-dpi A4 page', () => {
   const withColour = { brightness: 110, contrast: 120, saturation: 130, grayscale: 20 };
   const colourMs = medianMs(() => applyAdjust(page.data, withColour));
   row('adjust whole page (with colour matrix)', pagePixels, colourMs, floorMs);
+  // The worst case: no pixel is grey, so none skips the matrix. Each run restores the page first
+  // (a 35 MB copy), so that repeated runs do not drift towards black and white.
+  const colourful = new Uint8ClampedArray(page.data.length);
+  for (let i = 0, seed = 99; i < colourful.length; i += 4) {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    colourful[i] = 30 + (seed & 127);
+    colourful[i + 1] = colourful[i] + 40 + ((seed >>> 8) & 31);
+    colourful[i + 2] = colourful[i] + 90;
+    colourful[i + 3] = 255;
+  }
+  const colourfulWork = colourful.slice();
+  const worstMs = medianMs(() => {
+    colourfulWork.set(colourful);
+    applyAdjust(colourfulWork, withColour);
+  });
+  row('adjust a page with no grey pixel (colour matrix, copy first)', pagePixels, worstMs, floorMs);
 
   const histMs = medianMs(() => autoEnhance(page.data), 31);
   row('auto-enhance histogram (every 34th pixel)', pagePixels, histMs, floorMs);

@@ -216,6 +216,12 @@ test.describe('derived pictures', () => {
     const pdf = ok(await open(page, 'a4-cards.pdf', 'cards.pdf', 'application/pdf'));
     const gray = ok(await page.evaluate((id) => window.artwork.grayCopy(id), pdf.id));
     expect(gray).toEqual({ width: 566, height: 800, first: 255 });
+    // Never enlarged; transparent parts read as white paper.
+    const small = ok(await open(page, 'transparent-corners.png', 'corners.png', 'image/png'));
+    expect(ok(await page.evaluate((id) => window.artwork.grayCopy(id), small.id))).toEqual({ width: 120, height: 80, first: 255 });
+    const wide = ok(await page.evaluate(() => window.artwork.openMade(4000, 2000)));
+    expect(ok(await page.evaluate((id) => window.artwork.grayCopy(id), wide.id))).toEqual({ width: 800, height: 400, first: 65 });
+    await page.evaluate((id) => window.artwork.release(id), wide.id);
     const rects = ok(await page.evaluate((id) => window.artwork.find(id, 85.6 / 53.98), pdf.id));
     expect(rects).toHaveLength(2);
     // Front (blue) 15 mm from the left and back (red) 109.4 mm, both 20 mm from the top.
@@ -281,6 +287,8 @@ test.describe('derived pictures', () => {
         'The picture could not be read.',
         'The straightened picture could not be made.',
       ]);
+      // The finder's grey copy is small, so such a picture can still be searched.
+      expect(await page.evaluate((i) => window.artwork.grayCopy(i), id)).toMatchObject({ ok: true, value: { width: 800, height: 560 } });
       await page.evaluate((i) => window.artwork.release(i), id);
     }
 

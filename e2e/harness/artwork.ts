@@ -135,6 +135,21 @@ const artwork = {
   async rasterize(base64: string, name: string, pageIndex: number, dpi: number) {
     return outcome(async () => keep(await rasterizePdfPage(fileOf(base64, name, 'application/pdf'), pageIndex, dpi)));
   },
+  /** A plain PNG picture of the given size, made on the page. */
+  async openMade(width: number, height: number) {
+    return outcome(async () => {
+      const canvas = createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#2040a0';
+      ctx.fillRect(0, 0, width, height);
+      const png = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
+      canvas.width = 0;
+      canvas.height = 0;
+      return keep(await openImageFile(new File([png], 'made.png', { type: 'image/png' })));
+    });
+  },
   async openExifTurned() {
     return outcome(async () => keep(await openImageFile(await exifTurnedJpeg())));
   },

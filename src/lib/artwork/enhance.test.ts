@@ -103,6 +103,20 @@ describe('applyAdjust', () => {
     expect(multiply3x3(grey, sat)).not.toEqual(multiply3x3(sat, grey));
   });
 
+  it.each([
+    [200, 0],
+    [0, 100],
+    [37, 63],
+    [173, 9],
+  ])('a grey pixel keeps its level under saturation %s and grey mix %s', (saturation, grayscale) => {
+    const a = adjust({ brightness: 120, contrast: 80, saturation, grayscale });
+    const levels = Array.from({ length: 256 }, (_, v) => v);
+    const data = pixels(...levels.map((v) => [v, v, v, v]));
+    applyAdjust(data, a);
+    const table = levelTable(a);
+    expect([...data]).toEqual(levels.flatMap((v) => [table[v], table[v], table[v], v]));
+  });
+
   it('clips matrix results to 0 … 255', () => {
     const data = pixels([255, 0, 0]);
     applyAdjust(data, adjust({ saturation: 200 }));

@@ -99,19 +99,33 @@ export function applyAdjust(data: Uint8ClampedArray, adjust: EnhanceAdjust): voi
   const lut = levelTable(adjust);
   const m = colourMatrix(adjust);
   const n = data.length - (data.length % 4);
-  if (!m) {
-    for (let i = 0; i < n; i += 4) {
-      data[i] = lut[data[i]];
-      data[i + 1] = lut[data[i + 1]];
-      data[i + 2] = lut[data[i + 2]];
-    }
+  if (m) {
+    applyLevelsAndMatrix(data, n, lut, m);
     return;
   }
+  for (let i = 0; i < n; i += 4) {
+    data[i] = lut[data[i]];
+    data[i + 1] = lut[data[i + 1]];
+    data[i + 2] = lut[data[i + 2]];
+  }
+}
+
+// A loop of its own, so the engine optimises each pass for its own work.
+function applyLevelsAndMatrix(data: Uint8ClampedArray, n: number, lut: Uint8Array, m: Matrix3): void {
   const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = m;
+  // Rows that sum to 1 send a grey level back to within a hair of itself, which rounds to the
+  // level: so a grey pixel (most of a page is its paper) can skip the matrix, same bytes out.
+  const keepsGrey = [m0 + m1 + m2, m3 + m4 + m5, m6 + m7 + m8].every((sum) => Math.abs(sum - 1) < 1e-9);
   for (let i = 0; i < n; i += 4) {
     const r = lut[data[i]];
     const g = lut[data[i + 1]];
     const b = lut[data[i + 2]];
+    if (keepsGrey && r === g && g === b) {
+      data[i] = r;
+      data[i + 1] = r;
+      data[i + 2] = r;
+      continue;
+    }
     data[i] = m0 * r + m1 * g + m2 * b;
     data[i + 1] = m3 * r + m4 * g + m5 * b;
     data[i + 2] = m6 * r + m7 * g + m8 * b;

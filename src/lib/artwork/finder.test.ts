@@ -130,10 +130,33 @@ describe('findCardBoxes on synthetic pages', () => {
     expect(findCardBoxes(paint(page(W, H), card(50, 60, 231)), 0)).toEqual([]);
   });
 
-  it('honours its options', () => {
+  it('honours its options, and a field left undefined keeps its default', () => {
     const img = paint(page(W, H), card(50, 60, 231), 230);
     expect(findCardBoxes(img, ID1)).toEqual([]);
     expect(findCardBoxes(img, ID1, { inkBelow: 240 })).toHaveLength(1);
+    expect(findCardBoxes(img, ID1, { inkBelow: 240, dilate: undefined, minArea: undefined, aspectTolerance: undefined })).toHaveLength(1);
+    const dark = paint(page(W, H), card(50, 60, 231));
+    expect(findCardBoxes(dark, ID1, { inkBelow: undefined })).toEqual([rectOf(card(50, 60, 231), dark)]);
+  });
+
+  // Radius r = max(1, round(0.006 × longer side)): a gap of 2r between the two halves of a card
+  // closes into one card; a gap of 2r + 1 leaves two half-card shapes, neither of them a card.
+  it.each<[number, number, number, number]>([
+    [800, 400, 5, 10],
+    [800, 400, 5, 11],
+    [400, 800, 5, 10],
+    [300, 200, 2, 4],
+    [300, 200, 2, 5],
+    [100, 60, 1, 2],
+    [100, 60, 1, 3],
+  ])('on %s × %s the radius is %s: halves %s px apart', (width, height, r, gap) => {
+    const img = page(width, height);
+    const cardWidth = Math.round(width * 0.6);
+    const whole = card(Math.round(width * 0.1), Math.round(height * 0.1), cardWidth);
+    paint(img, whole);
+    const mid = whole.x0 + (cardWidth >> 1);
+    paint(img, { x0: mid, y0: whole.y0, x1: mid + gap - 1, y1: whole.y1 }, 255);
+    expect(findCardBoxes(img, ID1)).toEqual(gap <= 2 * r ? [rectOf(whole, img)] : []);
   });
 });
 

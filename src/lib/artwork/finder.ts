@@ -181,7 +181,13 @@ export function isBoxInside(a: PixelBox, b: PixelBox): boolean {
 export function findCardBoxes(gray: GrayImage, cardAspect: number, options?: FinderOptions): CropRect[] {
   const { width, height } = gray;
   if (!(width > 2) || !(height > 2) || !(cardAspect > 0)) return [];
-  const opts = { ...FINDER_DEFAULTS, ...options };
+  // A field given as undefined still takes its default (a plain spread would copy the undefined).
+  const opts = {
+    inkBelow: options?.inkBelow ?? FINDER_DEFAULTS.inkBelow,
+    dilate: options?.dilate ?? FINDER_DEFAULTS.dilate,
+    minArea: options?.minArea ?? FINDER_DEFAULTS.minArea,
+    aspectTolerance: options?.aspectTolerance ?? FINDER_DEFAULTS.aspectTolerance,
+  };
   const r = Math.max(1, Math.round(opts.dilate * Math.max(width, height)));
   const minArea = opts.minArea * width * height;
   const maxArea = MAX_AREA_SHARE * width * height;

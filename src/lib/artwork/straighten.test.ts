@@ -162,6 +162,41 @@ describe('warpPerspective', () => {
     }
   });
 
+  it.each<[string, number[]]>([
+    ['a perspective map', [3, 0, 0, 0, 1, 1, 0.05, 0.05]],
+    ['a tilted perspective map', [1.7, 0.2, 0.3, -0.1, 1.3, 0.6, 0.02, 0.07]],
+    ['a half-pixel shift', [1, 0, 0.5, 0, 1, 0.5, 0, 0]],
+  ])('matches the written sampling rule pixel for pixel: %s', (_name, h) => {
+    // Source point = numerator / denominator (a true division), then bilinear, stored half to even.
+    function reference(src: PixelBlock, width: number, height: number): number[] {
+      const out = new Uint8ClampedArray(width * height * 4);
+      const value = (i: number, j: number, k: number) => src.data[(j * src.width + i) * 4 + k];
+      for (let r = 0; r < height; r++) {
+        for (let c = 0; c < width; c++) {
+          const [x, y] = [c + 0.5, r + 0.5];
+          const d = h[6] * x + h[7] * y + 1;
+          const sx = Math.min(Math.max((h[0] * x + h[1] * y + h[2]) / d - 0.5, 0), src.width - 1.001);
+          const sy = Math.min(Math.max((h[3] * x + h[4] * y + h[5]) / d - 0.5, 0), src.height - 1.001);
+          const [i, j] = [Math.floor(sx), Math.floor(sy)];
+          const [fx, fy] = [sx - i, sy - j];
+          for (let k = 0; k < 3; k++) {
+            const upper = value(i, j, k) * (1 - fx) + value(i + 1, j, k) * fx;
+            const lower = value(i, j + 1, k) * (1 - fx) + value(i + 1, j + 1, k) * fx;
+            out[(r * width + c) * 4 + k] = upper * (1 - fy) + lower * fy;
+          }
+          out[(r * width + c) * 4 + 3] = 255;
+        }
+      }
+      return [...out];
+    }
+    let seed = 13;
+    const noise = Array.from({ length: 8 }, () => Array.from({ length: 8 }, () => (seed = (seed * 1103515245 + 12345) >>> 0) >>> 24));
+    const src = greyBlock(noise);
+    // Colour channels that differ, so that each is sampled on its own.
+    for (let i = 0; i < src.data.length; i += 4) [src.data[i + 1], src.data[i + 2]] = [255 - src.data[i], (src.data[i] * 7) & 255];
+    expect([...warpPerspective(src, h, 6, 6).data]).toEqual(reference(src, 6, 6));
+  });
+
   it('handles a picture one pixel wide without reading outside it', () => {
     const src = greyBlock([[90], [180]]);
     const out = warpPerspective(src, [1 / 16, 0, 0, 0, 2 / 16, 0, 0, 0], 16, 16);

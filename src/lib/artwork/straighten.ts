@@ -62,9 +62,10 @@ export function computeHomography(from: readonly Point[], to: readonly Point[]):
 }
 
 export function applyHomography(h: Homography, x: number, y: number): Point {
-  // One division shared by both coordinates, exactly as the warp does it.
-  const q = 1 / (h[6] * x + h[7] * y + 1);
-  return { x: (h[0] * x + h[1] * y + h[2]) * q, y: (h[3] * x + h[4] * y + h[5]) * q };
+  // A true division, as the warp does it: multiplying by the reciprocal is off by an ulp at times,
+  // and that ulp can move a sample across a pixel edge.
+  const d = h[6] * x + h[7] * y + 1;
+  return { x: (h[0] * x + h[1] * y + h[2]) / d, y: (h[3] * x + h[4] * y + h[5]) / d };
 }
 
 export function pointDistance(a: Point, b: Point): number {
@@ -112,9 +113,17 @@ function atLeastTwoPixels(src: PixelBlock): PixelBlock {
 }
 
 /**
+ * 1.5 × 2^52: a double of this size has no fraction bits, so adding it rounds to the nearest whole
+ * number with halves to even (the hardware's own rounding), and its low 32 bits are zero.
+ */
+const ROUND_HALF_EVEN = 6755399441055744;
+/** Alpha 255 in the top byte of a little-endian RGBA word. */
+const OPAQUE = -16777216;
+
+/**
  * Inverse perspective warp: each output pixel centre is mapped into the source by `h` and
- * sampled bilinearly; points outside take the nearest edge. Stores round half to even (the
- * clamped array's own conversion); alpha is opaque.
+ * sampled bilinearly; points outside take the nearest edge. Stores round half to even, as a
+ * clamped byte store would; alpha is opaque.
  */
 export function warpPerspective(source: PixelBlock, h: Homography, width: number, height: number): PixelBlock {
   const src = atLeastTwoPixels(source);
@@ -123,6 +132,7 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
   const bytes = src.data.byteOffset % 4 === 0 ? src.data : src.data.slice();
   const s32 = new Int32Array(bytes.buffer, bytes.byteOffset, W * src.height);
   const out = new Uint8ClampedArray(width * height * 4);
+  const o32 = new Int32Array(out.buffer);
   // A row's sample points are found first, then sampled: two simple loops run faster than one.
   const rowX = new Float64Array(width);
   const rowY = new Float64Array(width);
@@ -137,9 +147,9 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
     const h7y = h7 * y;
     for (let c = 0; c < width; c++) {
       const x = c + 0.5;
-      const q = 1 / (h6 * x + h7y + 1);
-      const sx = (h0 * x + h1y + h2) * q - 0.5;
-      const sy = (h3 * x + h4y + h5) * q - 0.5;
+      const d = h6 * x + h7y + 1;
+      const sx = (h0 * x + h1y + h2) / d - 0.5;
+      const sy = (h3 * x + h4y + h5) / d - 0.5;
       // Outside points take the nearest edge; NaN (a point at infinity) goes to the corner.
       rowX[c] = sx > 0 ? (sx < maxX ? sx : maxX) : 0;
       rowY[c] = sy > 0 ? (sy < maxY ? sy : maxY) : 0;
@@ -158,11 +168,12 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
       const b = s32[p + 1];
       const e = s32[p + W];
       const f = s32[p + W + 1];
-      out[o] = ((a & 255) * gx + (b & 255) * fx) * gy + ((e & 255) * gx + (f & 255) * fx) * fy;
-      out[o + 1] = (((a >> 8) & 255) * gx + ((b >> 8) & 255) * fx) * gy + (((e >> 8) & 255) * gx + ((f >> 8) & 255) * fx) * fy;
-      out[o + 2] = (((a >> 16) & 255) * gx + ((b >> 16) & 255) * fx) * gy + (((e >> 16) & 255) * gx + ((f >> 16) & 255) * fx) * fy;
-      out[o + 3] = 255;
-      o += 4;
+      // Each blend lies within 0 … 255; adding ROUND_HALF_EVEN rounds it exactly as a clamped
+      // byte store would, and `| 0` keeps the whole number, so the pixel goes out as one word.
+      const red = ((a & 255) * gx + (b & 255) * fx) * gy + ((e & 255) * gx + (f & 255) * fx) * fy;
+      const green = (((a >> 8) & 255) * gx + ((b >> 8) & 255) * fx) * gy + (((e >> 8) & 255) * gx + ((f >> 8) & 255) * fx) * fy;
+      const blue = (((a >> 16) & 255) * gx + ((b >> 16) & 255) * fx) * gy + (((e >> 16) & 255) * gx + ((f >> 16) & 255) * fx) * fy;
+      o32[o++] = ((red + ROUND_HALF_EVEN) | 0) | (((green + ROUND_HALF_EVEN) | 0) << 8) | (((blue + ROUND_HALF_EVEN) | 0) << 16) | OPAQUE;
     }
   }
   return { width, height, data: out };
