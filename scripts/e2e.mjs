@@ -1,5 +1,6 @@
 // Builds the product and the browser-test pages, then runs the Playwright suite against them.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { findChromium, CHROMIUM_MISSING } from './find-chromium.mjs';
 
 const chromium = await findChromium();
@@ -8,6 +9,22 @@ if (!chromium) {
   process.exit(1);
 }
 process.env.CHROMIUM_PATH = chromium;
+
+// Usage statistics of the test build go to a stub on 127.0.0.1 (started in e2e/global-setup.ts)
+// on a port that is free now and fixed for the whole run.
+function freePort() {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+const statsPort = await freePort();
+process.env.QF_STATS_PORT = String(statsPort);
+process.env.VITE_QUILLFOLD_API_BASE = `http://127.0.0.1:${statsPort}`;
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });

@@ -1,23 +1,32 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './components/app/styles.css';
-import { AppShell } from './components/app/AppShell';
-import { ToastProvider } from './components/ui/Toast';
+import { AppRoot } from './components/app/AppRoot';
+import { ErrorBoundary } from './components/app/ErrorBoundary';
+import { PasswordPrompt } from './components/artwork/PasswordPrompt';
+import { ToastProvider } from './components/ui';
 import { LanguageProvider } from './i18n';
-import { applyStyle, loadStyle } from './lib/shell/style';
+import { applyStyle, dismissSplash, installErrorHandlers, loadStyle, registerServiceWorker } from './lib/shell';
 
-// The page's own script has shown the stored style already; this validates it and stores it back.
+// The page has already painted the splash in the stored style; from here the program takes over.
 applyStyle(loadStyle());
+installErrorHandlers();
 
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
-    <StrictMode>
+    <ErrorBoundary>
       <LanguageProvider>
         <ToastProvider>
-          <AppShell />
+          <PasswordPrompt>
+            <AppRoot />
+          </PasswordPrompt>
         </ToastProvider>
       </LanguageProvider>
-    </StrictMode>,
+    </ErrorBoundary>,
   );
 }
+
+registerServiceWorker();
+
+// Two frames: the first screen is drawn under the splash before it starts to leave.
+requestAnimationFrame(() => requestAnimationFrame(dismissSplash));

@@ -11,3 +11,4 @@ export * from './sourceMode';
 export * from './importPlan';
 export * from './session';
 export * from './rootState';
+export * from './startup';

@@ -1,0 +1,41 @@
+import { useId, type ReactNode } from 'react';
+import { X } from 'lucide-react';
+import { useTranslate } from '../../i18n';
+import { Button, cx } from '../ui';
+import { DIALOG_LAYER, useDialogEscape } from './dialogStack';
+import './root.css';
+
+export interface AppDialogProps {
+  title: ReactNode;
+  icon?: ReactNode;
+  onClose: () => void;
+  children?: ReactNode;
+  footer?: ReactNode;
+  /** Above every other window (the password dialog). */
+  top?: boolean;
+  className?: string;
+}
+
+/** A modal window over a darkened page: at the bottom on narrow windows, centred on wider ones. */
+export function AppDialog({ title, icon, onClose, children, footer, top = false, className }: AppDialogProps) {
+  const t = useTranslate();
+  const titleId = useId();
+  useDialogEscape(onClose, true, top ? DIALOG_LAYER.password : DIALOG_LAYER.dialog);
+  return (
+    <div className={cx('qf-dialog-backdrop', top && 'qf-dialog-backdrop--top')}>
+      <div className={cx('qf-dialog qf-raised', className)} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div className="qf-dialog__head">
+          <h2 id={titleId} className="qf-dialog__title qf-heading">
+            {icon}
+            <span>{title}</span>
+          </h2>
+          <Button size="sm" variant="ghost" aria-label={t('Close')} title={t('Close')} onClick={onClose}>
+            <X size={16} aria-hidden />
+          </Button>
+        </div>
+        <div className="qf-dialog__body">{children}</div>
+        {footer && <div className="qf-dialog__foot">{footer}</div>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { BookOpen, Compass, FileDown, FileSpreadsheet, House, IdCard, Printer, SlidersHorizontal } from 'lucide-react';
+import { LANGUAGES, useLanguage, useTranslate, type LanguageId } from '../../i18n';
+import type { LayoutConfig, PreviewMode } from '../../lib/layout';
+import type { EditorStyleId, Screen } from '../../lib/shell';
+import { ZoomControl } from '../sheet';
+import { Button, SegmentedControl, Select, cx, useBreakpoint } from '../ui';
+import { NavButton } from './NavButton';
+import { StylePicker } from './StylePicker';
+
+export interface AppHeaderProps {
+  screen: Screen;
+  config: LayoutConfig;
+  styleId: string;
+  exporting: boolean;
+  onHome: () => void;
+  onCardEditor: () => void;
+  onExpert: () => void;
+  onPreviewMode: (mode: PreviewMode) => void;
+  onZoom: (zoom: number) => void;
+  onTour: () => void;
+  onBatch: () => void;
+  onGuide: () => void;
+  onStyle: (id: EditorStyleId) => void;
+  onExportPdf: () => void;
+  onPrint: () => void;
+}
+
+/** The scissors over a dashed cut line. */
+export function BrandMark({ size = 28 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 52 52" fill="none" stroke="var(--qf-accent)" strokeWidth="2.5" strokeLinecap="round" aria-hidden>
+      <circle cx="15" cy="15" r="6" />
+      <circle cx="15" cy="33" r="6" />
+      <path d="M20 18 L40 30 M20 30 L40 18" />
+      <path d="M4 44 H48" strokeDasharray="4 4" />
+    </svg>
+  );
+}
+
+export function previewModeOptions(t: (key: string) => string) {
+  return [
+    { value: 'front', label: t('Front') },
+    { value: 'back', label: t('Back') },
+    { value: 'overlay', label: t('Overlay') },
+  ];
+}
+
+export function languageLabel(id: LanguageId): string {
+  const lang = LANGUAGES.find((l) => l.id === id);
+  if (!lang) return id;
+  return lang.id === 'en' ? lang.native : `${lang.native} · ${lang.label}`;
+}
+
+export function AppHeader(props: AppHeaderProps) {
+  const { screen, config, styleId, exporting } = props;
+  const t = useTranslate();
+  const { lang, setLang } = useLanguage();
+  const small = useBreakpoint('sm');
+  const medium = useBreakpoint('md');
+  const extraLarge = useBreakpoint('xl');
+  const widest = useBreakpoint('2xl');
+  const expert = screen === 'editor' && config.ui.mode === 'expert';
+  // Text beside the icon only when there is room for it.
+  const wordy = expert ? widest : extraLarge;
+
+  return (
+    <header className="qf-header">
+      <div className="qf-brand">
+        <BrandMark />
+        <span className="qf-brand__title qf-heading">Quillfold Studio</span>
+        {widest && <span className="qf-brand__tagline qf-muted">{t('Print a card on both sides, then cut once — nothing leaves this device')}</span>}
+      </div>
+      <nav aria-label={t('Screens')} className={cx('qf-screens', !medium && 'qf-screens--row')}>
+        <NavButton active={screen === 'home'} icon={<House size={16} aria-hidden />} label={t('Home')} onClick={props.onHome} />
+        <NavButton
+          active={screen === 'editor' && config.ui.mode !== 'expert'}
+          icon={<IdCard size={16} aria-hidden />}
+          label={t('Card editor')}
+          title={t('Tools in tabs beside a large preview')}
+          onClick={props.onCardEditor}
+        />
+        <NavButton
+          active={expert}
+          icon={<SlidersHorizontal size={16} aria-hidden />}
+          label={t('Expert')}
+          title={t('Every setting at once')}
+          onClick={props.onExpert}
+        />
+      </nav>
+      <div className="qf-header__tools">
+        {expert && small && (
+          <SegmentedControl
+            size="sm"
+            ariaLabel={t('Preview side')}
+            dataTour="preview-mode"
+            value={config.ui.previewMode}
+            onChange={(v) => props.onPreviewMode(v as PreviewMode)}
+            options={previewModeOptions(t)}
+          />
+        )}
+        {expert && medium && <ZoomControl zoom={config.ui.zoom} onZoom={props.onZoom} />}
+        {expert && (
+          <Button size="sm" variant="ghost" title={t('Tour')} aria-label={wordy ? undefined : t('Tour')} onClick={props.onTour}>
+            <Compass size={16} aria-hidden />
+            {wordy && <span>{t('Tour')}</span>}
+          </Button>
+        )}
+        <Button size="sm" variant="ghost" title={t('Batch ID cards from Excel')} aria-label={wordy ? undefined : t('Batch')} onClick={props.onBatch}>
+          <FileSpreadsheet size={16} aria-hidden />
+          {wordy && <span>{t('Batch')}</span>}
+        </Button>
+        <Button size="sm" variant="ghost" title={t('Guide')} aria-label={wordy ? undefined : t('Guide')} onClick={props.onGuide}>
+          <BookOpen size={16} aria-hidden />
+          {wordy && <span>{t('Guide')}</span>}
+        </Button>
+        <Select
+          aria-label={t('Language')}
+          value={lang}
+          onChange={(v) => setLang(v as LanguageId)}
+          options={LANGUAGES.map((l) => ({ value: l.id, label: languageLabel(l.id) }))}
+        />
+        <StylePicker value={styleId} onChange={props.onStyle} />
+        {expert && small && (
+          <Button size="sm" onClick={props.onExportPdf} disabled={exporting}>
+            <FileDown size={16} aria-hidden />
+            <span>{exporting ? t('Building…') : 'PDF'}</span>
+          </Button>
+        )}
+        {expert && small && (
+          <Button size="sm" variant="primary" data-tour="print-button" onClick={props.onPrint}>
+            <Printer size={16} aria-hidden />
+            <span>{t('Print')}</span>
+          </Button>
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ArtworkDoc } from '../../lib/artwork';
+import { CONFIG_STORAGE_KEY } from '../../lib/layout';
+import { ToastProvider } from '../ui';
+import type { CardEditorProps, ExpertPanelProps } from './bundles';
+
+// The editing surfaces are stood in for by slots that hand their bundles to the test.
+const seen: { expert?: ExpertPanelProps; editor?: CardEditorProps } = {};
+vi.mock('./slots', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./slots')>();
+  return {
+    ...real,
+    ExpertPanelSlot: ({ props }: { props: ExpertPanelProps }) => {
+      seen.expert = props;
+      return null;
+    },
+    CardEditorSlot: ({ props, fallback }: { props: CardEditorProps; fallback: React.ReactNode }) => {
+      seen.editor = props;
+      return <>{fallback}</>;
+    },
+  };
+});
+
+const { AppRoot } = await import('./AppRoot');
+
+const doc = (name: string): ArtworkDoc => ({ id: name, name, url: `blob:test/${name}`, widthPx: 1000, heightPx: 630, source: 'image' });
+
+let revoked: string[];
+beforeEach(() => {
+  localStorage.clear();
+  revoked = [];
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => void revoked.push(url));
+});
+afterEach(() => vi.restoreAllMocks());
+
+let unmountRoot = () => {};
+function start(): () => ExpertPanelProps;
+function start(mode: 'simple'): () => CardEditorProps;
+function start(mode: 'expert' | 'simple' = 'expert'): () => ExpertPanelProps | CardEditorProps {
+  ({ unmount: unmountRoot } = render(
+    <ToastProvider>
+      <AppRoot />
+    </ToastProvider>,
+  ));
+  fireEvent.click(screen.getByRole('button', { name: mode === 'expert' ? 'Expert' : 'Card editor' }));
+  return () => (mode === 'expert' ? seen.expert! : seen.editor!);
+}
+
+describe('layout files', () => {
+  it.each([
+    ['a file of another kind', '{"app":"something-else","config":{}}', 'That file is not a Quillfold Studio layout.'],
+    ['text that is not JSON', 'not json', /JSON/],
+  ])('%s is refused and changes nothing', async (_name, text, message) => {
+    const props = start();
+    const before = props().config;
+    await act(async () => props().onLoadLayout(new File([text], 'layout.json')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(props().config).toBe(before);
+  });
+
+  it('a layout file replaces every setting, the mode included', async () => {
+    const props = start();
+    const file = new File([JSON.stringify({ app: 'quillfold-studio', version: 1, config: { paper: { preset: 'a5' }, ui: { mode: 'simple', previewMode: 'back' } } })], 'l.json');
+    await act(async () => props().onLoadLayout(file));
+    expect(await screen.findByText('Layout loaded.')).toBeTruthy();
+    expect(seen.editor?.config.paper.preset).toBe('a5');
+    expect(seen.editor?.config.ui.previewMode).toBe('back');
+  });
+});
+
+describe('pictures and the queue', () => {
+  it('adding the card keeps its pictures; removing and clearing release only what nothing holds', () => {
+    const props = start();
+    act(() => props().setFrontDoc(doc('a.png')));
+    act(() => props().queue.onAddCurrent());
+    expect(screen.getByText('Added to the sheet. Load the next card.')).toBeTruthy();
+    expect(props().frontDoc).toBeNull();
+    expect(revoked).toEqual([]);
+    expect(props().queue.items).toEqual([]);
+
+    act(() => props().queue.onSource('queue'));
+    act(() => props().setFrontDoc(doc('b.png')));
+    expect(props().queue.items.map((i) => i.pending ?? false)).toEqual([false, true]);
+    const queuedId = props().queue.items[0].id;
+    act(() => props().queue.onQuantity(queuedId, 2.6));
+    act(() => props().queue.onQuantity(queuedId, Number.NaN));
+    act(() => props().queue.onQuantity('pending', 9));
+    expect(props().queue.items.map((i) => i.quantity)).toEqual([3, 1]);
+    expect(props().model.sheetCount).toBe(Math.ceil(4 / props().model.perSheet));
+
+    act(() => props().queue.onRemove(queuedId));
+    expect(revoked).toEqual(['blob:test/a.png']);
+    act(() => props().setFrontDoc(doc('c.png')));
+    expect(revoked).toEqual(['blob:test/a.png', 'blob:test/b.png']);
+    act(() => props().queue.onSkip(-4));
+    act(() => props().queue.onSkip(Number.POSITIVE_INFINITY));
+    expect(props().config.layout.skipSlots).toBe(0);
+  });
+
+  it('the card editor returns home after adding the card', () => {
+    const props = start('simple');
+    act(() => props().setFrontDoc(doc('a.png')));
+    act(() => props().queue.onAddCurrent());
+    expect(screen.getByRole('heading', { name: 'Open a card' })).toBeTruthy();
+  });
+
+  it('shared mode gives the front to both sides and lets a separate back go', () => {
+    const props = start();
+    act(() => props().setFrontDoc(doc('f.png')));
+    act(() => props().setBackDoc(doc('b.png')));
+    act(() => props().update((c) => (c.artwork.sharedSource = true)));
+    expect(props().backDoc?.name).toBe('f.png');
+    expect(revoked).toEqual(['blob:test/b.png']);
+    act(() => props().setFrontDoc(null));
+    expect([props().frontDoc, props().backDoc]).toEqual([null, null]);
+    expect(revoked).toEqual(['blob:test/b.png', 'blob:test/f.png']);
+  });
+
+  it('every picture is released when the root goes away', () => {
+    const props = start();
+    act(() => props().setFrontDoc(doc('f.png')));
+    act(() => props().queue.onAddCurrent());
+    act(() => props().setFrontDoc(doc('g.png')));
+    expect(revoked).toEqual([]);
+    unmountRoot();
+    expect(revoked.sort()).toEqual(['blob:test/f.png', 'blob:test/g.png']);
+  });
+});
+
+describe('PDF export refusals', () => {
+  it('refuses without a front picture, then on the first layout error', async () => {
+    const props = start();
+    act(() => props().onExportPdf());
+    expect(screen.getByText('Load a card first — the PDF would be empty.')).toBeTruthy();
+    act(() => props().update((c) => {
+      c.card.widthMm = 400;
+      c.card.heightMm = 400;
+    }));
+    act(() => props().onExportPdf());
+    expect(screen.getByText(/^Fix this before exporting: /)).toBeTruthy();
+    expect(props().exporting).toBe(false);
+  });
+});
+
+describe('reset', () => {
+  it('brings back the defaults at once and the card editor with them', () => {
+    const props = start();
+    act(() => props().update((c) => (c.paper.preset = 'a3')));
+    localStorage.setItem(CONFIG_STORAGE_KEY, '{"paper":{"preset":"a3"}}');
+    act(() => props().onReset());
+    expect(localStorage.getItem(CONFIG_STORAGE_KEY)).toBeNull();
+    expect(screen.getByText('All settings are back to their defaults.')).toBeTruthy();
+    expect(seen.editor?.config.paper.preset).toBe('a4');
+  });
+});

@@ -1,0 +1,68 @@
+import type { ArtworkDoc } from '../../lib/artwork';
+import type { CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
+import type { CardSideId, EditorStepId, MobilePanel } from '../../lib/shell';
+
+// What the application root hands to the two editing surfaces. Panels change the settings only
+// through `update` / `updateCentred`, which work on a deep copy of the latest record.
+
+export type ConfigMutator = (draft: LayoutConfig) => void;
+export type UpdateFn = (mutator: ConfigMutator) => void;
+
+export interface QueueControls {
+  /** The shown queue, the card being edited last. */
+  items: QueueItem[];
+  /** Card editor only: the queued cards without the one being edited. */
+  queuedCards?: number;
+  canAddCurrent: boolean;
+  onAddCurrent: () => void;
+  onQuantity: (id: string, n: number) => void;
+  onRemove: (id: string) => void;
+  onClear: () => void;
+  onSource: (source: LayoutSource) => void;
+  onSkip: (n: number) => void;
+  onBatch: () => void;
+}
+
+export interface CardEditorProps {
+  config: LayoutConfig;
+  model: LayoutModel;
+  sheets: Sheet[];
+  update: UpdateFn;
+  updateCentred: UpdateFn;
+  frontDoc: ArtworkDoc | null;
+  backDoc: ArtworkDoc | null;
+  setFrontDoc: (doc: ArtworkDoc | null) => void;
+  setBackDoc: (doc: ArtworkDoc | null) => void;
+  onTemplate: (template: CardTemplate) => void;
+  onPrint: (job: PrintJob) => void;
+  onExportPdf: () => void;
+  exporting: boolean;
+  tool: EditorStepId;
+  onTool: (step: EditorStepId) => void;
+  side: CardSideId;
+  onSide: (side: CardSideId) => void;
+  mobileTab: MobilePanel;
+  onReplaceDoc: (side: CardSideId, doc: ArtworkDoc) => void;
+  onEnhanced: (side: CardSideId, doc: ArtworkDoc) => void;
+  onImport: (files: File[]) => void;
+  queue: QueueControls;
+}
+
+export interface ExpertPanelProps {
+  config: LayoutConfig;
+  model: LayoutModel;
+  update: UpdateFn;
+  frontDoc: ArtworkDoc | null;
+  backDoc: ArtworkDoc | null;
+  setFrontDoc: (doc: ArtworkDoc | null) => void;
+  setBackDoc: (doc: ArtworkDoc | null) => void;
+  onEditCrop: (side: CardSideId) => void;
+  onApplyTemplate: (template: CardTemplate) => void;
+  onPrint: (job: PrintJob) => void;
+  onExportPdf: () => void;
+  exporting: boolean;
+  onReset: () => void;
+  onSaveLayout: () => void;
+  onLoadLayout: (file: File) => void;
+  queue: QueueControls;
+}

@@ -1,0 +1,16 @@
+export * from './AppRoot';
+export * from './AppHeader';
+export * from './AppDialog';
+export * from './BusyPill';
+export * from './HomeScreen';
+export * from './NavButton';
+export * from './PreviewColumn';
+export * from './ErrorBoundary';
+export * from './AppFooter';
+export * from './AboutBox';
+export * from './StylePicker';
+export * from './bundles';
+export * from './dialogStack';
+export * from './slots';
+export { PasswordPrompt, PasswordDialog, PasswordPromptContext, usePasswordPrompt } from '../artwork/PasswordPrompt';
+export { useArtworkOpener, makeArtworkOpener, type ArtworkOpener } from '../artwork/useArtworkOpener';

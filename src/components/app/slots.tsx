@@ -1,0 +1,117 @@
+import { Suspense, lazy, type ReactNode } from 'react';
+import type { ArtworkDoc, CropRect } from '../../lib/artwork';
+import type { CardFit, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
+import type { CardSideId, MobilePanel } from '../../lib/shell';
+import type { CardEditorProps, ExpertPanelProps } from './bundles';
+
+// Where the editing surfaces and the later dialogs mount. The application root builds every
+// bundle below; each slot draws its component once that component is part of the product. The
+// first screen is the home screen, so the editors and dialogs load when first shown.
+
+const CardEditor = lazy(() => import('../editor/CardEditor').then((m) => ({ default: m.CardEditor })));
+const ExpertPanel = lazy(() => import('../expert/ExpertPanel').then((m) => ({ default: m.ExpertPanel })));
+const CropDialog = lazy(() => import('../artwork/CropDialog').then((m) => ({ default: m.CropDialog })));
+
+/** Card editor; the preview column stands in while it loads. */
+export function CardEditorSlot({ props, fallback }: { props: CardEditorProps; fallback: ReactNode }) {
+  return (
+    <Suspense fallback={fallback}>
+      <CardEditor {...props} />
+    </Suspense>
+  );
+}
+
+/** Expert panel, inside the "Layout settings" column. */
+export function ExpertPanelSlot({ props }: { props: ExpertPanelProps }) {
+  return (
+    <Suspense fallback={null}>
+      <ExpertPanel {...props} />
+    </Suspense>
+  );
+}
+
+export interface CropDialogMount {
+  side: CardSideId;
+  title: string;
+  doc: ArtworkDoc;
+  crop: CropRect;
+  cardWidthMm: number;
+  cardHeightMm: number;
+  fit: CardFit;
+  lockToCardAspect: boolean;
+  onLockChange: (lock: boolean) => void;
+  onCropChange: (crop: CropRect) => void;
+  onReplaceDoc: (doc: ArtworkDoc) => void;
+  /** Shared mode only: the found front crop, and the back crop when one is given. */
+  onFoundCrops?: (front: CropRect, back?: CropRect) => void;
+  onClose: () => void;
+}
+
+/** Crop dialog, shown while a side is chosen for cropping and that side has a picture. */
+export function CropDialogSlot({ mount }: { mount: CropDialogMount | null }) {
+  if (!mount) return null;
+  return (
+    <Suspense fallback={null}>
+      <CropDialog
+        open
+        title={mount.title}
+        onClose={mount.onClose}
+        side={mount.side}
+        doc={mount.doc}
+        crop={mount.crop}
+        cardWidthMm={mount.cardWidthMm}
+        cardHeightMm={mount.cardHeightMm}
+        fit={mount.fit}
+        lockAspect={mount.lockToCardAspect}
+        onLockAspect={mount.onLockChange}
+        onChange={mount.onCropChange}
+        onReplaceDoc={mount.onReplaceDoc}
+        onDetected={mount.onFoundCrops}
+      />
+    </Suspense>
+  );
+}
+
+export interface GuideDialogMount {
+  onClose: () => void;
+  onStartTour: () => void;
+}
+
+/** Guide, while it is open. */
+export function GuideDialogSlot(_: { mount: GuideDialogMount | null }) {
+  return null;
+}
+
+export interface BatchDialogMount {
+  config: LayoutConfig;
+  model: LayoutModel;
+  onClose: () => void;
+  onCardDirection: (tall: boolean) => void;
+  onAddToSheet: (items: QueueItem[]) => void;
+}
+
+/** Batch dialog, while it is open. */
+export function BatchDialogSlot(_: { mount: BatchDialogMount | null }) {
+  return null;
+}
+
+/** The tour's last step index (17 steps). */
+export const TOUR_LAST_STEP = 16;
+
+export interface FeatureTourMount {
+  /** Step index, or null while the tour is closed (always mounted). */
+  step: number | null;
+  onStep: (index: number) => void;
+  onClose: () => void;
+  onPanel: (panel: MobilePanel) => void;
+}
+
+/** Feature tour, always mounted. */
+export function FeatureTourSlot(_: { mount: FeatureTourMount }) {
+  return null;
+}
+
+/** Update banner, the first element of the screen column, above the header. */
+export function UpdateBannerSlot() {
+  return null;
+}

@@ -1,0 +1,161 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { PdfPasswordError, type ArtworkDoc } from '../../lib/artwork';
+import { getErrorLog, logError } from '../../lib/shell';
+import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
+import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
+
+function Grab({ onReady }: { onReady: (value: PasswordPromptContextValue) => void }) {
+  const value = usePasswordPrompt();
+  useEffect(() => {
+    onReady(value);
+  }, [value, onReady]);
+  return null;
+}
+
+function mount() {
+  let prompt!: PasswordPromptContextValue;
+  render(
+    <PasswordPrompt>
+      <Grab onReady={(v) => (prompt = v)} />
+    </PasswordPrompt>,
+  );
+  return () => prompt;
+}
+
+const doc = { id: 'd', name: 'x.pdf', url: 'blob:x', widthPx: 1, heightPx: 1, source: 'pdf' } as ArtworkDoc;
+
+describe('PasswordPrompt', () => {
+  it('asks, refuses an empty answer and hands back the typed password', async () => {
+    const user = userEvent.setup();
+    const prompt = mount();
+    let answer: Promise<string | undefined>;
+    act(() => {
+      answer = prompt().requestPassword('e-aadhaar.pdf', false);
+    });
+    expect(screen.getByRole('dialog', { name: 'This PDF is locked' })).toBeTruthy();
+    expect(screen.getByText('e-aadhaar.pdf').getAttribute('title')).toBe('e-aadhaar.pdf');
+    expect(screen.queryByText('That password is not correct. Check the hints below.')).toBeNull();
+    const field = screen.getByLabelText('Password');
+    expect(document.activeElement).toBe(field);
+    expect(field.getAttribute('type')).toBe('password');
+    expect((screen.getByRole('button', { name: 'Unlock' }) as HTMLButtonElement).disabled).toBe(true);
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await user.type(field, 'KEMO2004');
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field.getAttribute('type')).toBe('text');
+    await user.type(field, '{Enter}');
+    await expect(answer!).resolves.toBe('KEMO2004');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['Cancel', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the close button', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('%s answers with nothing', async (_name, act2) => {
+    const user = userEvent.setup();
+    const prompt = mount();
+    let answer: Promise<string | undefined>;
+    act(() => {
+      answer = prompt().requestPassword('a.pdf', true);
+    });
+    expect(screen.getByText('That password is not correct. Check the hints below.')).toBeTruthy();
+    await act2(user);
+    await expect(answer!).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a newer question supersedes the shown one; the same question keeps the typed text', async () => {
+    const user = userEvent.setup();
+    const prompt = mount();
+    let first: Promise<string | undefined>;
+    let second: Promise<string | undefined>;
+    let third: Promise<string | undefined>;
+    act(() => {
+      first = prompt().requestPassword('one.pdf', false);
+    });
+    await user.type(screen.getByLabelText('Password'), 'abc');
+    act(() => {
+      second = prompt().requestPassword('one.pdf', false);
+    });
+    await expect(first!).resolves.toBeUndefined();
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('abc');
+    act(() => {
+      third = prompt().requestPassword('two.pdf', false);
+    });
+    await expect(second!).resolves.toBeUndefined();
+    expect(screen.getByText('two.pdf')).toBeTruthy();
+    expect((screen.getByLabelText('Password') as HTMLInputElement).value).toBe('');
+    await user.type(screen.getByLabelText('Password'), 'pw{Enter}');
+    await expect(third!).resolves.toBe('pw');
+  });
+
+  it('without a prompt above, every question ends with nothing at once', async () => {
+    let prompt!: PasswordPromptContextValue;
+    render(<Grab onReady={(v) => (prompt = v)} />);
+    await expect(prompt.requestPassword('x.pdf', false)).resolves.toBeUndefined();
+  });
+});
+
+describe('artwork opener', () => {
+  const t = (key: string) => `T:${key}`;
+
+  it('asks without the warning, then with it, until the right password opens the file', async () => {
+    const attempt = vi.fn(async (pw: string | undefined) => {
+      if (pw === undefined) throw new PdfPasswordError(false);
+      if (pw !== 'right') throw new PdfPasswordError(true);
+      return { ...doc, password: pw };
+    });
+    const answers = ['wrong', 'right'];
+    const ask = vi.fn(async () => answers.shift());
+    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask, t);
+    expect(result?.password).toBe('right');
+    expect(ask.mock.calls).toEqual([
+      ['x.pdf', false],
+      ['x.pdf', true],
+    ]);
+  });
+
+  it('a stored password that no longer fits asks at once with the warning; cancel ends with nothing', async () => {
+    const ask = vi.fn(async () => undefined);
+    const result = await openWithRetry(async () => Promise.reject(new PdfPasswordError(true)), 'x.pdf', 'old', ask, t);
+    expect(result).toBeUndefined();
+    expect(ask).toHaveBeenCalledWith('x.pdf', true);
+  });
+
+  it.each([
+    [new Error('This PDF could not be opened. It may be damaged, or not a real PDF.'), 'T:This PDF could not be opened. It may be damaged, or not a real PDF.'],
+    [new Error(''), 'T:The file could not be read.'],
+    ['not an error', 'T:The file could not be read.'],
+  ])('other failures come back translated (%s)', async (failure, message) => {
+    await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', undefined, vi.fn(), t)).rejects.toThrow(message);
+  });
+
+  it('refuses an unsupported type in English, and a derived picture has no other page', async () => {
+    const opener = makeArtworkOpener(vi.fn(), t);
+    await expect(opener.open(new File(['x'], 'notes.txt', { type: 'text/plain' }))).rejects.toThrow('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
+    await expect(opener.openPage(doc, 1)).resolves.toBeUndefined();
+  });
+
+  it('a chosen file’s name and a typed password never reach the error log', async () => {
+    const opener = makeArtworkOpener(async () => 'Secret#1', t);
+    await opener.open(new File(['x'], 'my-aadhaar-card.gif', { type: 'image/gif' })).catch((err: unknown) => logError(err, 'import'));
+    await openWithRetry(
+      async (pw) => {
+        if (!pw) throw new PdfPasswordError(false);
+        throw new Error(`bad ${pw}`);
+      },
+      'x.pdf',
+      undefined,
+      async () => 'Secret#1',
+      t,
+    ).catch((err: unknown) => logError(err, 'import'));
+    const text = JSON.stringify(getErrorLog().slice(-2));
+    expect(text).not.toContain('my-aadhaar-card');
+    expect(text).not.toContain('Secret#1');
+  });
+});

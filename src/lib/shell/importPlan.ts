@@ -1,0 +1,116 @@
+import type { ArtworkDoc } from '../artwork';
+import { ID1_SIZE, findTemplate, type CardTemplate, type LayoutConfig } from '../layout';
+import { sourceModeOf, type SourceMode } from './sourceMode';
+
+// The small decisions of the import: which file becomes which side, which document the pictures
+// look like, and which files the home screen lets through.
+
+/** What each of n imported files becomes. */
+export interface FileRolePlan {
+  front: number | null;
+  back: number | null;
+  /** Files that become queued cards of their own. */
+  queued: number[];
+  /** Files that are dropped. */
+  unused: number[];
+}
+
+/** The import dialog's answer. */
+export interface ImportChoice {
+  /** A template id, or "custom". */
+  templateId: string;
+  mode: SourceMode;
+  /** In the dialog's order: the first two may have been swapped. */
+  docs: ArtworkDoc[];
+  autoFind: boolean;
+}
+
+/** The opened documents waiting in the import dialog. */
+export interface ImportRequest {
+  docs: ArtworkDoc[];
+  /** The id the dialog starts with; may be "custom". */
+  templateId: string;
+}
+
+export interface PictureShape {
+  /** Width / height in pixels. */
+  aspect: number;
+  /** The document came from a PDF. */
+  pdf: boolean;
+}
+
+export const IMPORT_FILE_PATTERN = /\.(png|jpe?g|webp|pdf)$/i;
+
+/** The home screen's "Start from" chips, in order. */
+export const START_TEMPLATES: readonly string[] = ['aadhaar-letter', 'pan', 'epic', 'dl'];
+
+export interface SourceModeChoice {
+  id: SourceMode;
+  /** English; translated where shown. */
+  label: string;
+  detail: string;
+}
+
+export const SOURCE_MODE_CHOICES: readonly SourceModeChoice[] = [
+  { id: 'both-in-one', label: 'One file with both sides', detail: 'A downloaded page showing the front and the back together.' },
+  { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
+  { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
+];
+
+function range(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let i = from; i < to; i++) out.push(i);
+  return out;
+}
+
+export function planFileRoles(n: number, mode: SourceMode): FileRolePlan {
+  const count = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+  if (count === 0) return { front: null, back: null, queued: [], unused: [] };
+  if (mode === 'two-files') {
+    return { front: 0, back: count > 1 ? 1 : null, queued: [], unused: range(2, count) };
+  }
+  // The last file stays on screen to be edited; every earlier one becomes a card of its own.
+  return { front: count - 1, back: null, queued: range(0, count - 1), unused: [] };
+}
+
+export function modeForTemplate(template: CardTemplate | null | undefined, config: LayoutConfig, n: number): SourceMode {
+  if (template) {
+    if (!template.duplex) return 'one-side';
+    return template.sourceLayout === 'separate' ? 'two-files' : 'both-in-one';
+  }
+  return n === 2 ? 'two-files' : sourceModeOf(config);
+}
+
+const ID1_RATIO = ID1_SIZE.widthMm / ID1_SIZE.heightMm;
+
+/** Shaped like an ID-1 card, lying or standing, within 10 %. */
+export function isId1Aspect(aspect: number): boolean {
+  if (!Number.isFinite(aspect)) return false;
+  const wide = Math.abs(aspect - ID1_RATIO) / ID1_RATIO;
+  const tall = Math.abs(aspect - 1 / ID1_RATIO) / (1 / ID1_RATIO);
+  return wide <= 0.1 || tall <= 0.1;
+}
+
+export function guessTemplate(shapes: readonly PictureShape[], currentTemplateId: string | null | undefined): string {
+  if (currentTemplateId === 'custom') return 'custom';
+  const current = findTemplate(currentTemplateId);
+  const separate =
+    (shapes.length > 0 && shapes.every((s) => isId1Aspect(s.aspect))) ||
+    (shapes.length === 2 && shapes.every((s) => !s.pdf));
+  if (current && (current.sourceLayout === 'separate') === separate) return current.id;
+  return separate ? 'generic-id1' : 'aadhaar-letter';
+}
+
+/** The files of a drop or a chooser that the import may try: by name or by type. */
+export function filterImportFiles(files: Iterable<File>): File[] {
+  const out: File[] = [];
+  for (const file of files) {
+    const type = typeof file.type === 'string' ? file.type : '';
+    if (IMPORT_FILE_PATTERN.test(file.name) || type.startsWith('image/') || type.endsWith('pdf')) out.push(file);
+  }
+  return out;
+}
+
+export function shapeOf(doc: ArtworkDoc): PictureShape {
+  return { aspect: doc.heightPx > 0 ? doc.widthPx / doc.heightPx : Number.NaN, pdf: doc.source === 'pdf' };
+}

@@ -1,0 +1,373 @@
+import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../artwork';
+import {
+  applyTemplate,
+  buildCurrentCard,
+  buildSheets,
+  cloneConfig,
+  computeLayout,
+  countQueuedCards,
+  findTemplate,
+  newQueueItem,
+  queueHasSide,
+  recenterFront,
+  type CardFit,
+  type CardTemplate,
+  type CurrentCard,
+  type LayoutConfig,
+  type LayoutIssue,
+  type LayoutModel,
+  type LayoutSides,
+  type PreviewMode,
+  type PrintJob,
+  type QueueItem,
+  type Sheet,
+} from '../layout';
+import { releaseCachedImage } from '../output/raster';
+import { planFileRoles, isId1Aspect, type FileRolePlan, type ImportChoice } from './importPlan';
+import { setSourceMode, type SourceMode } from './sourceMode';
+
+// The working state's rules that need no drawing: what the layout is derived from, which picture
+// URLs may be released, and how the queue, the sides and the preview change.
+
+export type Screen = 'home' | 'editor';
+/** The one column shown on windows narrower than 1024 px. */
+export type MobilePanel = 'settings' | 'preview';
+export type EditorStepId = 'document' | 'crop' | 'enhance' | 'sheet' | 'print';
+export type CardSideId = 'front' | 'back';
+
+export interface SideDocs {
+  front: ArtworkDoc | null;
+  back: ArtworkDoc | null;
+}
+
+export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null }) as SideDocs;
+
+type Translate = (key: string, params?: Record<string, string | number>) => string;
+
+// ---------------------------------------------------------------------------------------------
+// Derived chain
+// ---------------------------------------------------------------------------------------------
+
+/** One picture serves both sides. */
+export function isSharedMode(config: LayoutConfig): boolean {
+  return config.artwork.sharedSource && config.duplex.enabled;
+}
+
+export function isQueueMode(config: LayoutConfig): boolean {
+  return config.layout.source === 'queue';
+}
+
+/** The template's name (or "Card"), then " · " and the front picture's name when there is one. */
+export function currentCardLabel(templateId: string | null | undefined, front: ArtworkDoc | null | undefined, t: Translate): string {
+  const template = findTemplate(templateId);
+  const base = template ? t(template.name) : t('Card');
+  return front ? `${base} · ${front.name}` : base;
+}
+
+export const PENDING_ID = 'pending';
+
+/** The queue as shown: the queued cards, then the card being edited once it has a front. */
+export function shownQueue(queueMode: boolean, cardQueue: readonly QueueItem[], current: CurrentCard, label: string): QueueItem[] {
+  if (!queueMode) return [];
+  if (!current.front) return [...cardQueue];
+  return [...cardQueue, { id: PENDING_ID, label, front: current.front, back: current.back, quantity: 1, pending: true }];
+}
+
+export function sidesPresentOf(queueMode: boolean, items: readonly QueueItem[], docs: SideDocs): LayoutSides {
+  if (queueMode) return { front: queueHasSide(items, 'front'), back: queueHasSide(items, 'back') };
+  return { front: docs.front != null, back: docs.back != null };
+}
+
+export interface DerivedLayout {
+  currentCard: CurrentCard;
+  items: QueueItem[];
+  queuedTotal: number;
+  sidesPresent: LayoutSides;
+  model: LayoutModel;
+  sheets: Sheet[];
+}
+
+/** The whole chain at once; the root memoises each step on its own inputs. */
+export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: readonly QueueItem[], label: string): DerivedLayout {
+  const queueMode = isQueueMode(config);
+  const currentCard = buildCurrentCard(config, docs.front, docs.back);
+  const items = shownQueue(queueMode, cardQueue, currentCard, label);
+  const queuedTotal = queueMode ? countQueuedCards(items) : 0;
+  const sidesPresent = sidesPresentOf(queueMode, items, docs);
+  const model = computeLayout(config, sidesPresent, { queued: queuedTotal });
+  const sheets = buildSheets({
+    mode: queueMode ? 'queue' : 'copies',
+    perSheet: model.perSheet,
+    skip: model.skipSlots,
+    current: currentCard,
+    items,
+  });
+  return { currentCard, items, queuedTotal, sidesPresent, model, sheets };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Object URLs
+// ---------------------------------------------------------------------------------------------
+
+/** Revokes each distinct "blob:" URL not kept, and forgets its decoded picture in the PDF cache. */
+export function releaseUrls(urls: Iterable<string | null | undefined>, keep: ReadonlySet<string> = new Set()): string[] {
+  const released: string[] = [];
+  for (const url of new Set(urls)) {
+    if (typeof url !== 'string' || keep.has(url) || !url.startsWith('blob:')) continue;
+    URL.revokeObjectURL(url);
+    releaseCachedImage(url);
+    released.push(url);
+  }
+  return released;
+}
+
+export function docUrls(...docs: (ArtworkDoc | null | undefined)[]): string[] {
+  return docs.filter((d): d is ArtworkDoc => d != null).map((d) => d.url);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sides
+// ---------------------------------------------------------------------------------------------
+
+/** The sides after putting a picture (or none) on one; in shared mode the front serves both. */
+export function docsWithSide(docs: SideDocs, side: CardSideId, doc: ArtworkDoc | null, shared: boolean): SideDocs {
+  if (shared && side === 'front') return { front: doc, back: doc };
+  return side === 'front' ? { front: doc, back: docs.back } : { front: docs.front, back: doc };
+}
+
+/** The sides when shared mode turns on or off; null when nothing changes. */
+export function docsForSharedMode(docs: SideDocs, shared: boolean): SideDocs | null {
+  const same = (docs.front?.url ?? null) === (docs.back?.url ?? null);
+  if (shared) return same ? null : { front: docs.front, back: docs.front };
+  return same && docs.back ? { front: docs.front, back: null } : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Queue
+// ---------------------------------------------------------------------------------------------
+
+/** A whole number of at least 1; null for a value that is not a finite number. */
+export function normaliseQuantity(n: unknown): number | null {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+  return Math.max(1, Math.round(n));
+}
+
+/** A whole number of at least 0 (halves upwards); null for a value that is not a finite number. */
+export function normaliseSkip(n: unknown): number | null {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return null;
+  return Math.max(0, Math.round(n));
+}
+
+/** The same list when the id is not queued or the value is unusable. */
+export function withQuantity(queue: readonly QueueItem[], id: string, n: unknown): readonly QueueItem[] {
+  const quantity = normaliseQuantity(n);
+  const index = queue.findIndex((item) => item.id === id);
+  if (quantity === null || index < 0 || queue[index].quantity === quantity) return queue;
+  return queue.map((item, i) => (i === index ? { ...item, quantity } : item));
+}
+
+/** The remaining queue and the URLs that nothing else holds any more. */
+export function removeFromQueue(queue: readonly QueueItem[], id: string, docs: SideDocs): { queue: QueueItem[]; release: string[] } | null {
+  const removed = queue.find((item) => item.id === id);
+  if (!removed) return null;
+  const rest = queue.filter((item) => item !== removed);
+  const keep = new Set([...rest.flatMap(itemUrls), ...docUrls(docs.front, docs.back)]);
+  return { queue: rest, release: itemUrls(removed).filter((u) => !keep.has(u)) };
+}
+
+export function itemUrls(item: QueueItem): string[] {
+  return docUrls(item.front?.doc, item.back?.doc);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Preview side
+// ---------------------------------------------------------------------------------------------
+
+/** The print step shows the overlay when two-sided; any other step leaves the overlay. */
+export function previewModeForTool(config: LayoutConfig, step: EditorStepId): PreviewMode {
+  if (step === 'print' && config.duplex.enabled) return 'overlay';
+  return config.ui.previewMode === 'overlay' ? 'front' : config.ui.previewMode;
+}
+
+export function previewModeForSide(current: PreviewMode, side: CardSideId): PreviewMode {
+  return current === 'overlay' ? current : side;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Print and PDF
+// ---------------------------------------------------------------------------------------------
+
+export interface KeyLike {
+  key: string;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  altKey: boolean;
+}
+
+/** Ctrl or Cmd with P in either case, never with Alt (Alt+letter belongs to the editor's steps). */
+export function isPrintShortcut(e: KeyLike): boolean {
+  return (e.ctrlKey || e.metaKey) && !e.altKey && typeof e.key === 'string' && e.key.toLowerCase() === 'p';
+}
+
+export function printEventProps(
+  job: PrintJob,
+  sheets: readonly Sheet[],
+  queueMode: boolean,
+  queuedTotal: number,
+  model: LayoutModel,
+  config: LayoutConfig,
+): Record<string, string | number | boolean> {
+  return {
+    job,
+    sheets: sheets.length,
+    cards: queueMode ? queuedTotal : model.perSheet,
+    duplex: config.duplex.enabled,
+    stock: config.stock != null,
+  };
+}
+
+export interface Refusal {
+  /** English key. */
+  message: string;
+  params?: Record<string, string>;
+  tone: 'danger' | 'warn';
+  /** The issue text to translate into the {msg} placeholder. */
+  issue?: LayoutIssue;
+}
+
+/** Why a PDF may not be made now, or null. */
+export function exportRefusal(model: LayoutModel, sidesPresent: LayoutSides): Refusal | null {
+  const error = model.issues.find((i) => i.level === 'error');
+  if (error) return { message: 'Fix this before exporting: {msg}', tone: 'danger', issue: error };
+  if (!sidesPresent.front) return { message: 'Load a card first — the PDF would be empty.', tone: 'warn' };
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Import
+// ---------------------------------------------------------------------------------------------
+
+export type CardFinder = (doc: ArtworkDoc, aspect: number) => Promise<CropRect[]>;
+
+export interface ImportSearch {
+  plan: FileRolePlan;
+  template: CardTemplate | undefined;
+  used: ArtworkDoc[];
+  unused: ArtworkDoc[];
+  frontCrop: CropRect;
+  backCrop: CropRect;
+  found: number;
+  tried: boolean;
+  newItems: QueueItem[];
+}
+
+/**
+ * Roles, card finding and queued cards of an import choice. `base` is the translated template
+ * name (or "Card") for the queued cards' labels.
+ */
+export async function searchImport(choice: ImportChoice, config: LayoutConfig, find: CardFinder, base: string): Promise<ImportSearch> {
+  const template = choice.templateId === 'custom' ? undefined : findTemplate(choice.templateId);
+  const card = template ? template.card : config.card;
+  const aspect = card.widthMm / card.heightMm;
+  const fit: CardFit = template ? 'cover' : config.card.fit;
+  const defaultFront: CropRect = template ? { ...template.front } : { ...WHOLE_CROP };
+  const defaultBack: CropRect = template ? { ...template.back } : { ...WHOLE_CROP };
+  const bothInOne = choice.mode === 'both-in-one';
+  const plan = planFileRoles(choice.docs.length, choice.mode);
+  const usedIndexes = new Set<number>(plan.queued);
+  if (plan.front !== null) usedIndexes.add(plan.front);
+  if (plan.back !== null) usedIndexes.add(plan.back);
+  const used = choice.docs.filter((_, i) => usedIndexes.has(i));
+  const unused = choice.docs.filter((_, i) => !usedIndexes.has(i));
+
+  let tried = false;
+  const search = async (doc: ArtworkDoc): Promise<CropRect[]> => {
+    if (!choice.autoFind || isId1Aspect(doc.widthPx / doc.heightPx)) return [];
+    tried = true;
+    try {
+      const rects = await find(doc, aspect);
+      return Array.isArray(rects) ? rects : [];
+    } catch {
+      return [];
+    }
+  };
+
+  let frontCrop = defaultFront;
+  let backCrop = defaultBack;
+  let found = 0;
+  if (plan.front !== null) {
+    const rects = await search(choice.docs[plan.front]);
+    found = Math.min(rects.length, bothInOne ? 2 : 1);
+    if (rects[0]) frontCrop = { ...rects[0] };
+    if (bothInOne && rects[1]) backCrop = { ...rects[1] };
+  }
+  if (plan.back !== null) {
+    const rects = await search(choice.docs[plan.back]);
+    if (rects[0]) backCrop = { ...rects[0] };
+  }
+
+  const newItems: QueueItem[] = [];
+  for (const index of [...plan.queued].sort((a, b) => a - b)) {
+    const doc = choice.docs[index];
+    const rects = await search(doc);
+    const front = { doc, crop: { ...(rects[0] ?? defaultFront) }, fit };
+    const back = bothInOne ? { doc, crop: { ...(rects[1] ?? defaultBack) }, fit } : null;
+    newItems.push(newQueueItem(`${base} · ${doc.name}`, { front, back }));
+  }
+  return { plan, template, used, unused, frontCrop, backCrop, found, tried, newItems };
+}
+
+/** The settings after an import, from the latest record. */
+export function configAfterImport(
+  latest: LayoutConfig,
+  template: CardTemplate | undefined,
+  templateId: string,
+  mode: SourceMode,
+  frontCrop: CropRect,
+  backCrop: CropRect,
+  queued: boolean,
+): LayoutConfig {
+  const next = template ? applyTemplate(latest, template) : cloneConfig(latest);
+  next.ui.templateId = templateId;
+  setSourceMode(next, mode);
+  next.artwork.front = { ...frontCrop };
+  next.artwork.back = { ...backCrop };
+  if (queued) next.layout.source = 'queue';
+  recenterFront(next);
+  return next;
+}
+
+export interface ImportToast {
+  message: string;
+  params?: Record<string, number>;
+  tone: 'ok' | 'warn';
+}
+
+export function importToast(search: Pick<ImportSearch, 'newItems' | 'plan' | 'found' | 'tried'>): ImportToast | null {
+  if (search.newItems.length > 0) {
+    const n = search.newItems.length + (search.plan.front !== null ? 1 : 0);
+    return { message: 'Each file becomes its own card, all on one sheet ({n} cards).', params: { n }, tone: 'ok' };
+  }
+  if (search.found >= 2) return { message: 'Found the front and the back. Check both before printing.', tone: 'ok' };
+  if (search.found === 1) return { message: 'Found the card. Check the crop before printing.', tone: 'ok' };
+  if (search.tried) return { message: 'Could not find a card on this page. Drag the box by hand.', tone: 'warn' };
+  return null;
+}
+
+/** Fresh defaults with whole-picture crops on both sides. */
+export function resetConfig(defaults: LayoutConfig): LayoutConfig {
+  const next = cloneConfig(defaults);
+  next.artwork.front = { ...WHOLE_CROP };
+  next.artwork.back = { ...WHOLE_CROP };
+  return next;
+}
+
+/** Swaps the card's sides when its direction differs from the one asked for; a square never changes. */
+export function setCardDirection(config: LayoutConfig, tall: boolean): void {
+  const { widthMm, heightMm } = config.card;
+  if (widthMm === heightMm) return;
+  if (tall !== heightMm > widthMm) {
+    config.card.widthMm = heightMm;
+    config.card.heightMm = widthMm;
+  }
+}
