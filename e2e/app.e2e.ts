@@ -15,7 +15,7 @@ const PASSWORD = 'KEMO2004';
 // browser's own 404 notice to the console.
 test.use({ serviceWorkers: 'block' });
 
-interface PictureSpec {
+interface PictureFile {
   name: string;
   type: string;
   width: number;
@@ -27,8 +27,8 @@ interface PictureSpec {
 }
 
 /** Drops files on the home screen's drop zone, drawing the pictures in the page. */
-async function dropFiles(page: Page, specs: PictureSpec[]) {
-  const payload = specs.map((s) => ({ ...s, bytes: s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
+async function dropFiles(page: Page, pictures: PictureFile[]) {
+  const payload = pictures.map((s) => ({ ...s, bytes: s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
   const dataTransfer = await page.evaluateHandle(async (list) => {
     const dt = new DataTransfer();
     for (const s of list) {
