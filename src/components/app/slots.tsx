@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardFit, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
 import type { CardSideId, MobilePanel } from '../../lib/shell';
@@ -11,6 +11,8 @@ import type { CardEditorProps, ExpertPanelProps } from './bundles';
 const CardEditor = lazy(() => import('../editor/CardEditor').then((m) => ({ default: m.CardEditor })));
 const ExpertPanel = lazy(() => import('../expert/ExpertPanel').then((m) => ({ default: m.ExpertPanel })));
 const CropDialog = lazy(() => import('../artwork/CropDialog').then((m) => ({ default: m.CropDialog })));
+const GuideDialog = lazy(() => import('./guide').then((m) => ({ default: m.GuideDialog })));
+const FeatureTour = lazy(() => import('./tour').then((m) => ({ default: m.FeatureTour })));
 
 /** Card editor; the preview column stands in while it loads. */
 export function CardEditorSlot({ props, fallback }: { props: CardEditorProps; fallback: ReactNode }) {
@@ -77,9 +79,21 @@ export interface GuideDialogMount {
   onStartTour: () => void;
 }
 
-/** Guide, while it is open. */
-export function GuideDialogSlot(_: { mount: GuideDialogMount | null }) {
-  return null;
+const noop = () => {};
+
+/** Guide: loaded when first opened, then kept mounted so it reopens on the section last read. */
+export function GuideDialogSlot({ mount }: { mount: GuideDialogMount | null }) {
+  const [loaded, setLoaded] = useState(false);
+  const open = mount !== null;
+  useEffect(() => {
+    if (open) setLoaded(true);
+  }, [open]);
+  if (!open && !loaded) return null;
+  return (
+    <Suspense fallback={null}>
+      <GuideDialog open={open} onClose={mount?.onClose ?? noop} onStartTour={mount?.onStartTour ?? noop} />
+    </Suspense>
+  );
 }
 
 export interface BatchDialogMount {
@@ -106,9 +120,20 @@ export interface FeatureTourMount {
   onPanel: (panel: MobilePanel) => void;
 }
 
-/** Feature tour, always mounted. */
-export function FeatureTourSlot(_: { mount: FeatureTourMount }) {
-  return null;
+/** Feature tour; it keeps no state of its own, so it is drawn only while a step is shown. */
+export function FeatureTourSlot({ mount }: { mount: FeatureTourMount }) {
+  if (mount.step === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <FeatureTour
+        open
+        stepIndex={mount.step}
+        onStep={mount.onStep}
+        onClose={mount.onClose}
+        onNeedPanel={mount.onPanel}
+      />
+    </Suspense>
+  );
 }
 
 /** Update banner, the first element of the screen column, above the header. */

@@ -1,0 +1,3 @@
+export * from './FeatureTour';
+export * from './tourSteps';
+export * from './spotlight';
