@@ -3,6 +3,7 @@ import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardFit, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
 import type { CardSideId, MobilePanel } from '../../lib/shell';
 import type { CardEditorProps, ExpertPanelProps } from './bundles';
+import { UpdateBanner } from './UpdateBanner';
 
 // Where the editing surfaces and the later dialogs mount. The application root builds every
 // bundle below; each slot draws its component once that component is part of the product. The
@@ -138,5 +139,5 @@ export function FeatureTourSlot({ mount }: { mount: FeatureTourMount }) {
 
 /** Update banner, the first element of the screen column, above the header. */
 export function UpdateBannerSlot() {
-  return null;
+  return <UpdateBanner />;
 }
