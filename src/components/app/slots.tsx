@@ -12,6 +12,7 @@ import { UpdateBanner } from './UpdateBanner';
 const CardEditor = lazy(() => import('../editor/CardEditor').then((m) => ({ default: m.CardEditor })));
 const ExpertPanel = lazy(() => import('../expert/ExpertPanel').then((m) => ({ default: m.ExpertPanel })));
 const CropDialog = lazy(() => import('../artwork/CropDialog').then((m) => ({ default: m.CropDialog })));
+const BatchDialog = lazy(() => import('../batch/BatchDialog').then((m) => ({ default: m.BatchDialog })));
 const GuideDialog = lazy(() => import('./guide').then((m) => ({ default: m.GuideDialog })));
 const FeatureTour = lazy(() => import('./tour').then((m) => ({ default: m.FeatureTour })));
 
@@ -105,9 +106,14 @@ export interface BatchDialogMount {
   onAddToSheet: (items: QueueItem[]) => void;
 }
 
-/** Batch dialog, while it is open. */
-export function BatchDialogSlot(_: { mount: BatchDialogMount | null }) {
-  return null;
+/** Batch dialog, while it is open; closing unmounts it, which writes a pending design save. */
+export function BatchDialogSlot({ mount }: { mount: BatchDialogMount | null }) {
+  if (!mount) return null;
+  return (
+    <Suspense fallback={null}>
+      <BatchDialog {...mount} />
+    </Suspense>
+  );
 }
 
 /** The tour's last step index (17 steps). */

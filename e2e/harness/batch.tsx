@@ -1,0 +1,225 @@
+// Mounts the batch dialog over a settings record held on the page, as the application root does:
+// it hands over the made cards, turns the card on request and closes the dialog. The browser tests
+// read the handed-over cards back, and the bench draws cards here because drawing needs a canvas.
+//   duplex=1   two-sided printing on
+import { useCallback, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../src/components/app/styles.css';
+import { BatchDialog } from '../../src/components/batch';
+import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
+import { ToastProvider } from '../../src/components/ui';
+import { LanguageProvider } from '../../src/i18n';
+import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig, type QueueItem } from '../../src/lib/layout';
+import { setCardDirection } from '../../src/lib/shell';
+import {
+  BATCH_DPI,
+  drawBatchCard,
+  loadBatchImage,
+  loadQrEncoder,
+  newBatchField,
+  renderCardDoc,
+  startingLayout,
+  type BatchDesign,
+  type BatchField,
+  type CardAssets,
+} from '../../src/lib/batch';
+
+const params = new URLSearchParams(location.search);
+
+const received: QueueItem[][] = [];
+let closes = 0;
+
+/** Reads a picture's pixels back. */
+async function pixelsOf(url: string): Promise<ImageData> {
+  const image = await loadBatchImage(url);
+  const canvas = document.createElement('canvas');
+  canvas.width = image.width;
+  canvas.height = image.height;
+  const ctx = canvas.getContext('2d')!;
+  ctx.drawImage(image.source, 0, 0);
+  return ctx.getImageData(0, 0, image.width, image.height);
+}
+
+const batchHarness = {
+  received: () =>
+    received.map((items) =>
+      items.map((i) => ({
+        label: i.label,
+        quantity: i.quantity,
+        front: i.front && { name: i.front.doc.name, widthPx: i.front.doc.widthPx, heightPx: i.front.doc.heightPx, fit: i.front.fit, crop: i.front.crop, url: i.front.doc.url },
+        back: i.back && { name: i.back.doc.name, widthPx: i.back.doc.widthPx, heightPx: i.back.doc.heightPx },
+      })),
+    ),
+  closes: () => closes,
+  /** The picture's real pixel size. */
+  pictureSize: async (url: string) => {
+    const p = await pixelsOf(url);
+    return { width: p.width, height: p.height };
+  },
+  /**
+   * Modules of the QR code in a drawn card that differ from the encoder's own matrix for `text`
+   * (byte mode, level M), read at each module's centre; -1 when the text does not encode.
+   */
+  qrMismatches: async (url: string, box: { xMm: number; yMm: number; wMm: number; hMm: number }, text: string) => {
+    const QRCode = await import('qrcode');
+    const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+    const p = await pixelsOf(url);
+    const k = BATCH_DPI / 25.4;
+    const s = Math.min(box.wMm, box.hMm) * k;
+    const left = box.xMm * k + (box.wMm * k - s) / 2;
+    const top = box.yMm * k + (box.hMm * k - s) / 2;
+    const n = modules.size;
+    const m = s / (n + 4);
+    let wrong = 0;
+    for (let r = -2; r < n + 2; r++)
+      for (let c = -2; c < n + 2; c++) {
+        const x = Math.floor(left + (c + 2.5) * m);
+        const y = Math.floor(top + (r + 2.5) * m);
+        const at = (y * p.width + x) * 4;
+        const dark = p.data[at] + p.data[at + 1] + p.data[at + 2] < 384;
+        const want = r >= 0 && c >= 0 && r < n && c < n && modules.data[r * n + c] === 1;
+        if (dark !== want) wrong++;
+      }
+    return { wrong, size: n };
+  },
+  /**
+   * Draws one side at 10 px per mm on a red background with one box and a photo of the given
+   * size (left half blue, right half green), and gives the colour at each probe point (mm).
+   */
+  drawProbe: async (box: Partial<BatchField>, fit: 'cover' | 'contain', photo: [number, number] | null, probes: [number, number][], background = true) => {
+    await loadQrEncoder();
+    const k = 10;
+    const canvas = document.createElement('canvas');
+    canvas.width = 85.6 * k;
+    canvas.height = 53.98 * k;
+    const ctx = canvas.getContext('2d')!;
+    const solid = (w: number, h: number, paint: (c: CanvasRenderingContext2D) => void) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      paint(c.getContext('2d')!);
+      return { source: c, width: w, height: h };
+    };
+    const red = solid(10, 10, (c) => ((c.fillStyle = '#ff0000'), c.fillRect(0, 0, 10, 10)));
+    const picture =
+      photo &&
+      solid(photo[0], photo[1], (c) => {
+        c.fillStyle = '#0000ff';
+        c.fillRect(0, 0, photo[0] / 2, photo[1]);
+        c.fillStyle = '#00ff00';
+        c.fillRect(photo[0] / 2, 0, photo[0] / 2, photo[1]);
+      });
+    const design: BatchDesign = { fields: [newBatchField({ column: 'V', ...box })], photoFit: fit };
+    const assets: CardAssets = { background: background ? red : null, photo: () => picture, photoCrop: () => null };
+    drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, { V: 'value' }, assets);
+    const names: Record<string, string> = { '255,0,0': 'red', '0,0,255': 'blue', '0,255,0': 'green', '255,255,255': 'white', '238,238,238': 'grey', '0,0,0': 'black' };
+    return probes.map(([x, y]) => {
+      const d = ctx.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
+      const key = `${d[0]},${d[1]},${d[2]}`;
+      return names[key] ?? key;
+    });
+  },
+  /** The text calls of drawing one text box at 10 px per mm: font, text, position and greatest width. */
+  textCalls: (box: Partial<BatchField>, row: Record<string, string>) => {
+    const k = 10;
+    const canvas = document.createElement('canvas');
+    canvas.width = 856;
+    canvas.height = 540;
+    const ctx = canvas.getContext('2d')!;
+    const calls: { font: string; text: string; x: number; y: number; maxWidth?: number; measured: number }[] = [];
+    const fill = ctx.fillText.bind(ctx);
+    ctx.fillText = (text: string, x: number, y: number, maxWidth?: number) => {
+      calls.push({ font: ctx.font, text, x, y, maxWidth, measured: ctx.measureText(text).width });
+      fill(text, x, y, maxWidth);
+    };
+    const design: BatchDesign = { fields: [newBatchField(box)], photoFit: 'cover' };
+    drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, row, { background: null, photo: () => null, photoCrop: () => null });
+    return calls;
+  },
+  /** Cards per second of 300-dpi drawing and JPEG encoding, on one design with a photo and a QR box. */
+  benchDraw: async (cards: number) => {
+    await loadQrEncoder();
+    const photo = document.createElement('canvas');
+    photo.width = 600;
+    photo.height = 750;
+    const pctx = photo.getContext('2d')!;
+    pctx.fillStyle = '#7a9';
+    pctx.fillRect(0, 0, 600, 750);
+    pctx.fillStyle = '#345';
+    pctx.beginPath();
+    pctx.arc(300, 300, 160, 0, Math.PI * 2);
+    pctx.fill();
+    const image = { source: photo, width: 600, height: 750 };
+    const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
+    design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));
+    const assets: CardAssets = { background: null, photo: () => image, photoCrop: () => null };
+    const start = performance.now();
+    for (let i = 0; i < cards; i++) {
+      const row = { Name: `Person ${i}`, Photo: 'p.jpg', Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' };
+      const doc = await renderCardDoc('front', row, row.Name, { cardW: 85.6, cardH: 53.98, design, assets: () => assets });
+      URL.revokeObjectURL(doc.url);
+    }
+    const ms = performance.now() - start;
+    return { ms, cardsPerSecond: (cards * 1000) / ms };
+  },
+};
+
+declare global {
+  interface Window {
+    batchHarness: typeof batchHarness;
+  }
+}
+window.batchHarness = batchHarness;
+
+function Host() {
+  const [config, setConfig] = useState<LayoutConfig>(() => {
+    const c = cloneConfig(DEFAULT_CONFIG);
+    c.duplex.enabled = params.get('duplex') === '1';
+    return c;
+  });
+  const [open, setOpen] = useState(true);
+  const model = useMemo(() => computeLayout(config, { front: true, back: config.duplex.enabled }), [config]);
+  const onAddToSheet = useCallback((items: QueueItem[]) => {
+    received.push(items);
+    setOpen(false);
+  }, []);
+  return (
+    <>
+      <p data-testid="card-size">
+        {config.card.widthMm} × {config.card.heightMm}
+      </p>
+      <button type="button" onClick={() => setOpen(true)}>
+        Open batch
+      </button>
+      {open && (
+        <BatchDialog
+          config={config}
+          model={model}
+          onClose={() => {
+            closes++;
+            setOpen(false);
+          }}
+          onAddToSheet={onAddToSheet}
+          onCardDirection={(tall) =>
+            setConfig((c) => {
+              const next = cloneConfig(c);
+              setCardDirection(next, tall);
+              return next;
+            })
+          }
+        />
+      )}
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <LanguageProvider>
+    <ToastProvider>
+      <PasswordPrompt>
+        <Host />
+      </PasswordPrompt>
+    </ToastProvider>
+  </LanguageProvider>,
+);
+document.body.dataset.ready = 'true';

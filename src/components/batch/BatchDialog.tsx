@@ -1,0 +1,611 @@
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type, X } from 'lucide-react';
+import { useTranslate } from '../../i18n';
+import { WHOLE_CROP, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import {
+  cellOf,
+  delayedSave,
+  designFitsHeaders,
+  designHasBack,
+  emptyDesign,
+  indexPhotos,
+  loadBatchDesign,
+  loadBatchImage,
+  loadQrEncoder,
+  matchPhoto,
+  newAddedBox,
+  photoCoverage,
+  readSpreadsheet,
+  renderCardDoc,
+  runBatch,
+  saveBatchDesign,
+  startingLayout,
+  type BatchDesign,
+  type BatchField,
+  type BatchFieldKind,
+  type BatchImage,
+  type BatchProgress,
+  type BatchSide,
+  type CardAssets,
+  type Row,
+  type SpreadsheetTable,
+} from '../../lib/batch';
+import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
+import { logError } from '../../lib/shell';
+import { useDialogEscape } from '../app/dialogStack';
+import { CropDialog } from '../artwork/CropDialog';
+import { useArtworkOpener } from '../artwork/useArtworkOpener';
+import { Button, SegmentedControl, cx, useToast } from '../ui';
+import { BatchDesigner } from './BatchDesigner';
+import { BatchFieldEditor } from './BatchFieldEditor';
+import { BatchStep, FilePickRow } from './parts';
+import './batch.css';
+
+export interface BatchDialogProps {
+  config: LayoutConfig;
+  model: LayoutModel;
+  onClose: () => void;
+  onAddToSheet: (items: QueueItem[]) => void;
+  onCardDirection: (tall: boolean) => void;
+}
+
+const LIST_ACCEPT = '.xlsx,.csv,text/csv,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const EMPTY_ROW: Row = Object.freeze({});
+const KIND_GLYPH = { text: Type, photo: ImageIcon, qr: QrCode } as const;
+
+interface Backgrounds {
+  front: BatchImage | null;
+  back: BatchImage | null;
+}
+
+interface CropRequest {
+  file: File;
+  fieldId: string;
+}
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : '';
+}
+
+/** Which text the box list shows for a box. */
+function boxCaption(field: BatchField, qrWord: string, empty: string): string {
+  if (field.kind === 'qr') return `${qrWord} · ${field.qrColumns.join(', ')}`;
+  return field.column || field.prefix || empty;
+}
+
+export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection }: BatchDialogProps) {
+  const t = useTranslate();
+  const notify = useToast();
+  const opener = useArtworkOpener();
+  const titleId = useId();
+
+  const W = config.card.widthMm;
+  const H = config.card.heightMm;
+  const tall = H > W;
+
+  const [frontDoc, setFrontDoc] = useState<ArtworkDoc | null>(null);
+  const [backDoc, setBackDoc] = useState<ArtworkDoc | null>(null);
+  const [backgrounds, setBackgrounds] = useState<Backgrounds>({ front: null, back: null });
+  const [table, setTable] = useState<SpreadsheetTable | null>(null);
+  const [listName, setListName] = useState('');
+  const [photos, setPhotos] = useState<File[]>([]);
+  const [ownCrops, setOwnCrops] = useState<ReadonlyMap<File, CropRect>>(() => new Map());
+  const [design, setDesign] = useState<BatchDesign>(() => loadBatchDesign() ?? emptyDesign());
+  const [side, setSide] = useState<BatchSide>('front');
+  const [position, setPosition] = useState(0);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [progress, setProgress] = useState<BatchProgress | null>(null);
+  const [cropRequest, setCropRequest] = useState<CropRequest | null>(null);
+  const [cropLock, setCropLock] = useState(true);
+  // Bumped when photos or the QR encoder arrive, so the preview draws them.
+  const [, setLoadedCount] = useState(0);
+  const redraw = useCallback(() => setLoadedCount((n) => n + 1), []);
+
+  const stopRef = useRef(false);
+  const photoUrls = useRef(new Map<File, string>());
+  const decoded = useRef(new Map<File, BatchImage>());
+  const decoding = useRef(new Map<File, Promise<void>>());
+  const making = progress !== null;
+
+  // ------------------------------------------------------------------ design storage
+  const saver = useMemo(() => delayedSave<BatchDesign>(saveBatchDesign, 300), []);
+  const firstDesign = useRef(design);
+  useEffect(() => {
+    if (design !== firstDesign.current) saver.schedule(design);
+  }, [design, saver]);
+  useEffect(() => {
+    // A change made just before the page goes away or the dialog closes is written, not dropped.
+    const onHide = () => {
+      if (document.visibilityState === 'hidden') saver.flush();
+    };
+    window.addEventListener('pagehide', saver.flush);
+    document.addEventListener('visibilitychange', onHide);
+    return () => {
+      window.removeEventListener('pagehide', saver.flush);
+      document.removeEventListener('visibilitychange', onHide);
+      saver.flush();
+    };
+  }, [saver]);
+
+  // ------------------------------------------------------------------ release on close
+  const docsRef = useRef({ frontDoc, backDoc });
+  docsRef.current = { frontDoc, backDoc };
+  useEffect(
+    () => () => {
+      for (const url of photoUrls.current.values()) URL.revokeObjectURL(url);
+      photoUrls.current.clear();
+      releaseDoc(docsRef.current.frontDoc);
+      releaseDoc(docsRef.current.backDoc);
+    },
+    [],
+  );
+
+  const hasQr = design.fields.some((f) => f.kind === 'qr');
+  useEffect(() => {
+    if (hasQr) loadQrEncoder().then(redraw, (err: unknown) => logError(err, 'batch-qr'));
+  }, [hasQr, redraw]);
+
+  // ------------------------------------------------------------------ backgrounds
+  useEffect(() => {
+    let current = true;
+    const decode = (doc: ArtworkDoc | null) => (doc ? loadBatchImage(doc.url) : Promise.resolve(null));
+    Promise.all([decode(frontDoc), decode(backDoc)]).then(
+      ([front, back]) => current && setBackgrounds({ front, back }),
+      (err: unknown) => current && notify(t(messageOf(err) || 'A picture could not be read.'), 'danger'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [frontDoc, backDoc, notify, t]);
+
+  const chooseBackground = async (which: BatchSide, file: File | undefined) => {
+    if (!file) return;
+    try {
+      const doc = await opener.open(file);
+      if (!doc) return;
+      if (which === 'front') {
+        releaseDoc(docsRef.current.frontDoc);
+        setFrontDoc(doc);
+      } else {
+        releaseDoc(docsRef.current.backDoc);
+        setBackDoc(doc);
+      }
+    } catch (err) {
+      notify(messageOf(err) || t('That file could not be read.'), 'danger');
+    }
+  };
+
+  // ------------------------------------------------------------------ list of people
+  const designRef = useRef(design);
+  designRef.current = design;
+  const onListFile = async (file: File | undefined) => {
+    if (!file) return;
+    try {
+      const next = await readSpreadsheet(file);
+      if (next.rows.length === 0) {
+        notify(t('No rows found. The first row must hold the column names.'), 'warn');
+        return;
+      }
+      setTable(next);
+      setListName(file.name);
+      setPosition(0);
+      if (!designFitsHeaders(designRef.current, next.headers)) {
+        setDesign(startingLayout(next.headers, W, H));
+        setSelected(null);
+      }
+    } catch (err) {
+      logError(err, 'batch-table', [file.name]);
+      notify(t(messageOf(err) || 'That file could not be read.'), 'danger');
+    }
+  };
+
+  // The card turned between wide and tall: a new starting layout for the new direction.
+  const tallBefore = useRef(tall);
+  useEffect(() => {
+    if (tallBefore.current === tall) return;
+    tallBefore.current = tall;
+    if (!table) return;
+    setDesign((d) => {
+      const next = startingLayout(table.headers, W, H);
+      if (d.photoCrop) next.photoCrop = d.photoCrop;
+      return next;
+    });
+    setSelected(null);
+  }, [tall, table, W, H]);
+
+  // ------------------------------------------------------------------ photos
+  const onPhotos = (files: File[]) => {
+    for (const url of photoUrls.current.values()) URL.revokeObjectURL(url);
+    photoUrls.current = new Map();
+    decoded.current = new Map();
+    decoding.current = new Map();
+    setOwnCrops(new Map());
+    setPhotos(files);
+  };
+
+  const index = useMemo(() => indexPhotos(photos), [photos]);
+  const urlOf = (file: File) => {
+    let url = photoUrls.current.get(file);
+    if (!url) {
+      url = URL.createObjectURL(file);
+      photoUrls.current.set(file, url);
+    }
+    return url;
+  };
+
+  const photoFilesOf = (d: BatchDesign, row: Row): File[] => {
+    const out: File[] = [];
+    for (const f of d.fields) {
+      if (f.kind !== 'photo' || f.column === '') continue;
+      const file = matchPhoto(cellOf(row, f.column), index);
+      if (file && !out.includes(file)) out.push(file);
+    }
+    return out;
+  };
+
+  /** Decodes the row's matched photos once each; a photo that fails is left out without a message. */
+  const loadRowPhotos = async (d: BatchDesign, row: Row): Promise<void> => {
+    const caches = { decoded: decoded.current, decoding: decoding.current };
+    await Promise.all(
+      photoFilesOf(d, row).map((file) => {
+        if (caches.decoded.has(file)) return undefined;
+        let job = caches.decoding.get(file);
+        if (!job) {
+          job = loadBatchImage(urlOf(file)).then(
+            (image) => void caches.decoded.set(file, image),
+            () => undefined,
+          );
+          caches.decoding.set(file, job);
+        }
+        return job;
+      }),
+    );
+  };
+
+  // ------------------------------------------------------------------ derived
+  const rows = table?.rows ?? [];
+  const shownPosition = Math.min(position, Math.max(0, rows.length - 1));
+  const row = rows[shownPosition] ?? EMPTY_ROW;
+  // Coverage reads only the photo boxes' columns: dragging a box does not recount a long list.
+  const photoColumns = design.fields.filter((f) => f.kind === 'photo' && f.column !== '').map((f) => f.column).join('\n');
+  const coverage = useMemo(
+    () => (table ? photoCoverage(table, { fields: design.fields.filter((f) => f.kind === 'photo'), photoFit: 'cover' }, index) : null),
+    [table, photoColumns, index],
+  );
+  const hasBack = designHasBack(design, backDoc !== null);
+  const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);
+  const hasPhotoBox = design.fields.some((f) => f.kind === 'photo');
+
+  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, images: ReadonlyMap<File, BatchImage>): CardAssets => ({
+    background: which === 'front' ? bg.front : bg.back,
+    photo: (value) => {
+      const file = matchPhoto(value, index);
+      return (file && images.get(file)) || null;
+    },
+    photoCrop: (value) => {
+      const file = matchPhoto(value, index);
+      return (file && crops.get(file)) || d.photoCrop || null;
+    },
+  });
+
+  // ------------------------------------------------------------------ editing
+  const changeField = (id: string, changes: Partial<BatchField>) =>
+    setDesign((d) => ({ ...d, fields: d.fields.map((f) => (f.id === id ? { ...f, ...changes } : f)) }));
+  const removeField = (id: string) => {
+    setDesign((d) => ({ ...d, fields: d.fields.filter((f) => f.id !== id) }));
+    setSelected(null);
+  };
+  const addBox = (kind: BatchFieldKind) => {
+    const box = newAddedBox(kind, side, table?.headers ?? null, W, H, t('Text'));
+    setDesign((d) => ({ ...d, fields: [...d.fields, box] }));
+    setSelected(box.id);
+  };
+  const restartLayout = () => {
+    if (!table) return;
+    setDesign(startingLayout(table.headers, W, H));
+    setSelected(null);
+  };
+
+  const selectedField = design.fields.find((f) => f.id === selected) ?? null;
+  const selectedPhoto = selectedField?.kind === 'photo' && selectedField.column ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null) : null;
+
+  // ------------------------------------------------------------------ photo crop window
+  const openCrop = async () => {
+    if (!selectedField || !selectedPhoto) return;
+    const request = { file: selectedPhoto, fieldId: selectedField.id };
+    setCropRequest(request);
+    await loadRowPhotos(design, row);
+    redraw();
+    if (!decoded.current.has(request.file)) {
+      setCropRequest((r) => (r === request ? null : r));
+      notify(t('A picture could not be read.'), 'danger');
+    }
+  };
+  const cropFile = cropRequest?.file ?? null;
+  const cropImage = cropFile ? (decoded.current.get(cropFile) ?? null) : null;
+  const cropField = cropRequest ? design.fields.find((f) => f.id === cropRequest.fieldId) : undefined;
+
+  // ------------------------------------------------------------------ making
+  const makeCards = async () => {
+    if (!table) return;
+    stopRef.current = false;
+    const d = design;
+    const bg = backgrounds;
+    const crops = ownCrops;
+    const images = decoded.current;
+    const withBack = hasBack && config.duplex.enabled;
+    setProgress({ done: 0, total: table.rows.length });
+    try {
+      if (d.fields.some((f) => f.kind === 'qr')) await loadQrEncoder();
+      const result = await runBatch({
+        rows: table.rows,
+        design: d,
+        withBack,
+        loadPhotos: (r) => loadRowPhotos(d, r),
+        render: (which, r, label) => renderCardDoc(which, r, label, { cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, images) }),
+        stopRequested: () => stopRef.current,
+        onProgress: setProgress,
+        release: releaseDoc,
+      });
+      if (result.status === 'done') onAddToSheet(result.items);
+    } catch (err) {
+      logError(err, 'batch-generate');
+      notify(t(messageOf(err) || 'The cards could not be made.'), 'danger');
+    } finally {
+      setProgress(null);
+    }
+  };
+
+  // ------------------------------------------------------------------ keys
+  useDialogEscape(() => {
+    if (making || cropRequest) return;
+    onClose();
+  });
+
+  const columns = useMemo(() => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))], [table, t]);
+  const shownBoxes = design.fields.filter((f) => f.side === side);
+  const n = rows.length;
+  const sheets = Math.ceil(n / Math.max(1, perSheet));
+  const canMake = table !== null && (frontDoc !== null || design.fields.length > 0);
+
+  const coverageLine = coverage && hasPhotoBox && (
+    <p className={cx('qf-batch__coverage', coverage.withPhoto === coverage.records ? 'is-ok' : 'is-warn')}>
+      {t('{a} of {b} people have a matching photo.', { a: coverage.withPhoto, b: coverage.records })}
+      {coverage.missingPhotos.length > 0 &&
+        ` ${t('Missing')}: ${coverage.missingPhotos.slice(0, 5).join(', ')}${coverage.missingPhotos.length > 5 ? '…' : ''}`}
+    </p>
+  );
+
+  return (
+    <div className="qf-dialog-backdrop">
+      <div className="qf-dialog qf-raised qf-batch" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div className="qf-dialog__head">
+          <h2 id={titleId} className="qf-dialog__title qf-heading">
+            <CreditCard size={18} aria-hidden />
+            <span>{t('Batch ID cards')}</span>
+          </h2>
+          <Button size="sm" variant="ghost" aria-label={t('Close')} title={t('Close')} disabled={making} onClick={onClose}>
+            <X size={16} aria-hidden />
+          </Button>
+        </div>
+
+        <div className="qf-batch__body">
+          <div className="qf-batch__col qf-batch__left">
+            <BatchStep n={1} title={t('Card background')}>
+              <p className="qf-batch__note">
+                {t('The printed design without any names — an image or PDF the size of the card ({w} × {h} mm).', { w: formatNumber(W), h: formatNumber(H) })}
+              </p>
+              <p className="qf-batch__label">{t('Which way does the card stand?')}</p>
+              <SegmentedControl
+                ariaLabel={t('Which way does the card stand?')}
+                size="sm"
+                value={tall ? 'tall' : 'wide'}
+                onChange={(v) => onCardDirection(v === 'tall')}
+                options={[
+                  { value: 'wide', label: t('Wide (landscape)') },
+                  { value: 'tall', label: t('Tall (portrait)') },
+                ]}
+              />
+              <FilePickRow label={t('Front background')} accept="image/*,application/pdf" icon={<ImagePlus size={18} />} done={frontDoc?.name} onFile={(f) => void chooseBackground('front', f)} />
+              <FilePickRow label={t('Back background (optional)')} accept="image/*,application/pdf" icon={<ImagePlus size={18} />} done={backDoc?.name} onFile={(f) => void chooseBackground('back', f)} />
+            </BatchStep>
+            <BatchStep n={2} title={t('List of people')}>
+              <FilePickRow
+                label={t('Excel (.xlsx) or CSV file')}
+                accept={LIST_ACCEPT}
+                icon={<FileSpreadsheet size={18} />}
+                done={table ? `${listName} · ${t('{n} rows', { n: table.rows.length })}` : null}
+                onFile={(f) => void onListFile(f)}
+              />
+              <p className="qf-batch__note">{t('First row = column names. Format date columns as Text in Excel, or they arrive as numbers.')}</p>
+              <p className="qf-batch__note">{t('For names in Indian scripts use .xlsx, or save as “CSV UTF-8”.')}</p>
+            </BatchStep>
+            <BatchStep n={3} title={t('Photos')}>
+              <FilePickRow
+                label={t('Choose all the photos')}
+                accept="image/*"
+                multiple
+                icon={<ImageIcon size={18} />}
+                done={photos.length > 0 ? t('{n} photos', { n: photos.length }) : null}
+                onFiles={onPhotos}
+              />
+              <p className="qf-batch__note">{t('The photo column should hold each file name (p042.jpg, or just p042).')}</p>
+              {coverageLine}
+            </BatchStep>
+          </div>
+
+          <div className="qf-batch__col qf-batch__middle">
+            <div className="qf-batch__toolbar">
+              <SegmentedControl
+                ariaLabel={t('Side')}
+                size="sm"
+                value={side}
+                onChange={(v) => setSide(v === 'back' ? 'back' : 'front')}
+                options={[
+                  { value: 'front', label: t('Front') },
+                  { value: 'back', label: t('Back') },
+                ]}
+              />
+              <Button size="sm" onClick={() => addBox('text')}>
+                <Type size={14} aria-hidden /> {t('Text')}
+              </Button>
+              <Button size="sm" onClick={() => addBox('photo')}>
+                <ImageIcon size={14} aria-hidden /> {t('Photo')}
+              </Button>
+              <Button size="sm" onClick={() => addBox('qr')}>
+                <QrCode size={14} aria-hidden /> {t('QR code')}
+              </Button>
+            </div>
+            {n > 0 && (
+              <div className="qf-batch__people">
+                <Button size="sm" variant="ghost" aria-label={t('Previous person')} title={t('Previous person')} disabled={shownPosition === 0} onClick={() => setPosition(shownPosition - 1)}>
+                  <ChevronLeft size={16} aria-hidden />
+                </Button>
+                <span className="qf-num">
+                  {shownPosition + 1} / {n}
+                </span>
+                <Button size="sm" variant="ghost" aria-label={t('Next person')} title={t('Next person')} disabled={shownPosition >= n - 1} onClick={() => setPosition(shownPosition + 1)}>
+                  <ChevronRight size={16} aria-hidden />
+                </Button>
+              </div>
+            )}
+            <BatchDesigner
+              cardW={W}
+              cardH={H}
+              side={side}
+              design={design}
+              row={row}
+              assets={assetsFor(side, design, backgrounds, ownCrops, decoded.current)}
+              ensure={() => loadRowPhotos(design, row)}
+              photoCount={photos.length}
+              onLoaded={redraw}
+              selected={selected}
+              onSelect={setSelected}
+              onMove={changeField}
+            />
+            <p className="qf-batch__note">{t('Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.')}</p>
+          </div>
+
+          <div className="qf-batch__col qf-batch__right">
+            {selectedField ? (
+              <BatchFieldEditor
+                key={selectedField.id}
+                field={selectedField}
+                columns={columns}
+                headers={table?.headers ?? null}
+                row={row}
+                onChange={(changes) => changeField(selectedField.id, changes)}
+                onRemove={() => removeField(selectedField.id)}
+                photo={
+                  selectedField.kind === 'photo'
+                    ? {
+                        file: selectedPhoto,
+                        ownCrop: selectedPhoto !== null && ownCrops.has(selectedPhoto),
+                        sharedCrop: design.photoCrop !== undefined,
+                        onCrop: () => void openCrop(),
+                        onShare: () => {
+                          const own = selectedPhoto && ownCrops.get(selectedPhoto);
+                          if (own) setDesign((d) => ({ ...d, photoCrop: { ...own } }));
+                        },
+                        onReset: () => {
+                          if (!selectedPhoto) return;
+                          setOwnCrops((m) => {
+                            const next = new Map(m);
+                            next.delete(selectedPhoto);
+                            return next;
+                          });
+                        },
+                        onResetShared: () =>
+                          setDesign((d) => {
+                            const next = { ...d };
+                            delete next.photoCrop;
+                            return next;
+                          }),
+                      }
+                    : undefined
+                }
+              />
+            ) : (
+              <>
+                <h3 className="qf-batch__label">{t('Fields on this side')}</h3>
+                <div className="qf-batch__boxlist">
+                  {shownBoxes.map((f) => {
+                    const Glyph = KIND_GLYPH[f.kind];
+                    return (
+                      <button key={f.id} type="button" className="qf-batch__boxitem" onClick={() => setSelected(f.id)}>
+                        <Glyph size={14} aria-hidden />
+                        <span>{boxCaption(f, t('QR code'), t('(empty)'))}</span>
+                      </button>
+                    );
+                  })}
+                </div>
+                {design.fields.length === 0 && <p className="qf-batch__note">{t('Load the list of people and a starting layout appears here.')}</p>}
+                <p className="qf-batch__label">{t('Photo fit')}</p>
+                <SegmentedControl
+                  ariaLabel={t('Photo fit')}
+                  size="sm"
+                  value={design.photoFit}
+                  onChange={(v) => setDesign((d) => ({ ...d, photoFit: v === 'contain' ? 'contain' : 'cover' }))}
+                  options={[
+                    { value: 'cover', label: t('Fill the box') },
+                    { value: 'contain', label: t('Whole photo') },
+                  ]}
+                />
+                {table && (
+                  <Button size="sm" variant="ghost" onClick={restartLayout}>
+                    {t('Start the layout again')}
+                  </Button>
+                )}
+              </>
+            )}
+          </div>
+        </div>
+
+        <div className="qf-dialog__foot qf-batch__foot">
+          {progress ? (
+            <>
+              <div className="qf-batch__bar" role="progressbar" aria-valuemin={0} aria-valuemax={progress.total} aria-valuenow={progress.done}>
+                <span style={{ width: `${progress.total > 0 ? (100 * progress.done) / progress.total : 0}%` }} />
+              </div>
+              <span className="qf-num qf-batch__count">
+                {progress.done} / {progress.total}
+              </span>
+              <Button onClick={() => (stopRef.current = true)}>{t('Stop')}</Button>
+            </>
+          ) : (
+            <>
+              <p className="qf-batch__summary">
+                {table
+                  ? t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
+                  : t('Load the list of people to continue.')}
+              </p>
+              <div className="qf-dialog__actions">
+                <Button onClick={onClose}>{t('Cancel')}</Button>
+                <Button variant="primary" disabled={!canMake} onClick={() => void makeCards()}>
+                  {t('Make {n} cards', { n })}
+                </Button>
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+
+      {cropRequest && cropFile && cropImage && cropField && (
+        <CropDialog
+          open
+          title={t('Crop the photo — {name}', { name: cropFile.name })}
+          onClose={() => setCropRequest(null)}
+          doc={{ id: `photo_${cropFile.name}`, name: cropFile.name, url: urlOf(cropFile), widthPx: cropImage.width, heightPx: cropImage.height, source: 'image' }}
+          crop={ownCrops.get(cropFile) ?? design.photoCrop ?? fitCropToCard({ ...WHOLE_CROP }, cropImage.width, cropImage.height, cropField.wMm / cropField.hMm)}
+          cardWidthMm={cropField.wMm}
+          cardHeightMm={cropField.hMm}
+          fit="cover"
+          detect={false}
+          lockAspect={cropLock}
+          onLockAspect={setCropLock}
+          onChange={(crop) => setOwnCrops((m) => new Map(m).set(cropFile, crop))}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './BatchDialog';
+export * from './BatchDesigner';
+export * from './BatchFieldEditor';
+export * from './parts';

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ArtworkDoc } from '../artwork/types';
+import { runBatch, type BatchRunSteps } from './cards';
+import { newBatchField, type BatchDesign } from './design';
+
+const design: BatchDesign = { fields: [newBatchField({ column: 'Name' })], photoFit: 'cover' };
+const rows = Array.from({ length: 10 }, (_, i) => ({ Name: i === 4 ? '' : `P${i + 1}` }));
+
+function steps(overrides: Partial<BatchRunSteps> = {}) {
+  const made: ArtworkDoc[] = [];
+  const released: string[] = [];
+  const progress: string[] = [];
+  const base: BatchRunSteps = {
+    rows,
+    design,
+    withBack: false,
+    loadPhotos: vi.fn(async () => undefined),
+    render: async (side, _row, label) => {
+      const doc: ArtworkDoc = { id: `${label}-${side}`, name: `${label} (${side})`, url: `blob:${label}-${side}`, widthPx: 1011, heightPx: 638, source: 'image' };
+      made.push(doc);
+      return doc;
+    },
+    stopRequested: () => false,
+    onProgress: (p) => progress.push(`${p.done}/${p.total}`),
+    release: (doc) => released.push(doc.url),
+    pause: async () => undefined,
+    ...overrides,
+  };
+  return { base, made, released, progress };
+}
+
+describe('runBatch', () => {
+  it('makes one front-only item per row, in order, with progress', async () => {
+    const { base, released, progress } = steps();
+    const result = await runBatch(base);
+    if (result.status !== 'done') throw new Error('stopped');
+    expect(result.items.map((i) => i.label)).toEqual(['P1', 'P2', 'P3', 'P4', 'Card 5', 'P6', 'P7', 'P8', 'P9', 'P10']);
+    expect(result.items[0]).toMatchObject({ quantity: 1, back: null, front: { crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'stretch' } });
+    expect(progress[0]).toBe('0/10');
+    expect(progress.at(-1)).toBe('10/10');
+    expect(base.loadPhotos).toHaveBeenCalledTimes(10);
+    expect(released).toEqual([]);
+  });
+
+  it('draws backs only when asked', async () => {
+    const { base } = steps({ withBack: true, rows: rows.slice(0, 2) });
+    const result = await runBatch(base);
+    expect(result.status === 'done' && result.items.map((i) => i.back?.doc.name)).toEqual(['P1 (back)', 'P2 (back)']);
+  });
+
+  it('stopped during the third of ten cards hands over nothing and releases the three made', async () => {
+    let stop = false;
+    const s = steps({ withBack: true, stopRequested: () => stop });
+    const render = s.base.render;
+    s.base.render = async (side, row, label) => {
+      if (label === 'P3' && side === 'front') stop = true;
+      return render(side, row, label);
+    };
+    const result = await runBatch(s.base);
+    expect(result.status).toBe('stopped');
+    expect(s.made).toHaveLength(6);
+    expect(s.released.sort()).toEqual(s.made.map((d) => d.url).sort());
+  });
+
+  it('releases what it made when a card fails, the failing card’s front included', async () => {
+    const s = steps({ withBack: true });
+    const render = s.base.render;
+    s.base.render = async (side, row, label) => {
+      if (label === 'P2' && side === 'back') throw new Error('A card could not be rendered.');
+      return render(side, row, label);
+    };
+    await expect(runBatch(s.base)).rejects.toThrow('A card could not be rendered.');
+    expect(s.released.sort()).toEqual(['blob:P1-back', 'blob:P1-front', 'blob:P2-front']);
+  });
+});

@@ -1,0 +1,247 @@
+import { readFileSync } from 'node:fs';
+import { deflateRawSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import {
+  DAMAGED_WORKBOOK,
+  cellOf,
+  FILE_TOO_LARGE,
+  MAX_LIST_BYTES,
+  NOT_A_SPREADSHEET,
+  NOT_A_WORKBOOK,
+  NO_WORKSHEET,
+  OLD_XLS,
+  TOO_MANY_COLUMNS,
+  UNPACKED_TOO_LARGE,
+  UNSUPPORTED_COMPRESSION,
+  columnIndex,
+  decodeXmlText,
+  inflateRaw,
+  joinTextRuns,
+  parseCsv,
+  readSpreadsheet,
+  readXlsxRows,
+  readZipDirectory,
+  readZipEntry,
+  sniffDelimiter,
+  tableFromRows,
+} from './spreadsheet';
+import { makeZip, type ZipPart } from './__fixtures__/zip';
+
+const WORKBOOK = '<workbook><sheets><sheet name="People" sheetId="1" r:id="rId7"/></sheets></workbook>';
+const rels = (target: string) => `<Relationships><Relationship Target="${target}" Id="rId7" Type="x"/></Relationships>`;
+const sheetXml = (rows: string) => `<worksheet><sheetData>${rows}</sheetData></worksheet>`;
+
+function workbookZip(sheet: string, extra: ZipPart[] = [], target = 'worksheets/sheet1.xml', sheetName = 'xl/worksheets/sheet1.xml'): Uint8Array {
+  return makeZip([
+    { name: 'xl/workbook.xml', text: WORKBOOK },
+    { name: 'xl/_rels/workbook.xml.rels', text: rels(target) },
+    { name: sheetName, text: sheet },
+    ...extra,
+  ]);
+}
+
+function fileOf(content: BlobPart, name: string, type = ''): File {
+  return new File([content], name, { type });
+}
+
+describe('CSV', () => {
+  it.each([
+    ['a;b;c,d', ';'],
+    ['a,b;c', ','],
+    ['a\tb\tc;d', '\t'],
+    ['name only', ','],
+  ])('sniffs %j as %j', (line, delimiter) => {
+    expect(sniffDelimiter(line)).toBe(delimiter);
+  });
+
+  it.each<[string, string, string[][]]>([
+    ['semicolons win over one comma', 'a;b;c,d\n1;2;3,4', [['a', 'b', 'c,d'], ['1', '2', '3,4']]],
+    ['quoted delimiters, line breaks and doubled quotes', 'a,b\n"x, y","line 1\nline ""2"""', [['a', 'b'], ['x, y', 'line 1\nline "2"']]],
+    ['a mid-field quote is ordinary', 'a,b\nO"Neil,  "x"', [['a', 'b'], ['O"Neil', '  "x"']]],
+    ['text after a closing quote joins the field', '"ab"cd,e', [['abcd', 'e']]],
+    ['CR, LF and CRLF each end one record', 'a\rb\nc\r\nd', [['a'], ['b'], ['c'], ['d']]],
+    ['a final line break adds nothing', 'a,b\r\n1,2\r\n', [['a', 'b'], ['1', '2']]],
+    ['a blank line is one empty field', 'a\n\nb', [['a'], [''], ['b']]],
+    ['a byte-order mark is dropped before sniffing', '\uFEFFx;y\n1;2', [['x', 'y'], ['1', '2']]],
+    ['the first line is sniffed without its CR', 'a\tb\r\n1\t2', [['a', 'b'], ['1', '2']]],
+    ['an unclosed quote keeps the rest', 'a,"b\nc', [['a', 'b\nc']]],
+    ['empty text', '', []],
+  ])('%s', (_, text, rows) => {
+    expect(parseCsv(text)).toEqual(rows);
+  });
+});
+
+describe('tableFromRows', () => {
+  it('names blank headers, numbers repeats and trims', () => {
+    const t = tableFromRows([[' Name ', ' ', 'Name', '  Name  '], ['  Asha ', 'x'], ['', '', '', ''], ['Ravi', '1', '2', '3', 'dropped']]);
+    expect(t.headers).toEqual(['Name', 'Column 2', 'Name (2)', 'Name (3)']);
+    expect(t.rows).toEqual([
+      { Name: 'Asha', 'Column 2': 'x', 'Name (2)': '', 'Name (3)': '' },
+      { Name: 'Ravi', 'Column 2': '1', 'Name (2)': '2', 'Name (3)': '3' },
+    ]);
+  });
+
+  it('keeps columns named like object members as plain columns', () => {
+    const t = tableFromRows([['__proto__', 'constructor'], ['a', 'b'], ['c']]);
+    expect(t.rows.map((r) => [cellOf(r, '__proto__'), cellOf(r, 'constructor'), cellOf(r, 'toString')])).toEqual([
+      ['a', 'b', ''],
+      ['c', '', ''],
+    ]);
+    expect(Object.getPrototypeOf(t.rows[0])).toBe(Object.prototype);
+    expect(cellOf({}, 'constructor')).toBe('');
+  });
+
+  it.each([
+    ['header row only', [['a', 'b']], { headers: ['a', 'b'], rows: [] }],
+    ['nothing', [], { headers: [], rows: [] }],
+    ['blank records only', [[' ', ''], ['']], { headers: [], rows: [] }],
+  ])('%s', (_, rows, table) => {
+    expect(tableFromRows(rows)).toEqual(table);
+  });
+});
+
+describe('XML pieces', () => {
+  it.each([
+    ['A1', 0],
+    ['z9', 25],
+    ['AA3', 26],
+    ['AZ1', 51],
+    ['BA1', 52],
+    ['12', 0],
+  ])('columnIndex(%s) = %d', (ref, index) => {
+    expect(columnIndex(ref)).toBe(index);
+  });
+
+  it('decodes entities and character references, leaving unknown ones', () => {
+    expect(decodeXmlText('a &lt;b&gt; &amp; &quot;c&quot; &apos;d&apos; &#65;&#x4E;&#x4f; &nbsp; &#x110000;')).toBe(
+      'a <b> & "c" \'d\' ANO &nbsp; &#x110000;',
+    );
+  });
+
+  it('joins every t element, and only t elements', () => {
+    expect(joinTextRuns('<r><rPr><b/></rPr><t>Ra</t></r><r><t xml:space="preserve">vi &amp; </t></r><tab>no</tab><t/><t>Co</t>')).toBe('Ravi & Co');
+  });
+});
+
+describe('ZIP', () => {
+  it('reads stored and DEFLATE entries, names exact', async () => {
+    const zip = makeZip([
+      { name: 'a.txt', text: 'stored ✓', method: 0 },
+      { name: 'dir/b.xml', text: '\uFEFF<deflated/>' },
+    ]);
+    const entries = readZipDirectory(zip);
+    expect(entries.map((e) => [e.name, e.method])).toEqual([
+      ['a.txt', 0],
+      ['dir/b.xml', 8],
+    ]);
+    expect(await readZipEntry(zip, entries, 'a.txt')).toBe('stored ✓');
+    expect(await readZipEntry(zip.buffer as ArrayBuffer, entries, 'dir/b.xml')).toBe('<deflated/>');
+    expect(await readZipEntry(zip, entries, 'A.TXT')).toBeNull();
+  });
+
+  it('finds the end record behind a 1,000-byte comment', () => {
+    expect(readZipDirectory(makeZip([{ name: 'a', text: 'x' }], new Uint8Array(1000).fill(65)))).toHaveLength(1);
+  });
+
+  it.each([
+    ['an end record beyond 65,557 bytes from the end', () => makeZip([{ name: 'a', text: 'x' }], new Uint8Array(65536).fill(65))],
+    ['a file shorter than 22 bytes', () => new Uint8Array([0x50, 0x4b, 5, 6, 0, 0])],
+    ['plain text', () => new TextEncoder().encode('Name,Class\nAsha,7B\n')],
+  ])('refuses %s', (_, make) => {
+    expect(() => readZipDirectory(make())).toThrow(NOT_A_WORKBOOK);
+  });
+
+  it('refuses an unsupported method', async () => {
+    const zip = makeZip([{ name: 'a', text: 'x', method: 0 }]);
+    const entries = readZipDirectory(zip).map((e) => ({ ...e, method: 12 }));
+    await expect(readZipEntry(zip, entries, 'a')).rejects.toThrow(UNSUPPORTED_COMPRESSION);
+  });
+
+  it('fails cleanly on pointers past the end and on broken DEFLATE data', async () => {
+    const zip = makeZip([{ name: 'a', text: 'x'.repeat(500) }]);
+    const entries = readZipDirectory(zip);
+    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(DAMAGED_WORKBOOK);
+    await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(DAMAGED_WORKBOOK);
+    // A central entry whose local header lies past the end.
+    const broken = zip.slice();
+    const central = broken.length - 22 - (46 + 1);
+    broken.set([0xff, 0xff, 0xff, 0x00], central + 42);
+    expect(() => readZipDirectory(broken)).toThrow(DAMAGED_WORKBOOK);
+  });
+
+  it('stops a ZIP bomb at the unpacked limit', async () => {
+    const bomb = new Uint8Array(deflateRawSync(new Uint8Array(4 * 1024 * 1024)));
+    await expect(inflateRaw(bomb, 1024 * 1024)).rejects.toThrow(UNPACKED_TOO_LARGE);
+    expect((await inflateRaw(bomb)).length).toBe(4 * 1024 * 1024);
+  });
+});
+
+describe('workbooks', () => {
+  const cells = '<row r="5"><c r="A5" t="s"><v>0</v></c><c r="C5"><v>45444</v></c></row>';
+
+  it('reads shared strings, gaps, booleans, inline strings and numbers as stored', async () => {
+    const sheet = sheetXml(
+      '<row r="1"><c r="A1" t="s"><v>1</v></c><c r="B1" t="inlineStr"><is><t>In</t><t>line</t></is></c><c r="C1" t="b"><v>0</v></c><c r="D1" t="b"><v>1</v></c></row>' +
+        '<row r="3"/>' +
+        cells +
+        '<row><c t="str"><v>a &amp; b</v></c><c/><c t="s"><v>99</v></c></row><row r="9"><c r="b9"><v>1</v></c><c r="A9"><v>2</v></c></row>',
+    );
+    const shared = '<sst><si><t>Asha</t></si><si><r><t>Na</t></r><r><t>me</t></r></si><si/></sst>';
+    const rows = await readXlsxRows(workbookZip(sheet, [{ name: 'xl/sharedStrings.xml', text: shared }]));
+    expect(rows).toEqual([['Name', 'Inline', 'FALSE', 'TRUE'], [], ['Asha', '', '45444'], ['a & b', '', ''], ['2', '1']]);
+  });
+
+  it.each([
+    ['a slash target names the entry without it', '/custom/first.xml', 'custom/first.xml'],
+    ['a relative target is read under xl/', './sheets/s.xml', 'xl/sheets/s.xml'],
+  ])('%s', async (_, target, entry) => {
+    expect(await readXlsxRows(workbookZip(sheetXml('<row><c><v>7</v></c></row>'), [], target, entry))).toEqual([['7']]);
+  });
+
+  it('falls back to sheet1 without workbook parts, and refuses a workbook without it', async () => {
+    const only = makeZip([{ name: 'xl/worksheets/sheet1.xml', text: sheetXml('<row><c><v>x</v></c></row>') }]);
+    expect(await readXlsxRows(only)).toEqual([['x']]);
+    await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(NO_WORKSHEET);
+  });
+
+  it('refuses a cell reference past the last sheet column', async () => {
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(DAMAGED_WORKBOOK);
+  });
+
+  // Made once with LibreOffice 7.4 from the CSV beside it:
+  //   soffice --headless --infilter="CSV:44,34,76,1" --convert-to xlsx people.csv
+  it('reads a workbook saved by a real spreadsheet program', async () => {
+    const bytes = readFileSync(new URL('./__fixtures__/people.xlsx', import.meta.url));
+    const table = await readSpreadsheet(fileOf(bytes, 'people.xlsx'));
+    expect(table.headers).toEqual(['Name', 'Photo', 'Class', 'Roll No', 'Joined', 'Active']);
+    expect(table.rows).toEqual([
+      { Name: 'Asha Rao', Photo: 'p001.jpg', Class: '7B', 'Roll No': '1', Joined: '45444', Active: 'TRUE' },
+      { Name: 'राहुल शर्मा', Photo: 'p002', Class: '7B', 'Roll No': '2', Joined: '45445', Active: 'FALSE' },
+      { Name: 'Lee, Min', Photo: 'p003.png', Class: '8A', 'Roll No': '3', Joined: '', Active: 'TRUE' },
+    ]);
+    const csv = await readSpreadsheet(fileOf(readFileSync(new URL('./__fixtures__/people.csv', import.meta.url)), 'people.csv', 'text/csv'));
+    expect(csv.rows.map((r) => r.Name)).toEqual(table.rows.map((r) => r.Name));
+  });
+});
+
+describe('readSpreadsheet', () => {
+  it.each<[string, () => File, string]>([
+    ['an old .xls by name', () => fileOf('x', 'list.XLS'), OLD_XLS],
+    ['an old workbook by its signature', () => fileOf(new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'list.csv'), OLD_XLS],
+    ['a picture chosen as CSV', () => fileOf(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13]), 'photo.csv'), NOT_A_SPREADSHEET],
+    ['a text file named .xlsx', () => fileOf('Name\nAsha\n', 'list.xlsx'), NOT_A_WORKBOOK],
+    ['a huge file', () => fileOf(new Uint8Array(MAX_LIST_BYTES + 1).fill(44), 'big.csv'), FILE_TOO_LARGE],
+    ['a header row of 1,001 columns', () => fileOf(`Name${','.repeat(1000)}`, 'wide.csv'), TOO_MANY_COLUMNS],
+  ])('refuses %s with its own message', async (_, make, message) => {
+    await expect(readSpreadsheet(make())).rejects.toThrow(message);
+  });
+
+  it('reads a workbook by its type even under another name', async () => {
+    const file = fileOf(workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>')) as BlobPart, 'download', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
+  });
+
+  it('gives an empty table for an empty file', async () => {
+    expect(await readSpreadsheet(fileOf('', 'empty.csv'))).toEqual({ headers: [], rows: [] });
+  });
+});
