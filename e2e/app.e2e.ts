@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { dropFiles, openApp } from './helpers';
 import { receivedStats } from './stats-stub';
 
 // The road of one card as a user takes it, in the production build. The locked PDF is the
@@ -14,47 +15,6 @@ const PASSWORD = 'KEMO2004';
 // The offline worker is not part of this build yet; its missing file would only add the
 // browser's own 404 notice to the console.
 test.use({ serviceWorkers: 'block' });
-
-interface PictureFile {
-  name: string;
-  type: string;
-  width: number;
-  height: number;
-  colour: string;
-  /** Bytes of a fixture instead of a drawn picture. */
-  fixture?: string;
-  empty?: boolean;
-}
-
-/** Drops files on the home screen's drop zone, drawing the pictures in the page. */
-async function dropFiles(page: Page, pictures: PictureFile[]) {
-  const payload = pictures.map((s) => ({ ...s, bytes: s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
-  const dataTransfer = await page.evaluateHandle(async (list) => {
-    const dt = new DataTransfer();
-    for (const s of list) {
-      let blob: Blob;
-      if (s.bytes) blob = new Blob([new Uint8Array(s.bytes)], { type: s.type });
-      else if (s.empty) blob = new Blob([], { type: s.type });
-      else {
-        const canvas = new OffscreenCanvas(s.width, s.height);
-        const ctx = canvas.getContext('2d')!;
-        ctx.fillStyle = s.colour;
-        ctx.fillRect(0, 0, s.width, s.height);
-        ctx.fillStyle = '#fff';
-        ctx.fillRect(s.width * 0.1, s.height * 0.2, s.width * 0.3, s.height * 0.5);
-        blob = await canvas.convertToBlob({ type: s.type });
-      }
-      dt.items.add(new File([blob], s.name, { type: s.type, lastModified: 1_700_000_000_000 }));
-    }
-    return dt;
-  }, payload);
-  await page.dispatchEvent('.qf-home-drop', 'drop', { dataTransfer });
-}
-
-async function openApp(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/`);
-  await expect(page.locator('#splash')).toHaveCount(0);
-}
 
 async function installId(page: Page): Promise<string> {
   return page.evaluate(() => localStorage.getItem('quillfold.install') ?? '');

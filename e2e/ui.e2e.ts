@@ -268,8 +268,9 @@ test.describe('language runtime in the build', () => {
   test('the first screen loads no catalog; a chosen one is fetched once and stored', async ({ page, baseUrl, consoleErrors }) => {
     const fetched = catalogFetches(page);
     await page.goto(`${baseUrl}/`);
-    const menu = page.getByRole('combobox', { name: 'Language' });
-    await expect(menu).toBeVisible();
+    // Found by its options: once a catalog arrives, the menu's own name is translated too.
+    const menu = page.locator('select').filter({ has: page.locator('option[value="te"]') });
+    await expect(page.getByRole('combobox', { name: 'Language' })).toBeVisible();
     await expect(menu.locator('option')).toHaveText(['English', 'हिन्दी · Hindi', 'தமிழ் · Tamil', 'മലയാളം · Malayalam', 'ಕನ್ನಡ · Kannada', 'తెలుగు · Telugu']);
     expect(fetched).toEqual([]);
 
@@ -291,8 +292,9 @@ test.describe('language runtime in the build', () => {
   test('a catalog that cannot be fetched leaves the language shown, with the choice stored', async ({ page, baseUrl }) => {
     await page.route(/\/assets\/kn-[^/]*\.js$/, (route) => route.abort());
     await page.goto(`${baseUrl}/`);
-    const menu = page.getByRole('combobox', { name: 'Language' });
-    await expect(menu).toBeVisible();
+    // Found by its options: once a catalog arrives, the menu's own name is translated too.
+    const menu = page.locator('select').filter({ has: page.locator('option[value="te"]') });
+    await expect(page.getByRole('combobox', { name: 'Language' })).toBeVisible();
     const failed = page.waitForEvent('requestfailed', (request) => CATALOG.test(new URL(request.url()).pathname));
     await menu.selectOption('kn');
     await failed;
