@@ -1,17 +1,10 @@
 // Batch ID cards: reading large lists (in node) and drawing finished 300-dpi cards. Drawing needs a
 // canvas, which node lacks, so it runs in a real Chromium on the browser-test page (built here)
 // through Playwright. Prints numbers; asserts no times.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { expect, it } from 'vitest';
-import { startStaticServer } from '../e2e/static-server';
-import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { parseCsv, readXlsxRows, tableFromRows } from '../src/lib/batch';
+import { withHarnessPage } from './browserPage';
 import { medianMs, medianMsAsync, printTable } from './measure';
 
 const ROWS = 20_000;
@@ -70,24 +63,7 @@ it('reading large lists', async () => {
 });
 
 it('drawing finished cards at 300 dpi in Chromium', async () => {
-  const executablePath = await findChromium();
-  if (!executablePath) throw new Error('No Chromium found for the batch drawing benchmark.');
-  const root = resolve(import.meta.dirname, '../e2e/harness');
-  const outDir = mkdtempSync(join(tmpdir(), 'qf-batch-bench-'));
-  await build({
-    root,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { batch: join(root, 'batch.html') } } },
-  });
-  const { server, url } = await startStaticServer({ '/harness/': outDir });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`${url}/harness/batch.html`);
-    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  await withHarnessPage('batch', async (page) => {
     await page.evaluate(() => window.batchHarness.benchDraw(5));
     const runs = [];
     for (let i = 0; i < 3; i++) runs.push(await page.evaluate(() => window.batchHarness.benchDraw(60)));
@@ -96,8 +72,5 @@ it('drawing finished cards at 300 dpi in Chromium', async () => {
     printTable('Batch card drawing, ID-1 front at 300 dpi (1011 × 638), photo + 6 texts + QR, JPEG 0.92 (Chromium)', [
       { cards: 60, 'ms (median of 3)': median.ms, 'ms / card': median.ms / 60, 'cards / s': median.cardsPerSecond },
     ]);
-  } finally {
-    await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
-  }
+  });
 });

@@ -1,14 +1,7 @@
 // PDF export in a real Chromium: rasterising needs a canvas, so this drives the browser-test page
 // (built here) through Playwright and reads the timings back. Prints numbers; asserts no times.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { expect, it } from 'vitest';
-import { startStaticServer } from '../e2e/static-server';
-import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
+import { withHarnessPage } from './browserPage';
 import { printTable } from './measure';
 import type { Scenario } from '../e2e/harness/sheet';
 
@@ -24,26 +17,7 @@ const CASES: [string, Scenario][] = [
 ];
 
 it('PDF export against encoding its distinct cells', async () => {
-  const executablePath = await findChromium();
-  if (!executablePath) throw new Error('No Chromium found for the PDF benchmark.');
-  // Only this page is built, into a scratch folder, so other test pages cannot get in the way.
-  const root = resolve(import.meta.dirname, '../e2e/harness');
-  const outDir = mkdtempSync(join(tmpdir(), 'qf-pdf-bench-'));
-  await build({
-    root,
-    base: './',
-    configFile: false,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { sheet: join(root, 'sheet.html') } } },
-  });
-
-  const { server, url } = await startStaticServer({ '/harness/': outDir });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const page = await browser.newPage();
-    await page.goto(`${url}/harness/sheet.html`);
-    await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  await withHarnessPage('sheet', async (page) => {
     const rows = [];
     for (const [name, scenario] of CASES) {
       const r = await page.evaluate((s) => window.sheetHarness.bench(s, 5), scenario);
@@ -62,8 +36,5 @@ it('PDF export against encoding its distinct cells', async () => {
       });
     }
     printTable('PDF export in Chromium (300 dpi JPEG cells, pdf-lib writer)', rows);
-  } finally {
-    await browser.close();
-    await new Promise<void>((ok) => server.close(() => ok()));
-  }
+  });
 });
