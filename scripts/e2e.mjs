@@ -1,6 +1,7 @@
 // Builds the product and the browser-test pages, then runs the Playwright suite against them.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
 import { findChromium, CHROMIUM_MISSING } from './find-chromium.mjs';
 
 const chromium = await findChromium();
@@ -31,6 +32,10 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-run('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn']);
+// QF_BUILD_DIR puts both builds elsewhere, so two runs on one checkout do not overwrite each other.
+const buildDir = process.env.QF_BUILD_DIR;
+process.env.QF_DIST_DIR = resolve(buildDir ? join(buildDir, 'dist') : 'dist');
+process.env.QF_HARNESS_DIR = resolve(buildDir ? join(buildDir, 'harness') : 'dist-harness');
+run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', process.env.QF_DIST_DIR, '--emptyOutDir']);
+run('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn', '--outDir', process.env.QF_HARNESS_DIR, '--emptyOutDir']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
