@@ -95,3 +95,35 @@ describe('FeatureTour', () => {
     expect(screen.getByRole('dialog', { name: '«Feature tour»' })).toBeTruthy();
   });
 });
+
+describe('FeatureTour placement', () => {
+  function sizeWindow(width: number, height: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  }
+
+  it('moves the card when the window is resized, even though the target stays put', () => {
+    const original = { width: window.innerWidth, height: window.innerHeight, scroll: Element.prototype.scrollIntoView };
+    Element.prototype.scrollIntoView = vi.fn();
+    const target = document.createElement('div');
+    target.dataset.tour = 'section-templates';
+    target.getBoundingClientRect = () => ({ top: 100, left: 0, width: 300, height: 40, right: 300, bottom: 140, x: 0, y: 100, toJSON: () => ({}) });
+    document.body.append(target);
+    try {
+      sizeWindow(1280, 800);
+      setup({ stepIndex: 1 });
+      const card = () => document.querySelector<HTMLElement>('.qf-tour__card')!;
+      // Room on the right of the hole: the card stands beside it.
+      expect([card().style.left, card().style.top]).toEqual(['320px', '12px']);
+
+      // Too narrow for the card beside the hole: it goes under it.
+      sizeWindow(600, 800);
+      fireEvent(window, new Event('resize'));
+      expect([card().style.left, card().style.top]).toEqual(['12px', '160px']);
+    } finally {
+      target.remove();
+      sizeWindow(original.width, original.height);
+      Element.prototype.scrollIntoView = original.scroll;
+    }
+  });
+});

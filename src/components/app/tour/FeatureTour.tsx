@@ -4,7 +4,7 @@ import { useTranslate } from '../../../i18n';
 import type { MobilePanel } from '../../../lib/shell';
 import { Button, cx } from '../../ui';
 import { useDialogEscape } from '../dialogStack';
-import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect } from './spotlight';
+import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect, type ViewportSize } from './spotlight';
 import { TOUR_STEPS } from './tourSteps';
 import './tour.css';
 
@@ -19,6 +19,18 @@ export interface FeatureTourProps {
   onNeedPanel: (panel: MobilePanel) => void;
 }
 
+interface Measured {
+  rect: TourRect | null;
+  viewport: ViewportSize;
+}
+
+const windowSize = (): ViewportSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+function sameRect(a: TourRect | null, b: TourRect | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height;
+}
+
 /** Re-measures a little after the scroll into view and the panel switch have settled. */
 const SETTLE_MS = 160;
 
@@ -26,12 +38,12 @@ const SETTLE_MS = 160;
  * The spotlight rectangle of the step's target, kept up to date while the tour shows: after the
  * panel and the scroll settle, and on every resize and every scroll, inner scrolling areas included.
  */
-function useTargetRect(open: boolean, stepIndex: number, target: string | undefined): TourRect | null {
-  const [rect, setRect] = useState<TourRect | null>(null);
+function useTargetRect(open: boolean, stepIndex: number, target: string | undefined): Measured {
+  const [measured, setMeasured] = useState<Measured>(() => ({ rect: null, viewport: windowSize() }));
 
   useEffect(() => {
     if (!open) {
-      setRect(null);
+      setMeasured((prev) => (prev.rect === null ? prev : { rect: null, viewport: windowSize() }));
       return;
     }
     // A target in a panel that the owner is only now switching to is not there yet; it is scrolled
@@ -47,10 +59,13 @@ function useTargetRect(open: boolean, stepIndex: number, target: string | undefi
     const measure = () => {
       reveal();
       const next = measureTourTarget(target);
-      setRect((prev) =>
-        prev && next && prev.top === next.top && prev.left === next.left && prev.width === next.width && prev.height === next.height
+      const viewport = windowSize();
+      // The card's place depends on the window's size too, so a resize that leaves the target
+      // where it was must still move the card.
+      setMeasured((prev) =>
+        sameRect(prev.rect, next) && prev.viewport.width === viewport.width && prev.viewport.height === viewport.height
           ? prev
-          : next,
+          : { rect: next, viewport },
       );
     };
 
@@ -70,7 +85,7 @@ function useTargetRect(open: boolean, stepIndex: number, target: string | undefi
     };
   }, [open, stepIndex, target]);
 
-  return rect;
+  return measured;
 }
 
 /** The feature tour: a card per step over a dimmed window with a spotlight on the step's target. */
@@ -79,7 +94,7 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
   const step = open ? TOUR_STEPS[stepIndex] : undefined;
   const shown = step !== undefined;
   const last = TOUR_STEPS.length - 1;
-  const rect = useTargetRect(shown, stepIndex, step?.target);
+  const { rect, viewport } = useTargetRect(shown, stepIndex, step?.target);
   const cardRef = useRef<HTMLDivElement>(null);
 
   const panelRef = useRef(onNeedPanel);
@@ -121,7 +136,7 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
   const isLast = stepIndex === last;
   let cardStyle: CSSProperties | undefined;
   if (hole) {
-    const at = placeTourCard(hole);
+    const at = placeTourCard(hole, viewport);
     cardStyle = { left: at.left, top: at.top };
   }
 
