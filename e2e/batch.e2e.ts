@@ -201,6 +201,32 @@ test.describe('batch ID cards', () => {
     }
   });
 
+  test('a background that cannot be decoded is reported and reaches the error log', async ({ page, baseUrl }) => {
+    await openPage(page, baseUrl);
+    const dialog = batchDialog(page);
+    const [good, bad] = await makePhotos(page, ['front.png', 'broken.png'], 1011, 638);
+    const front = page.locator('input[aria-label="Front background"]');
+    await front.setInputFiles(good);
+    await expect(dialog.getByText('front.png')).toBeVisible();
+    // The opener reads files as bitmaps; only the card drawing's picture decoder is made to fail.
+    await page.evaluate(() => {
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        configurable: true,
+        get() {
+          return src.get!.call(this);
+        },
+        set(value: string) {
+          src.set!.call(this, value.startsWith('blob:') ? 'data:image/png;base64,AAAA' : value);
+        },
+      });
+    });
+    await front.setInputFiles(bad);
+    await expect(dialog.getByText('broken.png')).toBeVisible();
+    await expect(page.getByText('A picture could not be read.')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.batchHarness.errors())).toContainEqual({ source: 'promise', message: 'A picture could not be read.' });
+  });
+
   test('Escape and Close wait while cards are made; Stop hands nothing over', async ({ page, baseUrl }) => {
     await openPage(page, baseUrl);
     const dialog = batchDialog(page);

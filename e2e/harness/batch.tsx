@@ -10,7 +10,7 @@ import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
 import { ToastProvider } from '../../src/components/ui';
 import { LanguageProvider } from '../../src/i18n';
 import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig, type QueueItem } from '../../src/lib/layout';
-import { setCardDirection } from '../../src/lib/shell';
+import { getErrorLog, installErrorHandlers, setCardDirection } from '../../src/lib/shell';
 import {
   BATCH_DPI,
   drawBatchCard,
@@ -25,6 +25,7 @@ import {
 } from '../../src/lib/batch';
 
 const params = new URLSearchParams(location.search);
+installErrorHandlers();
 
 const received: QueueItem[][] = [];
 let closes = 0;
@@ -51,6 +52,7 @@ const batchHarness = {
       })),
     ),
   closes: () => closes,
+  errors: () => getErrorLog().map((e) => ({ source: e.source, message: e.message })),
   /** The picture's real pixel size. */
   pictureSize: async (url: string) => {
     const p = await pixelsOf(url);

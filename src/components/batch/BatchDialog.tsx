@@ -151,7 +151,11 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     const decode = (doc: ArtworkDoc | null) => (doc ? loadBatchImage(doc.url) : Promise.resolve(null));
     Promise.all([decode(frontDoc), decode(backDoc)]).then(
       ([front, back]) => current && setBackgrounds({ front, back }),
-      (err: unknown) => current && notify(t(messageOf(err) || 'A picture could not be read.'), 'danger'),
+      (err: unknown) => {
+        if (current) notify(t(messageOf(err) || 'A picture could not be read.'), 'danger');
+        // Left uncaught on purpose: the page-wide listener writes it to the error log.
+        throw err;
+      },
     );
     return () => {
       current = false;

@@ -105,7 +105,7 @@ describe('design checks', () => {
 });
 
 describe('stored design', () => {
-  it('takes each value only with the right type and within bounds', () => {
+  it('takes each value only with the right type, sizes as stored', () => {
     const d = designFromStored({
       photoFit: 'contain',
       photoCrop: { x: 0.9, y: -1, w: 0.5, h: 2 },
@@ -118,7 +118,7 @@ describe('stored design', () => {
     expect(d.photoFit).toBe('contain');
     expect(d.photoCrop).toEqual({ x: 0.5, y: 0, w: 0.5, h: 1 });
     expect(d.fields).toHaveLength(2);
-    expect(d.fields[0]).toMatchObject({ id: 'a', kind: 'photo', side: 'back', column: 'Photo', xMm: -3, wMm: 50, hMm: 5, fontSizePt: 8, color: '#111111', align: 'left', bold: false, qrColumns: ['A', 'B'] });
+    expect(d.fields[0]).toMatchObject({ id: 'a', kind: 'photo', side: 'back', column: 'Photo', xMm: -3, wMm: 1, hMm: 5, fontSizePt: 41, color: '#111111', align: 'left', bold: false, qrColumns: ['A', 'B'] });
     expect(d.fields[1]).toMatchObject({ kind: 'text', fontSizePt: 12, color: '#abc' });
     expect(d.fields[1].id).toMatch(/^f_/);
     expect(Object.keys(d.fields[1])).not.toContain('extra');

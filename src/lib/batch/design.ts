@@ -186,9 +186,10 @@ const FIELD_RULES: GroupRules<BatchField> = {
   prefix: textRule,
   xMm: numberRule(),
   yMm: numberRule(),
-  wMm: numberRule({ min: MIN_BOX_MM }),
-  hMm: numberRule({ min: MIN_BOX_MM }),
-  fontSizePt: numberRule({ min: MIN_FONT_PT, max: MAX_FONT_PT }),
+  // Sizes load as stored: only the editors hold them within their bounds.
+  wMm: numberRule(),
+  hMm: numberRule(),
+  fontSizePt: numberRule(),
   bold: booleanRule,
   color: (value) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined),
   align: oneOfRule(['left', 'center', 'right'] as const),
@@ -198,7 +199,7 @@ const FIELD_RULES: GroupRules<BatchField> = {
   qrLabels: booleanRule,
 };
 
-/** One stored box, each value taken only when it has the right type and lies within bounds. */
+/** One stored box, each value taken only when it has the right type. */
 export function mergeBatchField(stored: unknown): BatchField {
   // A fresh box supplies the defaults and a new id for an entry without a usable one.
   return mergeGroup(newBatchField(), stored, FIELD_RULES);

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { deflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
-  DAMAGED_WORKBOOK,
   cellOf,
   FILE_TOO_LARGE,
   MAX_LIST_BYTES,
@@ -157,16 +156,16 @@ describe('ZIP', () => {
     await expect(readZipEntry(zip, entries, 'a')).rejects.toThrow(UNSUPPORTED_COMPRESSION);
   });
 
-  it('fails cleanly on pointers past the end and on broken DEFLATE data', async () => {
+  it('refuses pointers past the end and broken DEFLATE data as no valid workbook', async () => {
     const zip = makeZip([{ name: 'a', text: 'x'.repeat(500) }]);
     const entries = readZipDirectory(zip);
-    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(DAMAGED_WORKBOOK);
-    await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(DAMAGED_WORKBOOK);
+    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(NOT_A_WORKBOOK);
+    await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(NOT_A_WORKBOOK);
     // A central entry whose local header lies past the end.
     const broken = zip.slice();
     const central = broken.length - 22 - (46 + 1);
     broken.set([0xff, 0xff, 0xff, 0x00], central + 42);
-    expect(() => readZipDirectory(broken)).toThrow(DAMAGED_WORKBOOK);
+    expect(() => readZipDirectory(broken)).toThrow(NOT_A_WORKBOOK);
   });
 
   it('stops a ZIP bomb at the unpacked limit', async () => {
@@ -184,11 +183,13 @@ describe('workbooks', () => {
       '<row r="1"><c r="A1" t="s"><v>1</v></c><c r="B1" t="inlineStr"><is><t>In</t><t>line</t></is></c><c r="C1" t="b"><v>0</v></c><c r="D1" t="b"><v>1</v></c></row>' +
         '<row r="3"/>' +
         cells +
-        '<row><c t="str"><v>a &amp; b</v></c><c/><c t="s"><v>99</v></c></row><row r="9"><c r="b9"><v>1</v></c><c r="A9"><v>2</v></c></row>',
+        '<row><c t="str"><v>a &amp; b</v></c><c/><c t="s"><v>99</v></c></row><row r="9"><c r="b9"><v>1</v></c><c r="A9"><v>2</v></c></row>' +
+        // A reference without letters stands for column A.
+        '<row><c r="B10"><v>b</v></c><c r="10"><v>a</v></c></row>',
     );
     const shared = '<sst><si><t>Asha</t></si><si><r><t>Na</t></r><r><t>me</t></r></si><si/></sst>';
     const rows = await readXlsxRows(workbookZip(sheet, [{ name: 'xl/sharedStrings.xml', text: shared }]));
-    expect(rows).toEqual([['Name', 'Inline', 'FALSE', 'TRUE'], [], ['Asha', '', '45444'], ['a & b', '', ''], ['2', '1']]);
+    expect(rows).toEqual([['Name', 'Inline', 'FALSE', 'TRUE'], [], ['Asha', '', '45444'], ['a & b', '', ''], ['2', '1'], ['a', 'b']]);
   });
 
   it.each([
@@ -204,8 +205,8 @@ describe('workbooks', () => {
     await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(NO_WORKSHEET);
   });
 
-  it('refuses a cell reference past the last sheet column', async () => {
-    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(DAMAGED_WORKBOOK);
+  it('refuses a cell reference past the last sheet column as no valid workbook', async () => {
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(NOT_A_WORKBOOK);
   });
 
   // Made once with LibreOffice 7.4 from the CSV beside it:
@@ -238,6 +239,13 @@ describe('readSpreadsheet', () => {
 
   it('reads a workbook by its type even under another name', async () => {
     const file = fileOf(workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>')) as BlobPart, 'download', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
+  });
+
+  it('reads a workbook larger than a text list may be, when its pictures are what makes it large', async () => {
+    const picture: ZipPart = { name: 'xl/media/image1.png', data: new Uint8Array(MAX_LIST_BYTES + 1), method: 0 };
+    const file = fileOf(workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>'), [picture]) as BlobPart, 'class.xlsx');
+    expect(file.size).toBeGreaterThan(MAX_LIST_BYTES);
     expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
   });
 

@@ -25,7 +25,8 @@ export const UNSUPPORTED_COMPRESSION = 'That Excel file uses an unsupported comp
 export const NO_DEFLATE = 'This browser cannot open Excel files. Save the sheet as CSV instead.';
 export const NO_WORKSHEET = 'The workbook has no readable worksheet.';
 export const OLD_XLS = 'Old .xls files are not supported. In Excel, use Save As → Excel Workbook (.xlsx) or CSV.';
-export const DAMAGED_WORKBOOK = 'That Excel file is damaged or incomplete.';
+/** A damaged container is reported as no valid workbook, a message that every catalog translates. */
+export const DAMAGED_WORKBOOK = NOT_A_WORKBOOK;
 export const UNPACKED_TOO_LARGE = 'That Excel file is too large once unpacked.';
 export const FILE_TOO_LARGE = 'That file is too large. A list of people can be at most 20 MB.';
 export const NOT_A_SPREADSHEET = 'That file is not a CSV or Excel file.';
@@ -374,7 +375,7 @@ export async function readXlsxRows(input: Uint8Array | ArrayBuffer): Promise<She
     if (row.content) {
       for (const cell of elements(row.content, 'c')) {
         const ref = attribute(cell.attrs, 'r');
-        const at = ref !== undefined && /^[A-Za-z]+[0-9]+$/.test(ref) ? columnIndex(ref) : record.length;
+        const at = ref !== undefined ? columnIndex(ref) : record.length;
         if (at >= MAX_SHEET_COLUMNS) throw new Error(DAMAGED_WORKBOOK);
         while (record.length < at) record.push('');
         record[at] = cellValue(cell, shared);
@@ -404,7 +405,9 @@ async function fileBytes(file: Blob): Promise<Uint8Array> {
  * a failed reading gives nothing partial.
  */
 export async function readSpreadsheet(file: File): Promise<SpreadsheetTable> {
-  if (file.size > MAX_LIST_BYTES) throw new Error(FILE_TOO_LARGE);
+  // A text list is read whole; a workbook may carry pictures it never unpacks, and its sheet
+  // parts are held to the unpacked-size limit instead.
+  if (!isXlsxFile(file) && file.size > MAX_LIST_BYTES) throw new Error(FILE_TOO_LARGE);
   const bytes = await fileBytes(file);
   if (isOldXls(file.name, bytes.subarray(0, 8))) throw new Error(OLD_XLS);
   let rows: SheetRows;
