@@ -1,8 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc, EnhanceAdjust } from '../../lib/artwork';
-import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type LayoutConfig } from '../../lib/layout';
+import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
 import type { SideDocs } from '../../lib/shell/rootState';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterName } from './testHost';
@@ -33,6 +33,8 @@ function configWith(change: (c: LayoutConfig) => void = () => {}): LayoutConfig 
   change(config);
   return config;
 }
+
+const chooseGrid = (c: LayoutConfig, copies: number) => ((c.layout.mode = 'grid'), (c.layout.copies = copies));
 
 function setWindowWide(wide: boolean) {
   window.matchMedia = ((query: string) => ({
@@ -134,6 +136,31 @@ describe('Tools panel', () => {
   });
 });
 
+describe('Alt shortcuts', () => {
+  it('open a step from inside a text field, and keep the key from doing anything else', async () => {
+    const { user, control } = renderEditor({ initialConfig: configWith((c) => (c.ui.templateId = 'custom')), initialTool: 'document' });
+    const width = screen.getByRole('textbox', { name: 'Card width in millimetres' });
+    await user.click(width);
+    // fireEvent reports false when a listener cancelled the key's default action.
+    let notCancelled = true;
+    act(() => void (notCancelled = fireEvent.keyDown(width, { key: 's', code: 'KeyS', altKey: true })));
+    expect(notCancelled).toBe(false);
+    expect(control().tool()).toBe('sheet');
+    await user.keyboard('{Control>}{Alt>}d{/Alt}{/Control}');
+    expect(control().tool()).toBe('sheet');
+  });
+
+  it('stop listening once the editor is gone', async () => {
+    const { user, writes } = renderEditor();
+    await user.keyboard('{Alt>}p{/Alt}');
+    const seen = writes.length;
+    expect(seen).toBeGreaterThan(0);
+    cleanup();
+    await user.keyboard('{Alt>}c{/Alt}');
+    expect(writes.length).toBe(seen);
+  });
+});
+
 describe('which writer each control uses', () => {
   type Row = [string, Partial<EditorHostProps>, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, WriterName];
   const click = (name: string | RegExp, role: 'button' | 'radio' = 'button') => async (user: ReturnType<typeof userEvent.setup>) =>
@@ -142,6 +169,8 @@ describe('which writer each control uses', () => {
   it.each<Row>([
     ['Document: Something else', { initialTool: 'document' }, click(/^Something else/), 'updateCentred'],
     ['Document: card stands tall', { initialTool: 'document' }, click('Tall (portrait)', 'radio'), 'updateCentred'],
+    // The stance it already has changes no field, yet the block is still re-centred.
+    ['Document: card stands as it already does', { initialTool: 'document' }, click('Wide (landscape)', 'radio'), 'updateCentred'],
     ['Document: source mode', { initialTool: 'document' }, click(/^One side only/, 'radio'), 'updateCentred'],
     [
       'Document: card width',
@@ -216,6 +245,18 @@ describe('Sheet step', () => {
     expect(screen.getByText(/^Card .* mm · sheet .* mm · \d+ up$/)).toBeTruthy();
   });
 
+  it.each<[string, (c: LayoutConfig) => void, number, 'single' | 'grid']>([
+    ['a card that fits once', (c) => ((c.card.widthMm = 200), (c.card.heightMm = 200), chooseGrid(c, 3)), 1, 'single'],
+    ['a card larger than the paper', (c) => ((c.card.widthMm = 400), (c.card.heightMm = 400)), 0, 'grid'],
+  ])('fills the sheet with %s', async (_name, change, capacity, mode) => {
+    const { user, control } = renderEditor({ initialConfig: configWith(change), initialDocs: { front: picture(), back: picture() }, initialTool: 'sheet' });
+    for (const n of [1, 2, 4, 8]) expect(screen.getByRole('button', { name: String(n) })).toHaveProperty('disabled', n > capacity);
+    const fill = screen.getByRole('button', { name: `Fill sheet (${capacity})` });
+    expect(fill).toHaveProperty('disabled', false);
+    await user.click(fill);
+    expect(control().config().layout).toMatchObject({ mode, copies: capacity });
+  });
+
   it('disables copies that do not fit and fills the sheet', async () => {
     const { user, control } = renderEditor({
       initialConfig: configWith((c) => (c.paper.preset = 'a5')),
@@ -230,17 +271,56 @@ describe('Sheet step', () => {
 });
 
 describe('Print step', () => {
-  it.each<[string, (c: LayoutConfig) => void, string, string]>([
+  it.each<[string, (c: LayoutConfig) => void, string, string, string?]>([
     ['single-sided', (c) => (c.duplex.enabled = false), 'Single-sided — nothing to line up', 'Two-sided printing off.'],
     ['two-sided, lined up', () => {}, 'Both sides line up', 'Two-sided printing on, flipping side to side.'],
-    ['two-sided, offset', (c) => ((c.duplex.autoBackPosition = false), (c.duplex.manualOffsetXMm = -0.4)), 'The two sides are offset', 'Two-sided printing on, flipping side to side.'],
+    [
+      'two-sided, offset',
+      (c) => ((c.duplex.autoBackPosition = false), (c.duplex.manualOffsetXMm = -0.4)),
+      'The two sides are offset',
+      'Two-sided printing on, flipping side to side.',
+      'They are out by 0.40 / 0.00 mm. Check the flip setting below.',
+    ],
+    // No card on the sheet leaves nothing measured: that counts as offset, by nothing.
+    [
+      'two-sided, no card fits the paper',
+      (c) => ((c.card.widthMm = 400), (c.card.heightMm = 400)),
+      'The two sides are offset',
+      'Two-sided printing on, flipping side to side.',
+      'They are out by 0.00 / 0.00 mm. Check the flip setting below.',
+    ],
     ['short-edge flip', (c) => (c.duplex.flipMode = 'short-edge'), 'Both sides line up', 'Two-sided printing on, flipping top to bottom.'],
-  ])('%s', (_name, change, status, line) => {
+  ])('%s', (_name, change, status, line, offset) => {
     renderEditor({ initialConfig: configWith(change), initialDocs: { front: picture(), back: picture() }, initialTool: 'print' });
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.getByText(line, { exact: false })).toBeTruthy();
     expect(screen.getByText('Paper size: A4, portrait.', { exact: false })).toBeTruthy();
-    if (status === 'The two sides are offset') expect(screen.getByText('They are out by 0.40 / 0.00 mm. Check the flip setting below.')).toBeTruthy();
+    if (offset) expect(screen.getByText(offset)).toBeTruthy();
+  });
+
+  it.each<[LayoutConfig['paper']['preset'], LayoutConfig['paper']['orientation'], string]>([
+    ['custom', 'landscape', 'Paper size: CUSTOM, landscape.'],
+    ['letter', 'portrait', 'Paper size: LETTER, portrait.'],
+  ])('names the %s paper in capitals', (preset, orientation, line) => {
+    renderEditor({ initialConfig: configWith((c) => ((c.paper.preset = preset), (c.paper.orientation = orientation))), initialDocs: { front: picture(), back: picture() }, initialTool: 'print' });
+    // Case matters here: the preset's name is upper-cased, not matched loosely.
+    expect(screen.getByRole('list').textContent).toContain(line);
+  });
+
+  it.each<[string, number, string | null]>([
+    ['one sheet', 0, null],
+    ['a mixed sheet three sheets long', 25, 'This job prints 3 sheets.'],
+  ])('counts the sheets only past one: %s', (_name, quantity, line) => {
+    const queued: QueueItem[] = quantity
+      ? [{ id: 'card_1', label: 'Card', front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: null, quantity }]
+      : [];
+    renderEditor({
+      initialConfig: configWith((c) => (c.layout.source = quantity ? 'queue' : 'copies')),
+      initialDocs: { front: picture(), back: picture() },
+      initialQueue: queued,
+      initialTool: 'print',
+    });
+    expect(screen.queryByText(/^This job prints/)?.textContent ?? null).toBe(line);
   });
 
   it.each<[string, LayoutConfig['duplex']['flipMode'], [number, number]]>([

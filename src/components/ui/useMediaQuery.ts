@@ -10,7 +10,7 @@ function mediaList(query: string): MediaQueryList | null {
 }
 
 /** Whether the media query matches now; redraws when that changes. False where media queries are unavailable. */
-export function useMediaQuery(query: string): boolean {
+export function useMediaQuery(query = '(min-width: 1024px)'): boolean {
   const subscribe = useCallback(
     (notify: () => void) => {
       const list = mediaList(query);
