@@ -154,3 +154,27 @@ describe('reset', () => {
     expect(seen.editor?.config.paper.preset).toBe('a4');
   });
 });
+
+describe('printing', () => {
+  const printRoot = () => document.querySelector('.print-root')!;
+  const keys = (init: KeyboardEventInit) => fireEvent.keyDown(window, { key: 'P', ...init });
+
+  it('always passes the checklist; a print the app did not start prints the layout, not the test sheet', async () => {
+    const print = vi.spyOn(window, 'print').mockImplementation(() => {});
+    const props = start();
+    keys({ ctrlKey: true, altKey: true });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    keys({ ctrlKey: true, shiftKey: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(print).not.toHaveBeenCalled();
+
+    act(() => props().onPrint('calibration'));
+    fireEvent.click(screen.getByRole('button', { name: 'Open print dialog' }));
+    await vi.waitFor(() => expect(print).toHaveBeenCalledTimes(1));
+    expect(printRoot().getAttribute('data-job')).toBe('calibration');
+    // The browser's own print command: the pages must hold the layout before the event returns.
+    window.dispatchEvent(new Event('beforeprint'));
+    expect(printRoot().getAttribute('data-job')).toBe('document');
+  });
+});

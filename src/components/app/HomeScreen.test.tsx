@@ -77,6 +77,21 @@ describe('ImportDialog', () => {
     expect(d.checked(/One side only/)).toBe('true');
   });
 
+  it.each([
+    [1, 'What is this file?', 'Cancel'],
+    [2, 'What are these files?', 'Close'],
+    [3, 'What are these files?', 'Escape'],
+  ])('%i file(s): titled "%s", opens on Proceed, and %s cancels', async (n, title, way) => {
+    const user = userEvent.setup();
+    const onCancel = vi.fn();
+    render(<ImportDialog docs={Array.from({ length: n }, (_, i) => doc(i))} config={cloneConfig(DEFAULT_CONFIG)} initialTemplate="generic-id1" onCancel={onCancel} onConfirm={() => {}} />);
+    expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Proceed' }));
+    if (way === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(screen.getByRole('button', { name: way }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('swaps front and back and proceeds with the choice; seven files show six and “+1”', async () => {
     const user = userEvent.setup();
     const d = dialog(7);
