@@ -89,6 +89,25 @@ test.describe('crop editor in the crop dialog', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a number field that keeps the focus through a drag works from the dragged box', async ({ page, baseUrl }) => {
+    await openPage(page, baseUrl, 'picture=grid&lock=0');
+    const dialog = await openDialog(page);
+    const width = dialog.getByLabel('Crop width, percent');
+    await width.fill('50');
+    await width.press('Enter');
+    expectRect(await crop(page), { x: 0, y: 0, w: 0.5, h: 1 });
+
+    // Pressing the box does not take the focus from the field.
+    const stage = (await dialog.locator('.qf-cropeditor__stage').boundingBox())!;
+    const from = await centre(dialog.getByRole('application'));
+    await drag(page, from, { x: from.x + 0.3 * stage.width, y: from.y });
+    expectRect(await crop(page), { x: 0.3, y: 0, w: 0.5, h: 1 });
+    await expect(width).toBeFocused();
+
+    await page.keyboard.press('ArrowDown');
+    expectRect(await crop(page), { x: 0.3, y: 0, w: 0.495, h: 1 });
+  });
+
   test('a photographed card: corner dots by keyboard and mouse, straightened to a card-shaped picture, then turned', async ({ page, baseUrl, consoleErrors }) => {
     await openPage(page, baseUrl, 'picture=trapezoid');
     const dialog = await openDialog(page);

@@ -114,6 +114,20 @@ describe('crop editor fields and tools', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('a stored crop partly outside the picture is edited from the box as drawn', async () => {
+    const user = userEvent.setup();
+    // Drawn at (0.5, 0.2, 0.5, 0.3): a step left moves what the user sees, not the stored numbers.
+    const { last } = mount({ crop: { x: 0.8, y: 0.2, w: 0.5, h: 0.3 }, lockAspect: false });
+    fireEvent.keyDown(screen.getByRole('application'), { key: 'ArrowLeft' });
+    expectRect(last(), { x: 0.49, y: 0.2, w: 0.5, h: 0.3 }, 9);
+
+    const { last: typed } = mount({ crop: { x: 0.8, y: 0.2, w: 0.5, h: 0.3 }, lockAspect: false });
+    const width = screen.getAllByLabelText('Crop width, percent')[1];
+    await user.clear(width);
+    await user.type(width, '30');
+    expectRect(typed(), { x: 0.5, y: 0.2, w: 0.3, h: 0.3 }, 9);
+  });
+
   it.each([
     // 150 × 95 pixels on an ID-1 card.
     [{ ...A4, widthPx: 1500, heightPx: 950 }, 85.6, '85.60 × 53.98 mm at 45 dpi', true],

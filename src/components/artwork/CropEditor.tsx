@@ -69,6 +69,8 @@ interface CropDrag {
   start: CropRect;
 }
 
+const sameRect = (a: CropRect, b: CropRect) => a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h;
+
 function failureText(t: TranslateFn, failure: unknown, fallback: string): string {
   const message = failure instanceof Error ? failure.message : '';
   return t(message || fallback);
@@ -102,7 +104,9 @@ export function CropEditor({
   const drag = useRef<CropDrag | null>(null);
   // The crop when a number field took the focus: each typed digit is applied to it, so the
   // "5" on the way to "50" cannot shrink a locked box that the "50" then could not regrow.
-  const fieldStart = useRef<CropRect | null>(null);
+  // `sent` is what the field last sent; a crop that differs from it was changed elsewhere (a drag
+  // keeps the focus in the field) and becomes the new start, so that change is not undone.
+  const fieldEdit = useRef<{ start: CropRect; sent: CropRect | null } | null>(null);
   const [looking, setLooking] = useState(false);
   const [findMessage, setFindMessage] = useState('');
   const [quad, setQuad] = useState<CornerQuad | null>(null);
@@ -127,7 +131,8 @@ export function CropEditor({
     } catch {
       // Without capture the drag still follows moves over the stage.
     }
-    drag.current = { mode, pointerX: e.clientX, pointerY: e.clientY, start: { ...crop } };
+    // From the box as drawn: a stored crop may lie partly outside the picture.
+    drag.current = { mode, pointerX: e.clientX, pointerY: e.clientY, start: shown };
   };
 
   const onCropDrag = (e: PointerEvent<HTMLDivElement>) => {
@@ -146,7 +151,7 @@ export function CropEditor({
   };
 
   const onBoxKey = (e: KeyboardEvent<HTMLDivElement>) => {
-    const next = nudgeCrop(crop, e, lockAspect, ratio);
+    const next = nudgeCrop(shown, e, lockAspect, ratio);
     if (!next) return;
     e.preventDefault();
     commit(next, false);
@@ -382,12 +387,18 @@ export function CropEditor({
                   step={0.5}
                   suffix="%"
                   onFocus={() => {
-                    fieldStart.current = { ...crop };
+                    fieldEdit.current = { start: shown, sent: null };
                   }}
                   onBlur={() => {
-                    fieldStart.current = null;
+                    fieldEdit.current = null;
                   }}
-                  onChange={(v) => commit({ ...(fieldStart.current ?? crop), [f.key]: v / 100 }, f.locked)}
+                  onChange={(v) => {
+                    const edit = fieldEdit.current;
+                    if (edit && !sameRect(edit.sent ?? edit.start, shown)) edit.start = shown;
+                    const next = commitCrop({ ...(edit?.start ?? shown), [f.key]: v / 100 }, f.locked, frame);
+                    if (edit) edit.sent = next;
+                    onChange(next);
+                  }}
                 />
               </Field>
             ))}
