@@ -11,23 +11,9 @@ import {
 } from './files';
 import { computeLayout } from './model';
 import type { LayoutConfig, LayoutModel } from './types';
+import { memoryStorage } from '../shell/__fixtures__/storage';
 
 const REFUSED = 'That file is not a Quillfold Studio layout.';
-
-function memoryStorage(initial: Record<string, string> = {}): Storage & { map: Map<string, string> } {
-  const map = new Map(Object.entries(initial));
-  return {
-    map,
-    get length() {
-      return map.size;
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => void map.delete(k),
-    setItem: (k, v) => void map.set(k, String(v)),
-  };
-}
 
 afterEach(() => vi.unstubAllGlobals());
 

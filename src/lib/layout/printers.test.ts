@@ -11,28 +11,7 @@ import {
   upsertPrinterProfile,
 } from './printers';
 import type { PrinterProfile } from './types';
-
-function memoryStorage(initial: Record<string, string> = {}): Storage & { map: Map<string, string> } {
-  const map = new Map(Object.entries(initial));
-  return {
-    map,
-    get length() {
-      return map.size;
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => void map.delete(k),
-    setItem: (k, v) => void map.set(k, String(v)),
-  };
-}
-
-function throwingStorage(): Storage {
-  const fail = () => {
-    throw new Error('SecurityError');
-  };
-  return { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail };
-}
+import { memoryStorage, throwingStorage } from '../shell/__fixtures__/storage';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getInstallId, getStoredId, guessOs, INSTALL_KEY, randomHexId, SESSION_ID } from './ids';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const map = new Map(Object.entries(initial));
-  return { map, getItem: (k: string) => map.get(k) ?? null, setItem: (k: string, v: string) => void map.set(k, v) };
-}
+import { memoryStorage } from './__fixtures__/storage';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -1,13 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyStyle, DEFAULT_STYLE, EDITOR_STYLES, loadStyle, STYLE_KEY } from './style';
-
-function throwingStorage(): Storage {
-  const fail = () => {
-    throw new Error('SecurityError');
-  };
-  return { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail };
-}
+import { throwingStorage } from './__fixtures__/storage';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.unstubAllGlobals());
