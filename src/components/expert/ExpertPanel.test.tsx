@@ -536,6 +536,23 @@ describe('ExpertPanel read-outs', () => {
     expect(screen.getByText('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.')).toBeTruthy();
   });
 
+  const MIXED_WARNING = 'A mixed sheet is always centred automatically, so these values are ignored while it is on.';
+  const STOCK_WARNING = 'The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.';
+  const STOCK_NOTE = 'Pre-cut stock: 10 slots (2 × 5). Copies follow the stock.';
+  const MIXED_NOTE = 'Mixed sheet: up to 10 cards per sheet, filled from the sheet queue.';
+  it.each([
+    ['copies on plain paper', configWith({ layout: { mode: 'grid' } }), []],
+    ['a mixed sheet', configWith({ layout: { mode: 'grid', source: 'queue' } }), [MIXED_WARNING, MIXED_NOTE]],
+    ['a stock', withStock(), [STOCK_WARNING, STOCK_NOTE]],
+    // The stock pins the block, so the mixed sheet's note and warning give way to the stock's.
+    ['a mixed sheet on a stock', Object.assign(withStock(), { layout: { ...withStock().layout, source: 'queue' } }), [STOCK_WARNING, STOCK_NOTE]],
+  ])('with %s shows only its own position warning and layout note', (_name, config, shown) => {
+    setup(config);
+    for (const text of [MIXED_WARNING, STOCK_WARNING, STOCK_NOTE, MIXED_NOTE]) {
+      expect(screen.queryByText(text) !== null, text).toBe(shown.includes(text));
+    }
+  });
+
   it('marks the chosen copies button and counts what fits', () => {
     setup(configWith({ layout: { mode: 'grid', copies: 4 } }));
     const four = within(screen.getByRole('group', { name: 'Copies per sheet' })).getByRole('button', { name: '4' });
