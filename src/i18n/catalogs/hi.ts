@@ -890,6 +890,7 @@ const BATCH_TEXTS: Dictionary = {
   'No rows found. The first row must hold the column names.': 'कोई पंक्ति नहीं मिली। पहली पंक्ति में कॉलम के नाम होने चाहिए।',
   'The cards could not be made.': 'कार्ड नहीं बन सके।',
   'A card could not be rendered.': 'एक कार्ड रेंडर नहीं हो सका।',
+  'A picture could not be read.': 'एक तस्वीर पढ़ी नहीं जा सकी।',
   'That file is not a valid Excel workbook.': 'वह फ़ाइल सही Excel वर्कबुक नहीं है।',
   'This browser cannot open Excel files. Save the sheet as CSV instead.': 'यह ब्राउज़र Excel फ़ाइलें नहीं खोल सकता। शीट को CSV के रूप में सेव करें।',
   'That Excel file uses an unsupported compression.': 'वह Excel फ़ाइल ऐसा कंप्रेशन इस्तेमाल करती है जो समर्थित नहीं है।',

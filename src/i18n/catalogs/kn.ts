@@ -890,6 +890,7 @@ const BATCH_TEXTS: Dictionary = {
   'No rows found. The first row must hold the column names.': 'ಯಾವ ಸಾಲೂ ಸಿಗಲಿಲ್ಲ. ಮೊದಲ ಸಾಲಿನಲ್ಲಿ ಕಾಲಮ್ ಹೆಸರುಗಳು ಇರಬೇಕು.',
   'The cards could not be made.': 'ಕಾರ್ಡ್\u200Cಗಳನ್ನು ತಯಾರಿಸಲು ಆಗಲಿಲ್ಲ.',
   'A card could not be rendered.': 'ಒಂದು ಕಾರ್ಡ್ ತಯಾರಿಸಲು ಆಗಲಿಲ್ಲ.',
+  'A picture could not be read.': 'ಒಂದು ಚಿತ್ರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ.',
   'That file is not a valid Excel workbook.': 'ಇದು ಸರಿಯಾದ Excel ಫೈಲ್ ಅಲ್ಲ.',
   'This browser cannot open Excel files. Save the sheet as CSV instead.': 'ಈ ಬ್ರೌಸರ್ Excel ಫೈಲ್ ತೆರೆಯಲಾರದು. ಶೀಟ್ ಅನ್ನು CSV ಆಗಿ ಸೇವ್ ಮಾಡಿ.',
   'That Excel file uses an unsupported compression.': 'ಈ Excel ಫೈಲ್ ಬೆಂಬಲವಿಲ್ಲದ ರೀತಿಯಲ್ಲಿ ತಯಾರಾಗಿದೆ.',

@@ -890,6 +890,7 @@ const BATCH_TEXTS: Dictionary = {
   'No rows found. The first row must hold the column names.': 'വരികളൊന്നും കണ്ടില്ല. ആദ്യ വരിയിൽ കോളം പേരുകൾ ഉണ്ടായിരിക്കണം.',
   'The cards could not be made.': 'കാർഡുകൾ ഉണ്ടാക്കാനായില്ല.',
   'A card could not be rendered.': 'ഒരു കാർഡ് തയ്യാറാക്കാനായില്ല.',
+  'A picture could not be read.': 'ഒരു ചിത്രം വായിക്കാനായില്ല.',
   'That file is not a valid Excel workbook.': 'ഇത് ശരിയായ Excel ഫയൽ അല്ല.',
   'This browser cannot open Excel files. Save the sheet as CSV instead.': 'ഈ ബ്രൗസറിന് Excel ഫയലുകൾ തുറക്കാനാവില്ല. പകരം ഷീറ്റ് CSV ആയി സേവ് ചെയ്യുക.',
   'That Excel file uses an unsupported compression.': 'ആ Excel ഫയൽ പിന്തുണയില്ലാത്ത ഒരു കംപ്രഷൻ ഉപയോഗിക്കുന്നു.',

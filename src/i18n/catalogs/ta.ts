@@ -890,6 +890,7 @@ const BATCH_TEXTS: Dictionary = {
   'No rows found. The first row must hold the column names.': 'வரிசைகள் எதுவும் கிடைக்கவில்லை. முதல் வரிசையில் நெடுவரிசைப் பெயர்கள் இருக்க வேண்டும்.',
   'The cards could not be made.': 'கார்டுகளை உருவாக்க முடியவில்லை.',
   'A card could not be rendered.': 'ஒரு கார்டை உருவாக்க முடியவில்லை.',
+  'A picture could not be read.': 'ஒரு படத்தைப் படிக்க முடியவில்லை.',
   'That file is not a valid Excel workbook.': 'அந்தக் கோப்பு சரியான Excel கோப்பு அல்ல.',
   'This browser cannot open Excel files. Save the sheet as CSV instead.': 'இந்த பிரவுசரால் Excel கோப்புகளைத் திறக்க முடியாது. அதற்குப் பதிலாக ஷீட்டை CSV ஆகச் சேமியுங்கள்.',
   'That Excel file uses an unsupported compression.': 'அந்த Excel கோப்பு ஆதரிக்கப்படாத சுருக்க முறையைப் பயன்படுத்துகிறது.',

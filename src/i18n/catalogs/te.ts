@@ -890,6 +890,7 @@ const BATCH_TEXTS: Dictionary = {
   'No rows found. The first row must hold the column names.': 'వరుసలు దొరకలేదు. మొదటి వరుసలో కాలమ్ పేర్లు ఉండాలి.',
   'The cards could not be made.': 'కార్డ్\u200Cలు తయారు కాలేదు.',
   'A card could not be rendered.': 'ఒక కార్డ్ తయారు కాలేదు.',
+  'A picture could not be read.': 'ఒక చిత్రాన్ని చదవలేకపోయాం.',
   'That file is not a valid Excel workbook.': 'ఇది సరైన Excel ఫైల్ కాదు.',
   'This browser cannot open Excel files. Save the sheet as CSV instead.': 'ఈ బ్రౌజర్ Excel ఫైల్\u200Cలను తెరవలేదు. షీట్\u200Cను CSV గా సేవ్ చేయండి.',
   'That Excel file uses an unsupported compression.': 'ఈ Excel ఫైల్ సపోర్ట్ లేని పద్ధతిలో తయారైంది.',
