@@ -9,6 +9,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  // Waits for work (rendering PDFs, drawing cards) that four parallel workers slow down.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   forbidOnly: !!process.env.CI,
   use: {
