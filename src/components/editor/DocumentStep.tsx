@@ -1,9 +1,9 @@
 import { Check } from 'lucide-react';
-import { useId } from 'react';
 import { CARD_TEMPLATES, type LayoutConfig, type Orientation } from '../../lib/layout';
 import { setSourceMode, sourceModeOf } from '../../lib/shell/sourceMode';
 import { useTranslate } from '../../i18n';
-import { NumberField, SegmentedControl, cx } from '../ui';
+import { SegmentedControl, cx } from '../ui';
+import { MmField } from './MmField';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
 import type { ConfigUpdater, EditorPanelProps } from './types';
 
@@ -11,8 +11,6 @@ import type { ConfigUpdater, EditorPanelProps } from './types';
 export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDoc, backDoc }: EditorPanelProps) {
   const t = useTranslate();
   const chosen = config.ui.templateId;
-  const widthId = useId();
-  const heightId = useId();
 
   return (
     <div className="qf-step qf-doc-step">
@@ -57,34 +55,20 @@ export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDo
         <div className="qf-box">
           <h3 className="qf-step__heading">{t('How big is the card?')}</h3>
           <div className="qf-two-cols">
-            <div className="qf-field">
-              <label className="qf-field__label" htmlFor={widthId}>
-                {t('Width')}
-              </label>
-              <NumberField
-                id={widthId}
-                aria-label={t('Card width in millimetres')}
-                value={config.card.widthMm}
-                min={1}
-                step={0.5}
-                suffix="mm"
-                onChange={(v) => updateCentred((c) => void (c.card.widthMm = v))}
-              />
-            </div>
-            <div className="qf-field">
-              <label className="qf-field__label" htmlFor={heightId}>
-                {t('Height')}
-              </label>
-              <NumberField
-                id={heightId}
-                aria-label={t('Card height in millimetres')}
-                value={config.card.heightMm}
-                min={1}
-                step={0.5}
-                suffix="mm"
-                onChange={(v) => updateCentred((c) => void (c.card.heightMm = v))}
-              />
-            </div>
+            <MmField
+              label={t('Width')}
+              ariaLabel={t('Card width in millimetres')}
+              value={config.card.widthMm}
+              min={1}
+              onChange={(v) => updateCentred((c) => void (c.card.widthMm = v))}
+            />
+            <MmField
+              label={t('Height')}
+              ariaLabel={t('Card height in millimetres')}
+              value={config.card.heightMm}
+              min={1}
+              onChange={(v) => updateCentred((c) => void (c.card.heightMm = v))}
+            />
           </div>
           <p className="qf-note">{t('Measure the real card with a ruler. A bank-card sized ID is 85.6 × 54 mm.')}</p>
         </div>

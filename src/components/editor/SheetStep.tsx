@@ -1,9 +1,9 @@
-import { useId } from 'react';
 import { CUT_LAYOUTS, arrangeForStraightCuts, countSingleCuts, countStraightPasses, formatNumber, type LayoutConfig, type LayoutModel, type Orientation } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, NumberField, SegmentedControl, ToneBadge, cx } from '../ui';
+import { Button, SegmentedControl, ToneBadge, cx } from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
+import { MmField } from './MmField';
 import { RadioRow } from './DocumentStep';
 import { COPY_CHOICES, GAP_PRESETS, SIMPLE_PAPERS, chooseCopies, copiesOnSheet, setGaps, tidyUpPlan } from './rules';
 import type { ConfigUpdater, EditorPanelProps } from './types';
@@ -107,8 +107,6 @@ export interface SheetPickerProps {
 /** "Space between cards": presets and the two gaps; copies that no longer fit are cut. */
 export function GapPicker({ config, model, updateCentred }: SheetPickerProps) {
   const t = useTranslate();
-  const acrossId = useId();
-  const downId = useId();
   const { horizontalGapMm: across, verticalGapMm: down } = config.layout;
   return (
     <div className="qf-gap-picker">
@@ -121,34 +119,20 @@ export function GapPicker({ config, model, updateCentred }: SheetPickerProps) {
         ))}
       </div>
       <div className="qf-two-cols">
-        <div className="qf-field">
-          <label className="qf-field__label" htmlFor={acrossId}>
-            {t('Gap across')}
-          </label>
-          <NumberField
-            id={acrossId}
-            aria-label={t('Gap across')}
-            value={across}
-            min={0}
-            step={0.5}
-            suffix="mm"
-            onChange={(v) => updateCentred((c) => setGaps(c, model, v, c.layout.verticalGapMm))}
-          />
-        </div>
-        <div className="qf-field">
-          <label className="qf-field__label" htmlFor={downId}>
-            {t('Gap down')}
-          </label>
-          <NumberField
-            id={downId}
-            aria-label={t('Gap down')}
-            value={down}
-            min={0}
-            step={0.5}
-            suffix="mm"
-            onChange={(v) => updateCentred((c) => setGaps(c, model, c.layout.horizontalGapMm, v))}
-          />
-        </div>
+        <MmField
+          label={t('Gap across')}
+          ariaLabel={t('Gap across')}
+          value={across}
+          min={0}
+          onChange={(v) => updateCentred((c) => setGaps(c, model, v, c.layout.verticalGapMm))}
+        />
+        <MmField
+          label={t('Gap down')}
+          ariaLabel={t('Gap down')}
+          value={down}
+          min={0}
+          onChange={(v) => updateCentred((c) => setGaps(c, model, c.layout.horizontalGapMm, v))}
+        />
       </div>
       <p className="qf-note">{t('More space is easier to cut with scissors. No gap lets neighbouring cards share one straight cut.')}</p>
     </div>
