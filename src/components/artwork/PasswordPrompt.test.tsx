@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { PdfPasswordError, type ArtworkDoc } from '../../lib/artwork';
-import { getErrorLog, logError } from '../../lib/shell';
+import { getErrorLog, logError, redactPrivate } from '../../lib/shell';
 import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
 
@@ -139,6 +139,21 @@ describe('artwork opener', () => {
     const opener = makeArtworkOpener(vi.fn(), t);
     await expect(opener.open(new File(['x'], 'notes.txt', { type: 'text/plain' }))).rejects.toThrow('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
     await expect(opener.openPage(doc, 1)).resolves.toBeUndefined();
+  });
+
+  it('forgets a refused password at once and guards only the one that opened the file', async () => {
+    const prompt = mount();
+    const user = userEvent.setup();
+    const attempt = async (pw: string | undefined) => {
+      if (pw !== 'right-5678') throw new PdfPasswordError(pw !== undefined);
+      return { ...doc, password: pw };
+    };
+    const opening = openWithRetry(attempt, 'x.pdf', undefined, (name, incorrect) => prompt().requestPassword(name, incorrect), t);
+    for (const typed of ['wrong-1234', 'right-5678']) {
+      await user.type(await screen.findByLabelText('Password'), `${typed}{Enter}`);
+    }
+    await expect(opening).resolves.toMatchObject({ password: 'right-5678' });
+    expect(redactPrivate('echo wrong-1234 right-5678')).toBe('echo wrong-1234 [hidden]');
   });
 
   it('a chosen file’s name and a typed password never reach the error log', async () => {

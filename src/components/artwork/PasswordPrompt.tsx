@@ -1,12 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { markPrivate } from '../../lib/shell';
 import { Button } from '../ui';
 import { AppDialog } from '../app/AppDialog';
 
 // The one PDF password question of the whole application. A second question supersedes the
-// first, whose opener then ends quietly. Typed passwords stay in memory.
+// first, whose opener then ends quietly. A typed password goes to the opener that asked and is
+// kept nowhere here.
 
 /** The answer: the typed password, or undefined when cancelled or superseded. */
 export type PasswordAnswer = string | undefined;
@@ -67,7 +67,6 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
   );
 
   const answer = useCallback((request: PasswordRequest, value: PasswordAnswer) => {
-    if (value) markPrivate(value);
     request.resolve(value);
     if (pending.current === request) {
       pending.current = null;

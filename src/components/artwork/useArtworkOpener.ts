@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
 import { PdfPasswordError, checkArtworkFile, openArtworkFile, rasterizePdfPage, type ArtworkDoc } from '../../lib/artwork';
-import { markPrivate } from '../../lib/shell';
+import { markPrivate, redactPrivate, rememberOpeningPassword } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the
@@ -22,17 +22,21 @@ export async function openWithRetry(attempt: Attempt, fileName: string, start: s
   let password = start;
   for (;;) {
     try {
-      return await attempt(password);
+      const doc = await attempt(password);
+      rememberOpeningPassword(password);
+      return doc;
     } catch (err) {
       if (err instanceof PdfPasswordError) {
+        // A refused password is dropped before the next question and never remembered.
+        password = undefined;
         const answer = await ask(fileName, err.incorrect);
         if (answer === undefined || answer === '') return undefined;
-        markPrivate(answer);
         password = answer;
         continue;
       }
       const message = err instanceof Error && err.message ? err.message : 'The file could not be read.';
-      throw new Error(t(message));
+      // A renderer's failure may echo what it was given; the password tried stays out of it.
+      throw new Error(redactPrivate(t(message), [password]));
     }
   }
 }
@@ -41,7 +45,6 @@ export function makeArtworkOpener(ask: Ask, t: Translate): ArtworkOpener {
   return {
     open: async (file, pageIndex = 0, password) => {
       markPrivate(file.name);
-      if (password) markPrivate(password);
       const refusal = checkArtworkFile(file);
       if (refusal) throw new Error(refusal);
       return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw), file.name, password, ask, t);

@@ -1,7 +1,6 @@
 import type { ArtworkDoc } from './types';
 import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from './documents';
 import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
-import { markPrivate } from '../shell/privacy';
 
 export const PDF_OPEN_FAILED = 'This PDF could not be opened. It may be damaged, or not a real PDF.';
 export const PDF_RASTER_FAILED = 'The PDF page could not be rasterised.';
@@ -49,7 +48,6 @@ function passwordFailure(pdfjs: PdfRenderer, err: unknown, password: string | un
 export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, password?: string): Promise<ArtworkDoc> {
   const pdfjs = await loadPdfRenderer();
   const data = new Uint8Array(await file.arrayBuffer());
-  if (typeof password === 'string') markPrivate(password);
   const task = pdfjs.getDocument({
     data,
     password,

@@ -49,17 +49,35 @@ describe('error log', () => {
 
   it('keeps chosen file names, passwords and the statistics key out of messages and stacks', async () => {
     vi.stubEnv('VITE_QUILLFOLD_API_KEY', 'key-7f3a9c');
-    const { logError, getErrorLog, markPrivate } = await load();
-    markPrivate('Ravi Kumar e-Aadhaar.pdf', 'KEMO2004');
+    const { logError, getErrorLog, markPrivate, rememberOpeningPassword } = await load();
+    markPrivate('Ravi Kumar e-Aadhaar.pdf');
+    rememberOpeningPassword('KEMO2004');
     logError(errorWithStack('Could not open Ravi Kumar e-Aadhaar.pdf with KEMO2004 (key key-7f3a9c)', 3), 'import');
     logError(new Error('photo of sita.jpg is broken'), 'batch-generate', ['sita.jpg', undefined]);
     // Hidden before the cut, so no half of a secret survives at the 500th character.
-    logError(new Error(`${'y'.repeat(496)}KEMO2004`));
+    logError(new Error(`${'y'.repeat(495)} KEMO2004`));
     const text = JSON.stringify(getErrorLog());
     for (const secret of ['Ravi Kumar', 'KEMO', 'key-7f3a9c', 'sita.jpg']) expect(text).not.toContain(secret);
     expect(getErrorLog()[0].message).toBe('Could not open [hidden] with [hidden] (key [hidden])');
     expect(getErrorLog()[0].stack!.split('\n')[0]).toBe('Error: Could not open [hidden] with [hidden] (key [hidden])');
     expect(getErrorLog()[1].message).toBe('photo of [hidden] is broken');
+  });
+
+  it('hides only in the message and stack: the time and source stay, and short or refused passwords hide nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T10:40:46.020Z'));
+    const { logError, getErrorLog, rememberOpeningPassword } = await load();
+    for (const short of ['a', '20', '1', '2027', '10', '40']) rememberOpeningPassword(short);
+    logError(errorWithStack('Sheet 20 lost a card after 2027 tries', 2), '2027-retry');
+    vi.useRealTimers();
+    expect(getErrorLog()).toEqual([
+      {
+        at: '2027-01-01T10:40:46.020Z',
+        message: 'Sheet 20 lost a card after [hidden] tries',
+        stack: 'Error: Sheet 20 lost a card after [hidden] tries\n    at f0 (app.js:0:1)',
+        source: '2027-retry',
+      },
+    ]);
   });
 });
 

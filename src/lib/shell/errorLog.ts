@@ -35,9 +35,9 @@ function describe(failure: unknown): { message: string; stack: string } {
 }
 
 /**
- * Writes one entry. Any value may be logged. `privateTexts` are hidden from the entry on top of
- * those marked with `markPrivate`: pass the chosen file's name or a password the flow holds, so a
- * message meant for a toast can be logged as it is.
+ * Writes one entry. Any value may be logged. `privateTexts` are hidden from the entry's message
+ * and stack on top of the remembered ones: pass the names of the files the flow holds, so a
+ * message meant for a toast can be logged as it is. The time and the source are never touched.
  */
 export function logError(
   failure: unknown,

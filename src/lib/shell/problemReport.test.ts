@@ -101,14 +101,40 @@ describe('buildProblemReport', () => {
     expect(items[19]).toBe('- [2024-05-01T09:30:00.000Z] app: failure 25');
   });
 
-  it('never holds a PDF password, a chosen file’s name or the statistics key', async () => {
+  it('hides a PDF password, a chosen file’s name and the statistics key in the log, never in the description', async () => {
     vi.stubEnv('VITE_QUILLFOLD_API_KEY', 'key-7f3a9c');
-    const { logError, buildProblemReport, markPrivate } = await load();
-    // Logged before the flow marked them private: the report still hides them.
+    const { logError, buildProblemReport, markPrivate, rememberOpeningPassword } = await load();
+    // Logged before the flow remembered them: the report still hides them.
     logError(new Error('Wrong password 23042003 for pan card.pdf, key key-7f3a9c'), 'import');
-    markPrivate('23042003', 'pan card.pdf');
+    markPrivate('pan card.pdf');
+    rememberOpeningPassword('23042003');
     const report = buildProblemReport(SETTINGS, 'I typed 23042003 for pan card.pdf');
-    for (const secret of ['23042003', 'pan card.pdf', 'key-7f3a9c']) expect(report).not.toContain(secret);
-    expect(report).toContain('I typed [hidden] for [hidden]');
+    const errors = report.slice(report.indexOf('Recent errors:'));
+    for (const secret of ['23042003', 'pan card.pdf', 'key-7f3a9c']) expect(errors).not.toContain(secret);
+    expect(errors).toContain('- [2024-05-01T09:30:00.000Z] import: Wrong password [hidden] for [hidden], key [hidden]\n');
+    // The description is the user's to send, as typed.
+    expect(report).toContain('What happened:\nI typed 23042003 for pan card.pdf\n');
+  });
+
+  it('keeps the description and the log times whole after short passwords opened files', async () => {
+    vi.setSystemTime(new Date('2027-01-01T10:40:46.020Z'));
+    const { logError, buildProblemReport, rememberOpeningPassword } = await load();
+    logError(Object.assign(new Error('Sheet 1 of 20 has a gap'), { stack: 'Error: Sheet 1 of 20 has a gap\n    at draw (app.js:20:1)' }), 'pdf-export');
+    for (const short of ['a', '20', '1', '02']) rememberOpeningPassword(short);
+    const described = 'The back is shifted about 2 mm after a reload.\nPrinted on 2027-01-01 at 10:00';
+    expect(buildProblemReport(null, described).split('\n').slice(1)).toEqual([
+      'When: 2027-01-01T10:40:46.020Z',
+      'Browser: Mozilla/5.0 (X11; Linux x86_64) Chrome/130.0',
+      'Screen: 800×600 @1.5x',
+      '',
+      'What happened:',
+      'The back is shifted about 2 mm after a reload.',
+      'Printed on 2027-01-01 at 10:00',
+      '',
+      'Recent errors:',
+      '- [2027-01-01T10:40:46.020Z] pdf-export: Sheet 1 of 20 has a gap',
+      '    Error: Sheet 1 of 20 has a gap',
+      '        at draw (app.js:20:1)',
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { redactPrivate } from './privacy';
 
 // The plain-text report a user copies and sends by hand. It holds the environment, the
 // description, the error log and, from the dialog, the layout settings — never pictures, file
-// names, passwords or the statistics key.
+// names, passwords or the statistics key. The description is the user's own and goes as typed.
 
 function firstLine(): string {
   const bridge = getDesktopBridge();
@@ -26,12 +26,13 @@ function settingsJson(settings: LayoutConfig): string {
 }
 
 export function buildProblemReport(settings: LayoutConfig | null | undefined, description: string): string {
-  const described = redactPrivate(description.trim());
-  const log = getErrorLog();
+  const described = description.trim();
   const errors: string[] = [];
-  for (const entry of log) {
-    errors.push(redactPrivate(`- [${entry.at}] ${entry.source}: ${entry.message}`));
-    if (entry.stack) for (const line of entry.stack.split('\n')) errors.push(`    ${redactPrivate(line)}`);
+  // Hidden again in the logged fields alone: a name remembered after the failure was logged is
+  // caught too, and the time and source of each line stay as they are.
+  for (const entry of getErrorLog()) {
+    errors.push(`- [${entry.at}] ${entry.source}: ${redactPrivate(entry.message)}`);
+    if (entry.stack) for (const line of redactPrivate(entry.stack).split('\n')) errors.push(`    ${line}`);
   }
   const lines = [
     firstLine(),

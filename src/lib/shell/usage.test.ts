@@ -154,6 +154,18 @@ describe('usage queue', () => {
     ]);
   });
 
+  it('sends template ids and modes whole after short passwords, hiding a chosen file’s name', async () => {
+    const fetch = answer();
+    vi.stubGlobal('fetch', fetch);
+    const { trackEvent, flushEvents } = await loadUsage();
+    const { markPrivate, rememberOpeningPassword } = await import('./privacy');
+    for (const short of ['a', '20', '1']) rememberOpeningPassword(short);
+    markPrivate('e-aadhaar.pdf');
+    trackEvent('import', { template: 'aadhaar-letter', mode: 'two-files', files: 20, note: 'e-aadhaar.pdf' });
+    await flushEvents();
+    expect(sentPayloads(fetch)[0].events[0].props).toEqual({ template: 'aadhaar-letter', mode: 'two-files', files: 20, note: '[hidden]' });
+  });
+
   it('loses the events of a failed request without retrying or throwing', async () => {
     const fetch = vi.fn(async () => {
       throw new TypeError('Failed to fetch');
