@@ -10,12 +10,16 @@ import { API_KEY } from './buildSettings';
 export const HIDDEN_TEXT = '[hidden]';
 
 /** Shorter texts ("a", "20", "PIN") are ordinary words and numbers: hiding them would garble messages. */
-export const MIN_HIDDEN_LENGTH = 4;
+const MIN_HIDDEN_LENGTH = 4;
 
 const privateTexts = new Set<string>();
 
+function longEnough(text: string): boolean {
+  return [...text].length >= MIN_HIDDEN_LENGTH;
+}
+
 function remember(text: string): void {
-  if ([...text].length >= MIN_HIDDEN_LENGTH) privateTexts.add(text);
+  if (longEnough(text)) privateTexts.add(text);
 }
 
 /** Marks a chosen file's name (or another text the user chose) that must never reach the log, a report or statistics. */
@@ -74,7 +78,7 @@ function standsAlone(text: string, start: number, secret: string): boolean {
 export function redactPrivate(text: string, extra: ReadonlyArray<string | null | undefined> = []): string {
   const candidates = new Set(privateTexts);
   if (API_KEY) candidates.add(API_KEY);
-  for (const t of extra) if (typeof t === 'string' && [...t].length >= MIN_HIDDEN_LENGTH) candidates.add(t);
+  for (const t of extra) if (typeof t === 'string' && longEnough(t)) candidates.add(t);
   // Longest first, so a secret that contains another is hidden whole.
   const secrets = [...candidates].filter((s) => text.includes(s)).sort((a, b) => b.length - a.length);
   if (secrets.length === 0) return text;
