@@ -99,3 +99,25 @@ export async function countPrints(page: Page) {
 }
 
 export const printsAsked = (page: Page) => page.evaluate(() => (window as unknown as { printed: number }).printed);
+
+/**
+ * Waits until the offline worker is active (its installation, which fills its cache, is over) and
+ * in charge of the page; gives its script's address.
+ */
+export async function workerReady(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }));
+    }
+    return registration.active?.scriptURL ?? '';
+  });
+}
+
+/** The path and query of every entry of one cache. */
+export function cachedPaths(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(async (n) => {
+    const cache = await caches.open(n);
+    return (await cache.keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search);
+  }, name);
+}

@@ -3,31 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { cachedPaths, workerReady } from './helpers';
 
 // The offline worker against the production build: installing, caching the shell and the files
 // the page loads, starting offline, and the requests it must leave alone.
 
 const APP_CACHE = 'quillfold-1.1.0';
 
-async function workerReady(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((ok) => navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }));
-    }
-    return registration.active?.scriptURL ?? '';
-  });
-}
-
 function cacheNames(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
-}
-
-function cachedPaths(page: Page, name: string): Promise<string[]> {
-  return page.evaluate(async (n) => {
-    const cache = await caches.open(n);
-    return (await cache.keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search);
-  }, name);
 }
 
 function pngSize(bytes: Buffer): [number, number] {
@@ -121,7 +105,7 @@ test.describe('requests the worker leaves alone', () => {
   }
 
   test.beforeAll(async () => {
-    const dist = join(import.meta.dirname, '..', 'dist');
+    const dist = process.env.QF_DIST_DIR || join(import.meta.dirname, '..', 'dist');
     const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', css: 'text/css', png: 'image/png' };
     app = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://x');

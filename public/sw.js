@@ -7,6 +7,9 @@ const CACHE = 'quillfold-' + VERSION;
 const PREFIX = 'quillfold-';
 const INDEX = new URL('./index.html', self.location.href).href;
 const SHELL = ['./', './index.html', './manifest.webmanifest', './favicon.ico', './icon-192.png', './icon-512.png'];
+// Every other file of the build (scripts, style sheets, the PDF renderer with its worker, wasm,
+// character maps and fonts, catalogs), written in by the build; empty under the development server.
+const BUILD_FILES = [];
 
 // Built files carry a content hash in their names and never change, so a stored copy stays right.
 const CACHEABLE_EXTENSION = /\.(png|ico|webmanifest|js|mjs|css)$/;
@@ -15,8 +18,9 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      // All or nothing: a missing shell file fails the install and the previous worker stays.
-      await cache.addAll(SHELL.map((entry) => new Request(entry, { cache: 'reload' })));
+      // All or nothing: a missing file fails the install and the previous worker stays, so an
+      // installed worker always has the whole app for an offline start.
+      await cache.addAll([...SHELL, ...BUILD_FILES].map((entry) => new Request(entry, { cache: 'reload' })));
       await self.skipWaiting();
     })(),
   );
