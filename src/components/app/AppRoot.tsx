@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
@@ -79,6 +79,7 @@ import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { BusyPill } from './BusyPill';
 import { HomeScreen } from './HomeScreen';
+import { PartBoundary, lazyPart } from './PartBoundary';
 import { PreviewColumn } from './PreviewColumn';
 import type { CardEditorProps, ConfigMutator, ExpertPanelProps, QueueControls } from './bundles';
 import { DIALOG_LAYER, useDialogEscape } from './dialogStack';
@@ -96,8 +97,8 @@ import {
 import './root.css';
 
 // Opened later, so loaded only when first needed.
-const ImportDialog = lazy(() => import('./ImportDialog').then((m) => ({ default: m.ImportDialog })));
-const ProblemReportDialog = lazy(() => import('./ProblemReportDialog').then((m) => ({ default: m.ProblemReportDialog })));
+const ImportDialog = lazyPart(() => import('./ImportDialog').then((m) => m.ImportDialog));
+const ProblemReportDialog = lazyPart(() => import('./ProblemReportDialog').then((m) => m.ProblemReportDialog));
 
 const SAVE_DELAY_MS = 250;
 
@@ -801,9 +802,9 @@ export function AppRoot() {
         }
       />
       {reportOpen && (
-        <Suspense fallback={null}>
+        <PartBoundary onClose={() => setReportOpen(false)}>
           <ProblemReportDialog config={config} onClose={() => setReportOpen(false)} />
-        </Suspense>
+        </PartBoundary>
       )}
       <BatchDialogSlot
         mount={batchOpen ? { config, model, onClose: () => setBatchOpen(false), onCardDirection, onAddToSheet } : null}
@@ -817,7 +818,7 @@ export function AppRoot() {
         }}
       />
       {importRequest && (
-        <Suspense fallback={null}>
+        <PartBoundary onClose={cancelImport}>
           <ImportDialog
             docs={importRequest.docs}
             config={config}
@@ -825,7 +826,7 @@ export function AppRoot() {
             onCancel={cancelImport}
             onConfirm={(choice) => void confirmImport(choice)}
           />
-        </Suspense>
+        </PartBoundary>
       )}
       {busyText && <BusyPill text={t(busyText)} />}
       <PrintRoot job={printJob} model={model} config={config} sheets={sheets} />

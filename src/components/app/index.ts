@@ -12,5 +12,6 @@ export * from './StylePicker';
 export * from './bundles';
 export * from './dialogStack';
 export * from './slots';
+export * from './PartBoundary';
 export { PasswordPrompt, PasswordDialog, PasswordPromptContext, usePasswordPrompt } from '../artwork/PasswordPrompt';
 export { useArtworkOpener, makeArtworkOpener, type ArtworkOpener } from '../artwork/useArtworkOpener';

@@ -1,36 +1,37 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardFit, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
 import type { CardSideId, MobilePanel } from '../../lib/shell';
 import type { CardEditorProps, ExpertPanelProps } from './bundles';
+import { PartBoundary, lazyPart } from './PartBoundary';
 import { UpdateBanner } from './UpdateBanner';
 
 // Where the editing surfaces and the later dialogs mount. The application root builds every
 // bundle below; each slot draws its component once that component is part of the product. The
 // first screen is the home screen, so the editors and dialogs load when first shown.
 
-const CardEditor = lazy(() => import('../editor/CardEditor').then((m) => ({ default: m.CardEditor })));
-const ExpertPanel = lazy(() => import('../expert/ExpertPanel').then((m) => ({ default: m.ExpertPanel })));
-const CropDialog = lazy(() => import('../artwork/CropDialog').then((m) => ({ default: m.CropDialog })));
-const BatchDialog = lazy(() => import('../batch/BatchDialog').then((m) => ({ default: m.BatchDialog })));
-const GuideDialog = lazy(() => import('./guide').then((m) => ({ default: m.GuideDialog })));
-const FeatureTour = lazy(() => import('./tour').then((m) => ({ default: m.FeatureTour })));
+const CardEditor = lazyPart(() => import('../editor/CardEditor').then((m) => m.CardEditor));
+const ExpertPanel = lazyPart(() => import('../expert/ExpertPanel').then((m) => m.ExpertPanel));
+const CropDialog = lazyPart(() => import('../artwork/CropDialog').then((m) => m.CropDialog));
+const BatchDialog = lazyPart(() => import('../batch/BatchDialog').then((m) => m.BatchDialog));
+const GuideDialog = lazyPart(() => import('./guide').then((m) => m.GuideDialog));
+const FeatureTour = lazyPart(() => import('./tour').then((m) => m.FeatureTour));
 
 /** Card editor; the preview column stands in while it loads. */
 export function CardEditorSlot({ props, fallback }: { props: CardEditorProps; fallback: ReactNode }) {
   return (
-    <Suspense fallback={fallback}>
+    <PartBoundary fallback={fallback}>
       <CardEditor {...props} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 
 /** Expert panel, inside the "Layout settings" column. */
 export function ExpertPanelSlot({ props }: { props: ExpertPanelProps }) {
   return (
-    <Suspense fallback={null}>
+    <PartBoundary>
       <ExpertPanel {...props} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 
@@ -55,7 +56,7 @@ export interface CropDialogMount {
 export function CropDialogSlot({ mount }: { mount: CropDialogMount | null }) {
   if (!mount) return null;
   return (
-    <Suspense fallback={null}>
+    <PartBoundary onClose={mount.onClose}>
       <CropDialog
         open
         title={mount.title}
@@ -72,7 +73,7 @@ export function CropDialogSlot({ mount }: { mount: CropDialogMount | null }) {
         onReplaceDoc={mount.onReplaceDoc}
         onDetected={mount.onFoundCrops}
       />
-    </Suspense>
+    </PartBoundary>
   );
 }
 
@@ -92,9 +93,9 @@ export function GuideDialogSlot({ mount }: { mount: GuideDialogMount | null }) {
   }, [open]);
   if (!open && !loaded) return null;
   return (
-    <Suspense fallback={null}>
+    <PartBoundary onClose={mount?.onClose ?? noop} hidden={!open}>
       <GuideDialog open={open} onClose={mount?.onClose ?? noop} onStartTour={mount?.onStartTour ?? noop} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 
@@ -110,9 +111,9 @@ export interface BatchDialogMount {
 export function BatchDialogSlot({ mount }: { mount: BatchDialogMount | null }) {
   if (!mount) return null;
   return (
-    <Suspense fallback={null}>
+    <PartBoundary onClose={mount.onClose}>
       <BatchDialog {...mount} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 
@@ -131,7 +132,7 @@ export interface FeatureTourMount {
 export function FeatureTourSlot({ mount }: { mount: FeatureTourMount }) {
   if (mount.step === null) return null;
   return (
-    <Suspense fallback={null}>
+    <PartBoundary onClose={mount.onClose}>
       <FeatureTour
         open
         stepIndex={mount.step}
@@ -139,7 +140,7 @@ export function FeatureTourSlot({ mount }: { mount: FeatureTourMount }) {
         onClose={mount.onClose}
         onNeedPanel={mount.onPanel}
       />
-    </Suspense>
+    </PartBoundary>
   );
 }
 

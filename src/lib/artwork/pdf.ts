@@ -4,6 +4,8 @@ import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
 
 export const PDF_OPEN_FAILED = 'This PDF could not be opened. It may be damaged, or not a real PDF.';
 export const PDF_RASTER_FAILED = 'The PDF page could not be rasterised.';
+// A failed load of the renderer is kept for the page's life, so only a reload tries it again.
+export const PDF_RENDERER_FAILED = 'The PDF reader could not be loaded. Check the connection, then reload the page.';
 
 /** 432 dpi: beyond it a page only grows, it gains no detail that prints. */
 const MAX_PDF_SCALE = 6;
@@ -23,10 +25,15 @@ function rendererAsset(folder: 'wasm' | 'cmaps' | 'standard_fonts'): string {
  */
 export function loadPdfRenderer(): Promise<PdfRenderer> {
   rendererLoad ??= (async () => {
-    const pdfjs = await import('pdfjs-dist');
-    const { default: workerUrl } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
-    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-    return pdfjs;
+    try {
+      const pdfjs = await import('pdfjs-dist');
+      const { default: workerUrl } = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      return pdfjs;
+    } catch (failure) {
+      // The loader's own text names a file address; the user gets a sentence that says what to do.
+      throw new Error(PDF_RENDERER_FAILED, { cause: failure });
+    }
   })();
   return rendererLoad;
 }

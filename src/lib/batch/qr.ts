@@ -3,6 +3,7 @@
 
 import type { BatchField } from './design';
 import { cellOf } from './spreadsheet';
+import { loadOnDemand } from '../shell/onDemand';
 
 /** Rows of booleans, N × N, true for a dark module. */
 export type ModuleMatrix = boolean[][];
@@ -17,7 +18,7 @@ let loading: Promise<void> | undefined;
 /** Loads the QR encoder once; later calls return at once. */
 export function loadQrEncoder(): Promise<void> {
   if (encoder) return Promise.resolve();
-  loading ??= import('qrcode').then(
+  loading ??= loadOnDemand(() => import('qrcode')).then(
     (m) => {
       const mod = m as unknown as QrCodeModule & { default?: QrCodeModule };
       encoder = typeof mod.create === 'function' ? mod : mod.default;

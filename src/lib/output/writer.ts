@@ -4,6 +4,8 @@
  * Coordinates are PDF points from the page's bottom-left corner, y upwards.
  */
 
+import { loadOnDemand } from '../shell/onDemand';
+
 export type Rgb = readonly [number, number, number];
 
 /** An embedded picture or font; only the writer that made it can draw it. */
@@ -71,7 +73,7 @@ const pt = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The real writer: pdf-lib, fetched on first use so the first screen never loads it. */
 export const createPdfLibWriter: PdfWriterFactory = async () => {
-  const lib = await import('pdf-lib');
+  const lib = await loadOnDemand(() => import('pdf-lib'));
   const doc = await lib.PDFDocument.create();
   const images = new WeakMap<PdfImageHandle, import('pdf-lib').PDFImage>();
   const fonts = new WeakMap<PdfFontHandle, import('pdf-lib').PDFFont>();

@@ -12,3 +12,4 @@ export * from './importPlan';
 export * from './session';
 export * from './rootState';
 export * from './startup';
+export * from './onDemand';
