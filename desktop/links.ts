@@ -1,26 +1,40 @@
 // Which addresses belong to the app, which may leave it, and which senders are the app's own page.
 
-/** Opens an https address in the system browser; every other address is dropped. */
-export function openHttps(openInBrowser: (url: string) => Promise<void>, url: unknown): void {
+// The URL parser silently drops tabs and line breaks anywhere and trims spaces and control
+// characters at the ends, so "https://\nfile:///etc/passwd" would parse as something other than
+// what was written. An address with a space or a control character anywhere is refused, not repaired.
+const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
+
+/** The parsed address when it is an https address with a host; else undefined. */
+function httpsUrl(url: unknown): URL | undefined {
   let text: string;
   try {
     text = String(url);
   } catch {
-    return;
+    return undefined;
   }
-  if (!/^https:\/\//i.test(text)) return;
-  // Not awaited: the browser's outcome is none of the app's business.
-  openInBrowser(text).catch(() => {});
+  if (UNSAFE_CHARACTERS.test(text)) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed : undefined;
 }
 
-/** Whether a release download link is an https address on one of the maker's download hosts. */
-export function isDownloadUrl(url: unknown, hosts: readonly string[]): boolean {
-  try {
-    const parsed = new URL(String(url));
-    return parsed.protocol === 'https:' && hosts.includes(parsed.hostname);
-  } catch {
-    return false;
-  }
+/** Opens an https address in the system browser, as parsed; every other address is dropped. */
+export function openHttps(openInBrowser: (url: string) => Promise<void>, url: unknown): void {
+  const parsed = httpsUrl(url);
+  if (!parsed) return;
+  // Not awaited: the browser's outcome is none of the app's business.
+  openInBrowser(parsed.href).catch(() => {});
+}
+
+/** A release download link, as parsed, when it is an https address on one of the maker's download hosts. */
+export function downloadUrl(url: unknown, hosts: readonly string[]): string | undefined {
+  const parsed = httpsUrl(url);
+  return parsed && hosts.includes(parsed.hostname) ? parsed.href : undefined;
 }
 
 function origin(url: string): string | undefined {

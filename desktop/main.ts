@@ -4,8 +4,8 @@
 import { contentSecurityPolicy, INDEX_FILE, resolveAsset } from './assets';
 import { VERSION_ARG } from './bridge';
 import { mainConstants, type BuildSettings, type MainConstants } from './constants';
-import { fromApp, isAppAddress, isDownloadUrl, openHttps as openHttpsWith } from './links';
-import type { AppWindow, DesktopRuntime, MenuItem, MessageBoxOptions, SchemeRequest } from './runtime';
+import { downloadUrl, fromApp, isAppAddress, openHttps as openHttpsWith } from './links';
+import type { AppWindow, DesktopRuntime, MenuItem, MessageBoxOptions, NavigationRequest, SchemeRequest } from './runtime';
 import { checkForUpdates as runUpdateCheck } from './updates';
 
 export const APP_NAME = 'Quillfold Studio';
@@ -40,7 +40,7 @@ export function startMain(runtime: DesktopRuntime, build: BuildSettings): MainPr
   const openHttps = (url: unknown) => openHttpsWith((u) => runtime.openInBrowser(u), url);
   const checkForUpdates = (interactive: boolean) =>
     runUpdateCheck(
-      { runtime, constants: C, window: liveWindow, openHttps, isDownloadUrl: (url) => isDownloadUrl(url, C.DOWNLOAD_HOSTS) },
+      { runtime, constants: C, window: liveWindow, openHttps, downloadUrl: (url) => downloadUrl(url, C.DOWNLOAD_HOSTS) },
       interactive,
     );
 
@@ -107,11 +107,14 @@ export function startMain(runtime: DesktopRuntime, build: BuildSettings): MainPr
       openHttps(url);
       return 'deny';
     });
-    win.onWillNavigate((request) => {
+    // A redirect is a navigation too: an app address may not bounce the window off the app.
+    const keepInApp = (request: NavigationRequest) => {
       if (isAppAddress(request.url, C.DEV_URL)) return;
       request.preventDefault();
       openHttps(request.url);
-    });
+    };
+    win.onWillNavigate(keepInApp);
+    win.onWillRedirect(keepInApp);
     win.onPageGone((reason) => {
       if (reason === 'clean-exit' || !exists()) return;
       void messageBox(win, {

@@ -70,7 +70,15 @@ export interface WindowOptions {
 }
 
 /** Why the page's process ended; only "clean-exit" is a normal end. */
-export type PageGoneReason = 'clean-exit' | 'crashed' | 'killed' | 'out-of-memory' | 'launch-failed' | 'abnormal-exit';
+export type PageGoneReason =
+  | 'clean-exit'
+  | 'abnormal-exit'
+  | 'killed'
+  | 'crashed'
+  | 'oom'
+  | 'launch-failed'
+  | 'integrity-failure'
+  | 'memory-eviction';
 
 export interface NavigationRequest {
   readonly url: string;
@@ -98,6 +106,8 @@ export interface AppWindow {
   setWindowOpenHandler(fn: (url: string) => 'allow' | 'deny'): void;
   /** Every navigation of the window's page, before it happens. */
   onWillNavigate(fn: (request: NavigationRequest) => void): void;
+  /** Every server redirect of a navigation, before it is followed; cancelling it ends the navigation. */
+  onWillRedirect(fn: (request: NavigationRequest) => void): void;
 }
 
 /** Menu actions whose label and shortcut the platform supplies. */

@@ -4,8 +4,10 @@ import { noticeFor, readReleaseFeed, type ReleaseFeed } from '../src/lib/desktop
 import type { MainConstants } from './constants';
 import type { AppWindow, DesktopRuntime, MessageBoxOptions } from './runtime';
 
-/** How long the feed may take to start answering; reading its body has no limit. */
+/** How long the whole answer of the feed may take, its body included. */
 export const FEED_TIMEOUT_MS = 8000;
+/** A release feed is a few lines of JSON; anything longer is not one. */
+export const FEED_MAX_BYTES = 256 * 1024;
 
 export interface UpdateCheckDeps {
   runtime: DesktopRuntime;
@@ -13,23 +15,72 @@ export interface UpdateCheckDeps {
   /** The main window, when there is one. */
   window(): AppWindow | undefined;
   openHttps(url: string): void;
-  isDownloadUrl(url: unknown): boolean;
+  /** The feed's link in its parsed form when it may be offered as the download; else undefined. */
+  downloadUrl(url: unknown): string | undefined;
 }
 
+/** The body as text, failing once it grows past `maxBytes`; an abort of `signal` stops the reading. */
+async function readCapped(response: Response, maxBytes: number, signal: AbortSignal): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  // A body that ignores the abort would hold its connection open; cancelling the reader frees it.
+  const stop = () => void reader.cancel().catch(() => {});
+  signal.addEventListener('abort', stop, { once: true });
+  try {
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > maxBytes) {
+        stop();
+        throw new Error('The release feed is too large.');
+      }
+      chunks.push(value);
+    }
+    const bytes = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, at);
+      at += chunk.byteLength;
+    }
+    return new TextDecoder().decode(bytes);
+  } finally {
+    signal.removeEventListener('abort', stop);
+  }
+}
+
+async function readFeed(runtime: DesktopRuntime, url: string, signal: AbortSignal): Promise<ReleaseFeed> {
+  const response = await runtime.fetch(url, { signal, bypassCache: true });
+  if (!response.ok) {
+    void response.body?.cancel().catch(() => {});
+    throw new Error(`The release feed answered ${response.status}.`);
+  }
+  const feed = readReleaseFeed(JSON.parse(await readCapped(response, FEED_MAX_BYTES, signal)));
+  if (!feed) throw new Error('The release feed is empty.');
+  return feed;
+}
+
+/** The feed, or a failure once FEED_TIMEOUT_MS have passed, whether or not the network heeds the abort. */
 async function fetchFeed(runtime: DesktopRuntime, url: string): Promise<ReleaseFeed> {
   if (url === '') throw new Error('This build names no release feed.');
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FEED_TIMEOUT_MS);
-  let response: Response;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new Error('The release feed did not answer in time.'));
+    }, FEED_TIMEOUT_MS);
+  });
+  const reading = readFeed(runtime, url, controller.signal);
+  // Once the time is up, the reading's own failure has no one left to hear it.
+  reading.catch(() => {});
   try {
-    response = await runtime.fetch(url, { signal: controller.signal, bypassCache: true });
+    return await Promise.race([reading, late]);
   } finally {
     clearTimeout(timer);
   }
-  if (!response.ok) throw new Error(`The release feed answered ${response.status}.`);
-  const feed = readReleaseFeed(JSON.parse(await response.text()));
-  if (!feed) throw new Error('The release feed is empty.');
-  return feed;
 }
 
 function siteHost(siteUrl: string): string {
@@ -62,7 +113,7 @@ export async function checkForUpdates(deps: UpdateCheckDeps, interactive: boolea
       });
       return;
     }
-    const link = deps.isDownloadUrl(feed.url) ? String(feed.url) : constants.SITE_URL;
+    const link = deps.downloadUrl(feed.url) ?? constants.SITE_URL;
     const notice = noticeFor(feed, constants.VERSION, link);
     if (notice) {
       deps.window()?.send('update:available', notice);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DesktopBridge } from '../src/lib/desktop/bridge';
-import { installBridge } from './bridge';
-import { readBuildSettings } from './constants';
-import { startMain } from './main';
+import type { DesktopBridge } from '../../src/lib/desktop/bridge';
+import { installBridge } from '../bridge';
+import { readBuildSettings } from '../constants';
+import { startMain } from '../main';
 import { MemoryRuntime, type MemoryRuntimeOptions, type MemoryWindow } from './memoryRuntime';
-import type { FetchOptions } from './runtime';
+import type { FetchOptions, PageGoneReason } from '../runtime';
 
 const DIST = '/opt/quillfold/dist';
 const PAGE = '<!doctype html><script>\r\nstyle()\r\n</script><script type="module" src="./assets/index-a.js"></script>';
@@ -169,6 +169,16 @@ describe('addresses that leave the app', () => {
     expect(runtime.opened).toEqual(['https://example.test/']);
   });
 
+  it('cancels a redirect that would leave the app, handing an https one to the browser', () => {
+    const { runtime, win } = started();
+    expect(win.navigate('app://quillfold/a', 'app://quillfold/b')).toBe(true);
+    expect(win.navigate('app://quillfold/a', 'https://example.test/away')).toBe(false);
+    expect(win.navigate('app://quillfold/a', 'http://example.test/')).toBe(false);
+    expect(win.navigate('app://quillfold/a', 'file:///etc/passwd')).toBe(false);
+    expect(win.loaded).toEqual(['app://quillfold/', 'app://quillfold/b']);
+    expect(runtime.opened).toEqual(['https://example.test/away']);
+  });
+
   it('answers the page’s messages only from the app’s own page', async () => {
     const { runtime } = started();
     runtime.messageFromPage('open-external', 'https://example.test/a', 'https://evil.test/');
@@ -227,6 +237,15 @@ describe('when the page fails', () => {
     expect([win.reloads, runtime.quits]).toEqual([reloads, quits]);
   });
 
+  it.each<PageGoneReason>(['abnormal-exit', 'killed', 'crashed', 'oom', 'launch-failed', 'integrity-failure', 'memory-eviction'])(
+    'offers a reload when the page’s process ends by %s',
+    (reason) => {
+      const { runtime, win } = started();
+      win.pageGone(reason);
+      expect(runtime.boxes.map((b) => b.options.message)).toEqual(['Quillfold Studio stopped working.']);
+    },
+  );
+
   it('raises no box for a clean exit or a closed window', () => {
     const { runtime, win } = started();
     win.pageGone('clean-exit');
@@ -276,7 +295,8 @@ describe('the menu', () => {
     expect(win.sent).toEqual([{ channel: 'menu:print', payload: undefined }]);
     runtime.click('&Help', 'Corvantis');
     runtime.click('&Help', 'Contact support');
-    expect(runtime.opened).toEqual([SITE, `${SITE}/contact`]);
+    // Passed on as parsed: the bare site address gains its root path.
+    expect(runtime.opened).toEqual([`${SITE}/`, `${SITE}/contact`]);
     win.close();
     expect(() => runtime.click('&File', 'Print…')).not.toThrow();
   });
@@ -350,7 +370,7 @@ describe('update checks', () => {
     });
     runtime.boxes[0].answer(0);
     await settle();
-    expect(runtime.opened).toEqual([SITE]);
+    expect(runtime.opened).toEqual([`${SITE}/`]);
   });
 
   it.each<[string, unknown]>([
@@ -392,41 +412,69 @@ describe('update checks', () => {
     ]);
   });
 
-  it('gives up when the feed has not answered in 8 s, but waits for a slow body', async () => {
-    const hanging = started({
-      network: (_url, options) =>
+  /** A feed whose headers arrive at once; its body is what `pull` makes of the stream. */
+  function streamed(pull: (controller: ReadableStreamDefaultController<Uint8Array>) => void | Promise<void>) {
+    const signals: AbortSignal[] = [];
+    const network = async (_url: string, options?: FetchOptions) => {
+      signals.push(options!.signal!);
+      return new Response(new ReadableStream<Uint8Array>({ pull }, { highWaterMark: 0 }));
+    };
+    return { network, signals };
+  }
+
+  it.each<[string, MemoryRuntimeOptions['network']]>([
+    [
+      'headers that never come',
+      (_url, options) =>
         new Promise((_, fail) => options?.signal?.addEventListener('abort', () => fail(new DOMException('late', 'AbortError')))),
-    });
-    hanging.runtime.click('&Help', 'Check for updates…');
+    ],
+    ['headers that never come, deaf to the abort', () => new Promise(() => {})],
+    // A body that starts, then stalls for good and ignores the abort: the limit still holds.
+    [
+      'a body that never ends',
+      streamed((c) => {
+        c.enqueue(new TextEncoder().encode('{"version":'));
+        return new Promise(() => {});
+      }).network,
+    ],
+  ])('gives up after 8 s on %s, and not before', async (_, network) => {
+    const { runtime } = started({ network });
+    runtime.click('&Help', 'Check for updates…');
+    await settle();
     vi.advanceTimersByTime(7999);
     await settle();
-    expect(hanging.runtime.boxes).toEqual([]);
+    expect(runtime.boxes).toEqual([]);
     vi.advanceTimersByTime(1);
     await settle();
-    expect(hanging.runtime.boxes[0].options.message).toBe('Could not check for updates.');
+    expect(runtime.boxes.map((b) => b.options.message)).toEqual(['Could not check for updates.']);
+  });
 
-    let finishBody: (text: string) => void = () => {};
-    const slow = started({
-      network: async (_url, options) =>
-        new Response(
-          new ReadableStream({
-            start(controller) {
-              // Like a real fetch: an abort also ends a body still being read.
-              options?.signal?.addEventListener('abort', () => controller.error(new DOMException('late', 'AbortError')));
-              finishBody = (text) => {
-                controller.enqueue(new TextEncoder().encode(text));
-                controller.close();
-              };
-            },
-          }),
-        ),
-    });
-    slow.runtime.click('&Help', 'Check for updates…');
+  it('aborts the request when the time is up, body and all', async () => {
+    const { network, signals } = streamed(() => {});
+    const { runtime } = started({ network });
+    runtime.click('&Help', 'Check for updates…');
     await settle();
-    vi.advanceTimersByTime(20_000);
-    finishBody('{"version":"1.0.0"}');
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    vi.advanceTimersByTime(8000);
     await settle();
-    expect(slow.runtime.boxes[0].options.message).toBe('You have the latest version.');
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
+  const padded = (bytes: number) => {
+    const json = '{"version":"1.0.0"}';
+    return json + ' '.repeat(bytes - json.length);
+  };
+
+  it.each<[string, MemoryRuntimeOptions['network'], string]>([
+    ['a feed of exactly 256 KB', async () => new Response(padded(256 * 1024)), 'You have the latest version.'],
+    ['a feed one byte longer', async () => new Response(padded(256 * 1024 + 1)), 'Could not check for updates.'],
+    // Endless: only the size limit can end it, long before the time limit.
+    ['a body that streams without end', streamed((c) => c.enqueue(new Uint8Array(64 * 1024).fill(32))).network, 'Could not check for updates.'],
+  ])('reads at most 256 KB of the feed: %s', async (_, network, message) => {
+    const { runtime } = started({ network });
+    runtime.click('&Help', 'Check for updates…');
+    await settle();
+    expect(runtime.boxes.map((b) => b.options.message)).toEqual([message]);
   });
 
   it('runs the page’s check requests as interactive checks, side by side', async () => {

@@ -19,7 +19,7 @@ import type {
   SchemePrivileges,
   SchemeRequest,
   WindowOptions,
-} from './runtime';
+} from '../runtime';
 
 type Listener = (event: unknown, payload: unknown) => void;
 
@@ -71,6 +71,7 @@ export class MemoryWindow implements AppWindow {
     pageGone: [] as Array<(reason: PageGoneReason) => void>,
     unresponsive: [] as Array<() => void>,
     willNavigate: [] as Array<(request: NavigationRequest) => void>,
+    willRedirect: [] as Array<(request: NavigationRequest) => void>,
   };
   private openHandler: ((url: string) => 'allow' | 'deny') | undefined;
 
@@ -136,6 +137,9 @@ export class MemoryWindow implements AppWindow {
   onWillNavigate(fn: (request: NavigationRequest) => void): void {
     this.handlers.willNavigate.push(fn);
   }
+  onWillRedirect(fn: (request: NavigationRequest) => void): void {
+    this.handlers.willRedirect.push(fn);
+  }
 
   // What the page and the user do.
   paint(): void {
@@ -150,12 +154,17 @@ export class MemoryWindow implements AppWindow {
   hang(): void {
     this.handlers.unresponsive.forEach((fn) => fn());
   }
-  /** True when the navigation went ahead. */
-  navigate(url: string): boolean {
-    let cancelled = false;
-    this.handlers.willNavigate.forEach((fn) => fn({ url, preventDefault: () => (cancelled = true) }));
-    if (!cancelled) this.loaded.push(url);
-    return !cancelled;
+  /** True when the navigation went ahead; `redirectTo` is where the server sends it on, if anywhere. */
+  navigate(url: string, redirectTo?: string): boolean {
+    const allowed = (handlers: Array<(request: NavigationRequest) => void>, to: string) => {
+      let cancelled = false;
+      handlers.forEach((fn) => fn({ url: to, preventDefault: () => (cancelled = true) }));
+      return !cancelled;
+    };
+    if (!allowed(this.handlers.willNavigate, url)) return false;
+    if (redirectTo !== undefined && !allowed(this.handlers.willRedirect, redirectTo)) return false;
+    this.loaded.push(redirectTo ?? url);
+    return true;
   }
   requestNewWindow(url: string): 'allow' | 'deny' {
     return this.openHandler ? this.openHandler(url) : 'allow';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { DesktopBridge } from '../src/lib/desktop/bridge';
-import { installBridge, versionArg } from './bridge';
+import type { DesktopBridge } from '../../src/lib/desktop/bridge';
+import { installBridge, versionArg } from '../bridge';
 import { MemoryPage } from './memoryRuntime';
 
 function page(argv: string[] = ['runtime', '--quillfold-version=1.1.0']) {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, posix, win32 } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScriptHashes, resolveAsset } from './assets';
+import { contentSecurityPolicy, inlineScriptHashes, resolveAsset } from '../assets';
 
 const sha = (data: Uint8Array) => createHash('sha256').update(data).digest('base64');
 
@@ -60,7 +60,7 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('gives the page its two inline scripts', () => {
-    const page = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8');
+    const page = readFileSync(join(import.meta.dirname, '..', '..', 'index.html'), 'utf8');
     expect(inlineScriptHashes(page, sha)).toHaveLength(2);
   });
 });

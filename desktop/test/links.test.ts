@@ -1,22 +1,33 @@
 import { posix } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { mainConstants, readBuildSettings } from './constants';
-import { fromApp, isAppAddress, isDownloadUrl, openHttps } from './links';
+import { mainConstants, readBuildSettings } from '../constants';
+import { downloadUrl, fromApp, isAppAddress, openHttps } from '../links';
 
 describe('openHttps', () => {
-  it.each<[unknown, boolean]>([
-    ['https://example.test/get', true],
-    ['HTTPS://EXAMPLE.TEST/', true],
-    ['http://example.test/', false],
-    ['mailto:help@example.test', false],
-    ['file:///etc/passwd', false],
-    [' https://example.test/', false],
-    [{ toString: () => 'https://example.test/x' }, true],
-    [undefined, false],
-  ])('%s opens: %s', (url, opens) => {
-    const open = vi.fn(async () => {});
+  it.each<[unknown, string | undefined]>([
+    ['https://example.test/get', 'https://example.test/get'],
+    ['HTTPS://EXAMPLE.TEST/', 'https://example.test/'],
+    ['https://example.test', 'https://example.test/'],
+    ['https:example.test/a/../b', 'https://example.test/b'],
+    ['https://bücher.example/', 'https://xn--bcher-kva.example/'],
+    [{ toString: () => 'https://example.test/x' }, 'https://example.test/x'],
+    ['http://example.test/', undefined],
+    ['mailto:help@example.test', undefined],
+    ['file:///etc/passwd', undefined],
+    ['https://', undefined],
+    ['https://%zz', undefined],
+    ['https://exa mple.com/', undefined],
+    ['https://\nfile:///etc/passwd', undefined],
+    ['https://example.test/\tx', undefined],
+    ['https://example.test/\r', undefined],
+    [' https://example.test/', undefined],
+    ['\u0000https://example.test/', undefined],
+    ['https://example.test/\u007f', undefined],
+    [undefined, undefined],
+  ])('%j opens %j', (url, opened) => {
+    const open = vi.fn(async (_url: string) => {});
     openHttps(open, url);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(open.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
   it('survives a browser that fails and an argument that cannot become text', () => {
@@ -25,19 +36,21 @@ describe('openHttps', () => {
   });
 });
 
-describe('isDownloadUrl', () => {
+describe('downloadUrl', () => {
   const hosts = ['example.test', 'www.example.test'];
-  it.each<[unknown, boolean]>([
-    ['https://example.test/releases/1.2.0.exe', true],
-    ['https://WWW.Example.test/x', true],
-    ['http://example.test/x', false],
-    ['https://downloads.example.test/x', false],
-    ['https://example.test.evil.test/x', false],
-    ['https://evil.test/?https://example.test/', false],
-    ['not a url', false],
-    [42, false],
-  ])('%s: %s', (url, expected) => {
-    expect(isDownloadUrl(url, hosts)).toBe(expected);
+  it.each<[unknown, string | undefined]>([
+    ['https://example.test/releases/1.2.0.exe', 'https://example.test/releases/1.2.0.exe'],
+    ['https://WWW.Example.test/x', 'https://www.example.test/x'],
+    ['https://example.test:443/x y', undefined],
+    ['https://\nexample.test/x', undefined],
+    ['http://example.test/x', undefined],
+    ['https://downloads.example.test/x', undefined],
+    ['https://example.test.evil.test/x', undefined],
+    ['https://evil.test/?https://example.test/', undefined],
+    ['not a url', undefined],
+    [42, undefined],
+  ])('%j: %j', (url, expected) => {
+    expect(downloadUrl(url, hosts)).toBe(expected);
   });
 });
 
