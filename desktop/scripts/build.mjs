@@ -1,6 +1,7 @@
-// Bundles the main process and the bridge script into one file each (a sandboxed page process loads
-// no module of ours), and writes the build's settings beside them from the same environment
-// settings the web app is built with.
+// Bundles the main process and the bridge script into one file each, and writes the build's
+// settings beside them from the same environment settings the web app is built with. The desktop
+// modules share TypeScript with the web app and import as a bundler reads them: Node never loads
+// them one by one, and a sandboxed page process could not load a module of ours anyway.
 // Usage: node scripts/build.mjs [output folder, default build/]
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
