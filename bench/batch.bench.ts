@@ -1,11 +1,14 @@
 // Batch ID cards: reading large lists (in node) and drawing finished 300-dpi cards. Drawing needs a
 // canvas, which node lacks, so it runs in a real Chromium on the browser-test page (built here)
-// through Playwright. Prints numbers; asserts no times.
+// through Playwright. Lists are also read beside papaparse and SheetJS, the plain references for
+// CSV and XLSX, in the same run. Prints numbers; asserts no times.
+import Papa from 'papaparse';
 import { expect, it } from 'vitest';
+import * as SheetJS from 'xlsx';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
-import { parseCsv, readXlsxRows, tableFromRows } from '../src/lib/batch';
+import { parseCsv, readSpreadsheet, readXlsxRows, tableFromRows } from '../src/lib/batch';
 import { withHarnessPage } from './browserPage';
-import { medianMs, medianMsAsync, printTable } from './measure';
+import { medianMs, medianMsAsync, printTable, sideBySideMs } from './measure';
 
 const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
@@ -14,14 +17,14 @@ function person(i: number): string[] {
   return [`Person ${i}`, `p${String(i).padStart(5, '0')}.jpg`, `${(i % 12) + 1}B`, String(i), `98765 ${String(i).padStart(5, '0')}`, `Plot ${i}, MG Road, Pune`, 'B+', '2027-03-31'];
 }
 
-function syntheticCsv(): string {
+function syntheticCsv(rows = ROWS): string {
   const lines = [COLUMNS.join(',')];
-  for (let i = 1; i <= ROWS; i++) lines.push(person(i).map((v) => (v.includes(',') ? `"${v}"` : v)).join(','));
+  for (let i = 1; i <= rows; i++) lines.push(person(i).map((v) => (v.includes(',') ? `"${v}"` : v)).join(','));
   return lines.join('\r\n');
 }
 
 /** A workbook as spreadsheet programs write it: every text in the shared strings, cells by reference. */
-function syntheticXlsx(): Uint8Array {
+function syntheticXlsx(count = ROWS): Uint8Array {
   const shared: string[] = [];
   const indexOf = new Map<string, number>();
   const ref = (v: string) => {
@@ -35,17 +38,32 @@ function syntheticXlsx(): Uint8Array {
   };
   const letters = 'ABCDEFGH';
   const rows: string[] = [];
-  const all = [COLUMNS, ...Array.from({ length: ROWS }, (_, i) => person(i + 1))];
+  const all = [COLUMNS, ...Array.from({ length: count }, (_, i) => person(i + 1))];
   all.forEach((cells, r) => {
     const xml = cells.map((v, c) => `<c r="${letters[c]}${r + 1}" s="0" t="s"><v>${ref(v)}</v></c>`).join('');
     rows.push(`<row r="${r + 1}" spans="1:8">${xml}</row>`);
   });
-  const sst = `<sst count="${shared.length}" uniqueCount="${shared.length}">${shared.map((s) => `<si><t xml:space="preserve">${s}</t></si>`).join('')}</sst>`;
+  const main = 'xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"';
+  const sst = `<sst ${main} count="${shared.length}" uniqueCount="${shared.length}">${shared.map((s) => `<si><t xml:space="preserve">${s}</t></si>`).join('')}</sst>`;
+  const types =
+    '<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">' +
+    '<Override PartName="/xl/workbook.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sheet.main+xml"/>' +
+    '<Override PartName="/xl/worksheets/sheet1.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.worksheet+xml"/>' +
+    '<Override PartName="/xl/sharedStrings.xml" ContentType="application/vnd.openxmlformats-officedocument.spreadsheetml.sharedStrings+xml"/></Types>';
   return makeZip([
-    { name: 'xl/workbook.xml', text: '<workbook><sheets><sheet name="People" sheetId="1" r:id="rId1"/></sheets></workbook>' },
-    { name: 'xl/_rels/workbook.xml.rels', text: '<Relationships><Relationship Id="rId1" Target="worksheets/sheet1.xml"/></Relationships>' },
+    { name: '[Content_Types].xml', text: types },
+    {
+      name: 'xl/workbook.xml',
+      text: `<workbook ${main} xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"><sheets><sheet name="People" sheetId="1" r:id="rId1"/></sheets></workbook>`,
+    },
+    {
+      name: 'xl/_rels/workbook.xml.rels',
+      text:
+        '<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">' +
+        '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/></Relationships>',
+    },
     { name: 'xl/sharedStrings.xml', text: sst },
-    { name: 'xl/worksheets/sheet1.xml', text: `<worksheet><sheetData>${rows.join('')}</sheetData></worksheet>` },
+    { name: 'xl/worksheets/sheet1.xml', text: `<worksheet ${main}><sheetData>${rows.join('')}</sheetData></worksheet>` },
   ]);
 }
 
@@ -59,6 +77,31 @@ it('reading large lists', async () => {
   printTable(`Spreadsheet reading, ${ROWS} rows × ${COLUMNS.length} columns (node)`, [
     { format: 'CSV', 'file bytes': csv.length, 'ms (median)': csvMs, 'rows / s': (ROWS * 1000) / csvMs },
     { format: 'XLSX (DEFLATE)', 'file bytes': xlsx.length, 'ms (median)': xlsxMs, 'rows / s': (ROWS * 1000) / xlsxMs },
+  ]);
+});
+
+const LIST_ROWS = 10_000;
+
+it('reading a list beside papaparse and SheetJS', async () => {
+  const csvText = syntheticCsv(LIST_ROWS);
+  const csvFile = new File([csvText], 'people.csv', { type: 'text/csv' });
+  const xlsxBytes = syntheticXlsx(LIST_ROWS);
+  const xlsxFile = new File([xlsxBytes as BlobPart], 'people.xlsx');
+  const papaRows = () => Papa.parse<Record<string, string>>(csvText, { header: true }).data;
+  const sheetJsRows = () => {
+    const book = SheetJS.read(xlsxBytes, { type: 'array' });
+    return SheetJS.utils.sheet_to_json(book.Sheets[book.SheetNames[0]]);
+  };
+  // All four read the same people before any of them is timed.
+  expect((await readSpreadsheet(csvFile)).rows).toHaveLength(LIST_ROWS);
+  expect((await readSpreadsheet(xlsxFile)).rows).toHaveLength(LIST_ROWS);
+  expect(papaRows()).toHaveLength(LIST_ROWS);
+  expect(sheetJsRows()).toHaveLength(LIST_ROWS);
+  const [csvMs, papaMs] = await sideBySideMs(() => readSpreadsheet(csvFile), papaRows, 21, 5);
+  const [xlsxMs, sheetJsMs] = await sideBySideMs(() => readSpreadsheet(xlsxFile), sheetJsRows, 9, 2);
+  printTable(`readSpreadsheet beside the references, ${LIST_ROWS} rows × ${COLUMNS.length} columns (node)`, [
+    { path: 'CSV', 'ms (median)': csvMs, reference: 'papaparse, header: true', 'reference ms': papaMs, ratio: `${(csvMs / papaMs).toFixed(2)}×`, target: '≤ 1.0×' },
+    { path: 'XLSX', 'ms (median)': xlsxMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': sheetJsMs, ratio: `${(xlsxMs / sheetJsMs).toFixed(2)}×`, target: '≤ 1.0×' },
   ]);
 });
 

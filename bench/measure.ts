@@ -1,3 +1,9 @@
+function median(times: number[]): number {
+  times.sort((a, b) => a - b);
+  const mid = times.length >> 1;
+  return times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2;
+}
+
 /** Median of several timed runs after a warm-up, in milliseconds. */
 export function medianMs(fn: () => unknown, runs = 15, warmup = 3): number {
   for (let i = 0; i < warmup; i++) fn();
@@ -7,9 +13,7 @@ export function medianMs(fn: () => unknown, runs = 15, warmup = 3): number {
     fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const mid = times.length >> 1;
-  return times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2;
+  return median(times);
 }
 
 export async function medianMsAsync(fn: () => Promise<unknown>, runs = 7, warmup = 1): Promise<number> {
@@ -20,9 +24,28 @@ export async function medianMsAsync(fn: () => Promise<unknown>, runs = 7, warmup
     await fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const mid = times.length >> 1;
-  return times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2;
+  return median(times);
+}
+
+/**
+ * Medians of two jobs timed in turns, so that both see the same machine load: for a ratio of our
+ * code to a reference measured in the same run.
+ */
+export async function sideBySideMs(ours: () => unknown, reference: () => unknown, runs = 15, warmup = 3): Promise<[number, number]> {
+  for (let i = 0; i < warmup; i++) {
+    await ours();
+    await reference();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const [fn, times] of [[ours, a], [reference, b]] as const) {
+      const start = performance.now();
+      await fn();
+      times.push(performance.now() - start);
+    }
+  }
+  return [median(a), median(b)];
 }
 
 export type BenchRow = Record<string, string | number>;

@@ -3,16 +3,24 @@ import { deflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
   cellOf,
+  DAMAGED_WORKBOOK,
   FILE_TOO_LARGE,
   MAX_LIST_BYTES,
+  MAX_RECORDS,
+  MAX_ROWS,
+  NO_DEFLATE,
   NOT_A_SPREADSHEET,
   NOT_A_WORKBOOK,
   NO_WORKSHEET,
   OLD_XLS,
+  PASSWORD_PROTECTED,
   TOO_MANY_COLUMNS,
+  TOO_MANY_ROWS,
   UNPACKED_TOO_LARGE,
   UNSUPPORTED_COMPRESSION,
   columnIndex,
+  compoundFileNames,
+  decodeSheetEscapes,
   decodeXmlText,
   inflateRaw,
   joinTextRuns,
@@ -23,7 +31,10 @@ import {
   readZipEntry,
   sniffDelimiter,
   tableFromRows,
+  unpackBudget,
 } from './spreadsheet';
+import keys from '../../i18n/__fixtures__/keys.json';
+import { makeCompoundFile } from './__fixtures__/cfb';
 import { makeZip, type ZipPart } from './__fixtures__/zip';
 
 const WORKBOOK = '<workbook><sheets><sheet name="People" sheetId="1" r:id="rId7"/></sheets></workbook>';
@@ -41,6 +52,31 @@ function workbookZip(sheet: string, extra: ZipPart[] = [], target = 'worksheets/
 
 function fileOf(content: BlobPart, name: string, type = ''): File {
   return new File([content], name, { type });
+}
+
+interface WorkbookParts {
+  workbook?: string;
+  rels?: string;
+  shared?: string;
+  sheet: string;
+}
+
+/** A workbook from its XML parts, each written as the test needs it. */
+function partsZip({ workbook = WORKBOOK, rels: relsXml = rels('worksheets/sheet1.xml'), shared, sheet }: WorkbookParts): Uint8Array {
+  const parts: ZipPart[] = [
+    { name: 'xl/workbook.xml', text: workbook },
+    { name: 'xl/_rels/workbook.xml.rels', text: relsXml },
+    { name: 'xl/worksheets/sheet1.xml', text: sheet },
+  ];
+  if (shared !== undefined) parts.push({ name: 'xl/sharedStrings.xml', text: shared });
+  return makeZip(parts);
+}
+
+/** Sets a 32-bit field of the central directory entry of a ZIP's only entry. */
+function patchOnlyEntry(zip: Uint8Array, nameLength: number, field: number, value: number): Uint8Array {
+  const out = zip.slice();
+  new DataView(out.buffer).setUint32(out.length - 22 - (46 + nameLength) + field, value, true);
+  return out;
 }
 
 describe('CSV', () => {
@@ -80,13 +116,26 @@ describe('tableFromRows', () => {
     ]);
   });
 
+  it.each<[string, string[], string[]]>([
+    ['a header that reads like a numbered repeat', ['c', 'c', 'c', 'c (2)'], ['c', 'c (2)', 'c (3)', 'c (2) (2)']],
+    ['a numbered header before the names it numbers', ['Name (2)', 'Name', 'Name'], ['Name (2)', 'Name', 'Name (3)']],
+    ['a real header named like a blank one', ['Column 2', ''], ['Column 2', 'Column 2 (2)']],
+    ['numbered names taken twice over', ['a (2)', 'a (3)', 'a', 'a'], ['a (2)', 'a (3)', 'a', 'a (4)']],
+  ])('gives every column its own name: %s', (_, header, names) => {
+    const t = tableFromRows([header, header.map((__, i) => `v${i}`)]);
+    expect(t.headers).toEqual(names);
+    // No column's data is lost under another's name.
+    expect(names.map((h) => t.rows[0][h])).toEqual(header.map((__, i) => `v${i}`));
+  });
+
   it('keeps columns named like object members as plain columns', () => {
     const t = tableFromRows([['__proto__', 'constructor'], ['a', 'b'], ['c']]);
     expect(t.rows.map((r) => [cellOf(r, '__proto__'), cellOf(r, 'constructor'), cellOf(r, 'toString')])).toEqual([
       ['a', 'b', ''],
       ['c', '', ''],
     ]);
-    expect(Object.getPrototypeOf(t.rows[0])).toBe(Object.prototype);
+    // Rows inherit no object members at all; both names are own entries.
+    expect(['toString' in t.rows[0], Object.keys(t.rows[0])]).toEqual([false, ['__proto__', 'constructor']]);
     expect(cellOf({}, 'constructor')).toBe('');
   });
 
@@ -119,6 +168,25 @@ describe('XML pieces', () => {
 
   it('joins every t element, and only t elements', () => {
     expect(joinTextRuns('<r><rPr><b/></rPr><t>Ra</t></r><r><t xml:space="preserve">vi &amp; </t></r><tab>no</tab><t/><t>Co</t>')).toBe('Ravi & Co');
+  });
+
+  it.each([
+    ['a phonetic run stays out of the text', '<r><t>漢字</t></r><rPh sb="0" eb="2"><t>カンジ</t></rPh><phoneticPr fontId="1"/>', '漢字'],
+    ['prefixed names are their plain names', '<x:r><x:t>Asha</x:t></x:r><x:rPh><x:t>no</x:t></x:rPh>', 'Asha'],
+    ['a CDATA section is taken as it stands', '<t><![CDATA[a <b> &amp; </t>]]> c</t>', 'a <b> &amp; </t> c'],
+    ['a comment is no text', '<t>As<!-- </t><t>no -->ha</t>', 'Asha'],
+    ['escaped characters are decoded', '<t>one_x000D__x000A_two</t>', 'one\r\ntwo'],
+  ])('%s', (_, fragment, text) => {
+    expect(joinTextRuns(fragment)).toBe(text);
+  });
+
+  it.each([
+    ['_x000D_', '\r'],
+    ['_x005F_x000D_', '_x000D_'],
+    ['_xD83D__xDE00_', '😀'],
+    ['a_x00_b _X0041_ _x004g_', 'a_x00_b _X0041_ _x004g_'],
+  ])('decodes the sheet escape %j', (raw, text) => {
+    expect(decodeSheetEscapes(raw)).toBe(text);
   });
 });
 
@@ -168,6 +236,30 @@ describe('ZIP', () => {
     expect(() => readZipDirectory(broken)).toThrow(NOT_A_WORKBOOK);
   });
 
+  it.each([
+    ['stored', 0],
+    ['DEFLATE', 8],
+  ])('refuses a %s entry whose size runs past the end of the file', async (_, method) => {
+    const name = 'xl/worksheets/sheet1.xml';
+    const zip = makeZip([{ name, text: sheetXml('<row><c><v>Asha</v></c></row>'.repeat(20)), method }]);
+    const entry = readZipDirectory(zip)[0];
+    const long = patchOnlyEntry(zip, name.length, 20, entry.compressedSize + zip.length);
+    await expect(readXlsxRows(long)).rejects.toThrow(NOT_A_WORKBOOK);
+  });
+
+  it('holds all the entries read from one workbook to one budget', async () => {
+    const zip = makeZip([
+      { name: 'a', text: 'x'.repeat(600), method: 0 },
+      { name: 'b', text: 'y'.repeat(600) },
+    ]);
+    const entries = readZipDirectory(zip);
+    const budget = unpackBudget(1000);
+    expect(await readZipEntry(zip, entries, 'a', budget)).toHaveLength(600);
+    await expect(readZipEntry(zip, entries, 'b', budget)).rejects.toThrow(UNPACKED_TOO_LARGE);
+    // Each entry alone fits a budget of its own.
+    expect(await readZipEntry(zip, entries, 'b', unpackBudget(1000))).toHaveLength(600);
+  });
+
   it('stops a ZIP bomb at the unpacked limit', async () => {
     const bomb = new Uint8Array(deflateRawSync(new Uint8Array(4 * 1024 * 1024)));
     await expect(inflateRaw(bomb, 1024 * 1024)).rejects.toThrow(UNPACKED_TOO_LARGE);
@@ -190,6 +282,62 @@ describe('workbooks', () => {
     const shared = '<sst><si><t>Asha</t></si><si><r><t>Na</t></r><r><t>me</t></r></si><si/></sst>';
     const rows = await readXlsxRows(workbookZip(sheet, [{ name: 'xl/sharedStrings.xml', text: shared }]));
     expect(rows).toEqual([['Name', 'Inline', 'FALSE', 'TRUE'], [], ['Asha', '', '45444'], ['a & b', '', ''], ['2', '1'], ['a', 'b']]);
+  });
+
+  const NS = 'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
+  it.each<[string, WorkbookParts, string[][]]>([
+    [
+      'an empty shared-string value is the empty text, not the first string',
+      {
+        shared: '<sst><si><t>Partner ID</t></si><si><t>Name</t></si></sst>',
+        sheet: sheetXml(
+          '<row><c t="s"><v>0</v></c><c t="s"><v>1</v></c></row>' +
+            '<row><c t="s"><v/></c><c t="s"><v>1</v></c></row><row><c t="s"><v></v></c><c t="s"><v>1</v></c></row><row><c t="s"><v> </v></c><c t="s"><v>1</v></c></row>',
+        ),
+      },
+      [['Partner ID', 'Name'], ['', 'Name'], ['', 'Name'], ['', 'Name']],
+    ],
+    [
+      'every part written with a namespace prefix',
+      {
+        workbook: `<x:workbook ${NS}><x:sheets><x:sheet name="People" sheetId="1" r:id="rId7"/></x:sheets></x:workbook>`,
+        rels: '<pr:Relationships xmlns:pr="p"><pr:Relationship Id="rId7" Target="worksheets/sheet1.xml"/></pr:Relationships>',
+        shared: `<x:sst ${NS}><x:si><x:t>Name</x:t></x:si><x:si><x:r><x:t>As</x:t></x:r><x:r><x:t>ha</x:t></x:r></x:si></x:sst>`,
+        sheet:
+          `<x:worksheet ${NS}><x:sheetData><x:row r="1"><x:c r="A1" t="s"><x:v>0</x:v></x:c><x:c r="B1" t="inlineStr"><x:is><x:t>Class</x:t></x:is></x:c></x:row>` +
+          '<x:row r="2"><x:c r="A2" t="s"><x:v>1</x:v></x:c><x:c r="B2"><x:v>7</x:v></x:c></x:row></x:sheetData></x:worksheet>',
+      },
+      [['Name', 'Class'], ['Asha', '7']],
+    ],
+    [
+      'escaped characters in shared, inline and plain values',
+      {
+        shared: '<sst><si><t>Line_x000D__x000A_two</t></si></sst>',
+        sheet: sheetXml('<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>_x005F_x000D_</t></is></c><c t="str"><v>a_x0009_b</v></c></row>'),
+      },
+      [['Line\r\ntwo', '_x000D_', 'a\tb']],
+    ],
+    [
+      'phonetic runs left out of shared and inline strings',
+      {
+        shared: '<sst><si><r><t>漢字</t></r><rPh sb="0" eb="2"><t>カンジ</t></rPh><phoneticPr fontId="1"/></si></sst>',
+        sheet: sheetXml('<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>東京</t><rPh sb="0" eb="2"><t>トウキョウ</t></rPh></is></c></row>'),
+      },
+      [['漢字', '東京']],
+    ],
+    [
+      'comments, CDATA and single-quoted attributes as XML reads them',
+      {
+        workbook: "<workbook><!-- <sheet r:id='rId1'/> --><sheets><sheet name='People' r:id='rId7'/></sheets></workbook>",
+        rels: "<Relationships><Relationship Target='worksheets/sheet1.xml' Id='rId7'/></Relationships>",
+        sheet: sheetXml(
+          "<!-- <row><c><v>ghost</v></c></row> --><row><c r='B1' t='inlineStr'><is><t><![CDATA[a <b> & c]]></t></is></c><c r=\"C1\" note=\"x>y\" t=\"b\"><v>1</v></c></row>",
+        ),
+      },
+      [['', 'a <b> & c', 'TRUE']],
+    ],
+  ])('reads %s', async (_, parts, rows) => {
+    expect(await readXlsxRows(partsZip(parts))).toEqual(rows);
   });
 
   it.each([
@@ -233,6 +381,9 @@ describe('readSpreadsheet', () => {
     ['a text file named .xlsx', () => fileOf('Name\nAsha\n', 'list.xlsx'), NOT_A_WORKBOOK],
     ['a huge file', () => fileOf(new Uint8Array(MAX_LIST_BYTES + 1).fill(44), 'big.csv'), FILE_TOO_LARGE],
     ['a header row of 1,001 columns', () => fileOf(`Name${','.repeat(1000)}`, 'wide.csv'), TOO_MANY_COLUMNS],
+    ['a password-protected workbook', () => fileOf(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage']) as BlobPart, 'staff.xlsx'), PASSWORD_PROTECTED],
+    ['an old workbook by its Workbook stream', () => fileOf(makeCompoundFile(['Root Entry', 'Workbook', 'SummaryInformation']) as BlobPart, 'staff.xlsx'), OLD_XLS],
+    ['an old Excel 5 workbook by its Book stream', () => fileOf(makeCompoundFile(['Root Entry', 'Book']) as BlobPart, 'staff.xls'), OLD_XLS],
   ])('refuses %s with its own message', async (_, make, message) => {
     await expect(readSpreadsheet(make())).rejects.toThrow(message);
   });
@@ -249,7 +400,74 @@ describe('readSpreadsheet', () => {
     expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
   });
 
+  it('reads the names of a compound file, and ends a directory chain that loops', () => {
+    expect(compoundFileNames(makeCompoundFile(['Root Entry', 'EncryptionInfo']))).toEqual(['Root Entry', 'EncryptionInfo']);
+    expect(compoundFileNames(makeCompoundFile(['Root Entry', 'Workbook'], { loop: true }))).toContain('Workbook');
+    expect(compoundFileNames(new Uint8Array(600))).toEqual([]);
+  });
+
+  const unicodeText = '\uFEFFName\tClass\r\nराहुल\t7B\r\n';
+  const utf16be = (text: string) => {
+    const le = Buffer.from(text, 'utf16le');
+    for (let i = 0; i < le.length; i += 2) [le[i], le[i + 1]] = [le[i + 1], le[i]];
+    return new Uint8Array(le);
+  };
+  it.each<[string, Uint8Array]>([
+    ['UTF-16 little-endian, as Excel saves "Unicode text"', new Uint8Array(Buffer.from(unicodeText, 'utf16le'))],
+    ['UTF-16 big-endian', utf16be(unicodeText)],
+    ['UTF-8 with a byte-order mark', new TextEncoder().encode(unicodeText)],
+    ['UTF-8 without one', new TextEncoder().encode(unicodeText.slice(1))],
+  ])('reads tab-separated text in %s', async (_, bytes) => {
+    expect(await readSpreadsheet(fileOf(bytes as BlobPart, 'people.txt'))).toEqual({ headers: ['Name', 'Class'], rows: [{ Name: 'राहुल', Class: '7B' }] });
+  });
+
   it('gives an empty table for an empty file', async () => {
     expect(await readSpreadsheet(fileOf('', 'empty.csv'))).toEqual({ headers: [], rows: [] });
+  });
+});
+
+describe('bounds', () => {
+  const sheetOfRows = (n: number) => workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c><v>1</v></c></row>'.repeat(n)));
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['a CSV of the most people a list may hold', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS)}`), null],
+    ['a CSV of one person more', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS + 1)}`), TOO_MANY_ROWS],
+    ['a CSV of blank lines past the last row Excel has', async () => parseCsv(`Name${'\n'.repeat(MAX_RECORDS + 1)}`), TOO_MANY_ROWS],
+    ['a workbook of the most people a list may hold', () => readXlsxRows(sheetOfRows(MAX_ROWS)), null],
+    ['a workbook of one person more', () => readXlsxRows(sheetOfRows(MAX_ROWS + 1)), TOO_MANY_ROWS],
+  ])('%s', async (_, read, message) => {
+    if (message) await expect(read()).rejects.toThrow(message);
+    else await expect(read()).resolves.toBeDefined();
+  });
+
+  it('refuses a workbook whose parts together unpack past the limit, each part below it', async () => {
+    const part = 33 * 1024 * 1024;
+    const zip = workbookZip(sheetXml(' '.repeat(part)), [{ name: 'xl/sharedStrings.xml', text: `<sst>${' '.repeat(part)}</sst>` }]);
+    await expect(readXlsxRows(zip)).rejects.toThrow(UNPACKED_TOO_LARGE);
+  });
+
+  it('drops far-off cells past the last header as it reads them', async () => {
+    const rows = await readXlsxRows(workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c r="A2"><v>Asha</v></c><c r="XFD2"><v>x</v></c></row>'.repeat(3))));
+    expect(rows).toEqual([['Name'], ['Asha'], ['Asha'], ['Asha']]);
+    // Until the header row is known, a far-off cell with text makes that row the header.
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="A1"/><c r="ALM1"><v>Name</v></c></row>')))).rejects.toThrow(TOO_MANY_COLUMNS);
+  });
+});
+
+describe('messages', () => {
+  it.each([
+    NOT_A_WORKBOOK,
+    DAMAGED_WORKBOOK,
+    UNSUPPORTED_COMPRESSION,
+    NO_DEFLATE,
+    NO_WORKSHEET,
+    OLD_XLS,
+    PASSWORD_PROTECTED,
+    UNPACKED_TOO_LARGE,
+    FILE_TOO_LARGE,
+    NOT_A_SPREADSHEET,
+    TOO_MANY_COLUMNS,
+    TOO_MANY_ROWS,
+  ])('"%s" stands among the batch texts that every catalog translates', (message) => {
+    expect(keys.BATCH_TEXTS).toContain(message);
   });
 });

@@ -1,6 +1,7 @@
 // Builds a ZIP the way the format lays it out: local headers and data, central directory, end
-// record. Tests and benchmarks make their workbooks with it.
-import { deflateRawSync } from 'node:zlib';
+// record, with sizes and checksums in both headers so that other readers take it too. Tests and
+// benchmarks make their workbooks with it.
+import { crc32, deflateRawSync } from 'node:zlib';
 
 export interface ZipPart {
   name: string;
@@ -36,9 +37,14 @@ export function makeZip(parts: ZipPart[], comment = new Uint8Array(0)): Uint8Arr
     const method = p.method ?? 8;
     const data = method === 8 ? new Uint8Array(deflateRawSync(raw)) : raw;
     const name = enc.encode(p.name);
+    const crc = crc32(raw);
     // An extra field of 3 bytes, so the data offset must come from the local header.
     const local = header(30, (v) => {
       v.setUint32(0, 0x04034b50, true);
+      v.setUint16(8, method, true);
+      v.setUint32(14, crc, true);
+      v.setUint32(18, data.length, true);
+      v.setUint32(22, raw.length, true);
       v.setUint16(26, name.length, true);
       v.setUint16(28, 3, true);
     });
@@ -47,6 +53,7 @@ export function makeZip(parts: ZipPart[], comment = new Uint8Array(0)): Uint8Arr
       header(46, (v) => {
         v.setUint32(0, 0x02014b50, true);
         v.setUint16(10, method, true);
+        v.setUint32(16, crc, true);
         v.setUint32(20, data.length, true);
         v.setUint32(24, raw.length, true);
         v.setUint16(28, name.length, true);
