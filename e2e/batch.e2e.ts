@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import { makeCompoundFile } from '../src/lib/batch/__fixtures__/cfb';
+import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { test, expect } from './fixtures';
 
 const PEOPLE_CSV = resolve(import.meta.dirname, '__fixtures__/batch/people.csv');
@@ -41,6 +43,12 @@ const listInput = (page: Page) => page.locator('input[aria-label="Excel (.xlsx) 
 const photoInput = (page: Page) => page.locator('input[aria-label="Choose all the photos"]');
 const batchDialog = (page: Page) => page.getByRole('dialog', { name: 'Batch ID cards' });
 const received = (page: Page) => page.evaluate(() => window.batchHarness.received());
+
+const ENCRYPTED_XLSX: Upload = {
+  name: 'staff.xlsx',
+  mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  buffer: Buffer.from(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage'])),
+};
 
 function csvOf(rows: number): Upload {
   const lines = ['Name,Class,Roll No'];
@@ -193,12 +201,42 @@ test.describe('batch ID cards', () => {
       [{ name: 'old.xls', mimeType: 'application/vnd.ms-excel', buffer: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]) }, 'Old .xls files are not supported. In Excel, use Save As → Excel Workbook (.xlsx) or CSV.'],
       [{ name: 'broken.xlsx', mimeType: '', buffer: readFileSync(PEOPLE_XLSX).subarray(0, 2000) }, 'That file is not a valid Excel workbook.'],
       [{ name: 'photo.csv', mimeType: 'text/csv', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48]) }, 'That file is not a CSV or Excel file.'],
+      [ENCRYPTED_XLSX, 'That workbook is password-protected. Save a copy without a password, or as CSV.'],
     ];
     for (const [file, message] of cases) {
       await listInput(page).setInputFiles(file);
       await expect(page.getByText(message).last()).toBeVisible();
       await expect(dialog.getByText('people.csv · 4 rows')).toBeVisible();
     }
+  });
+
+  test('lists saved by other programs load, and a refusal shows in the chosen language', async ({ page, baseUrl }) => {
+    await page.addInitScript(() => localStorage.setItem('quillfold.lang', 'hi'));
+    await openPage(page, baseUrl);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    const dialog = page.getByRole('dialog');
+    // Found by what it accepts: its name is in Hindi now.
+    const hindiListInput = page.locator('input[accept^=".xlsx"]');
+    // Excel's "Unicode text": UTF-16 with its byte-order mark, tab-separated.
+    const unicodeText = Buffer.from('\uFEFFName\tClass\r\nराहुल शर्मा\t7B\r\nAsha Rao\t7B\r\n', 'utf16le');
+    await hindiListInput.setInputFiles({ name: 'class.csv', mimeType: 'text/csv', buffer: unicodeText });
+    await expect(dialog.getByText('class.csv · 2 पंक्तियाँ')).toBeVisible();
+    // A generator's workbook that names every element with a prefix.
+    const ns = 'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
+    const cell = (ref: string, text: string) => `<x:c r="${ref}" t="inlineStr"><x:is><x:t>${text}</x:t></x:is></x:c>`;
+    const prefixed = makeZip([
+      { name: 'xl/workbook.xml', text: `<x:workbook ${ns}><x:sheets><x:sheet name="People" sheetId="1" r:id="rId1"/></x:sheets></x:workbook>` },
+      { name: 'xl/_rels/workbook.xml.rels', text: '<Relationships><Relationship Id="rId1" Target="worksheets/sheet1.xml"/></Relationships>' },
+      {
+        name: 'xl/worksheets/sheet1.xml',
+        text: `<x:worksheet ${ns}><x:sheetData><x:row>${cell('A1', 'Name')}</x:row><x:row>${cell('A2', 'Ravi')}</x:row><x:row>${cell('A3', 'Lee')}</x:row><x:row>${cell('A4', 'Min')}</x:row></x:sheetData></x:worksheet>`,
+      },
+    ]);
+    await hindiListInput.setInputFiles({ name: 'generated.xlsx', mimeType: '', buffer: Buffer.from(prefixed) });
+    await expect(dialog.getByText('generated.xlsx · 3 पंक्तियाँ')).toBeVisible();
+    await hindiListInput.setInputFiles(ENCRYPTED_XLSX);
+    await expect(page.getByText('उस वर्कबुक पर पासवर्ड लगा है। बिना पासवर्ड के उसकी एक कॉपी सेव करें, या उसे CSV के रूप में सेव करें।')).toBeVisible();
+    await expect(dialog.getByText('generated.xlsx · 3 पंक्तियाँ')).toBeVisible();
   });
 
   test('a background that cannot be decoded is reported and reaches the error log', async ({ page, baseUrl }) => {
