@@ -69,13 +69,13 @@ test('two pictures become a card that prints, exports and comes back after a rel
   await expect(page.locator('[data-canvas="crop"]')).toBeVisible();
   // …and the Expert preview shows the card on the front of the sheet and on its back.
   await page.getByRole('button', { name: 'Expert' }).click();
-  const frontArt = page.locator('.qf-preview .qf-sheet[data-side="front"] img');
+  const frontArt = page.locator('.qf-preview .qf-sheet[data-side="front"] image');
   await expect(frontArt).toHaveCount(1);
-  const frontUrl = await frontArt.getAttribute('src');
+  const frontUrl = await frontArt.getAttribute('href');
   await page.getByRole('radiogroup', { name: 'Preview side' }).getByRole('radio', { name: 'Back' }).click();
-  const backArt = page.locator('.qf-preview .qf-sheet[data-side="back"] img');
+  const backArt = page.locator('.qf-preview .qf-sheet[data-side="back"] image');
   await expect(backArt).toHaveCount(1);
-  expect(await backArt.getAttribute('src')).not.toBe(frontUrl);
+  expect(await backArt.getAttribute('href')).not.toBe(frontUrl);
   // The Expert panel opens the crop dialog for a side; Escape closes it.
   await page.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Crop region' }).first().click();
   await expect(page.getByRole('dialog', { name: 'Crop the front region' })).toBeVisible();
@@ -101,7 +101,7 @@ test('two pictures become a card that prints, exports and comes back after a rel
     expect(box!.width).toBeCloseTo((210 / 25.4) * 96, 0);
     expect(box!.height).toBeCloseTo((297 / 25.4) * 96, 0);
   }
-  await expect(page.locator('.print-root .print-page').nth(1).locator('img')).toHaveCount(1);
+  await expect(page.locator('.print-root .print-page').nth(1).locator('image')).toHaveCount(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.emulateMedia({ media: 'screen' });
 
@@ -129,7 +129,7 @@ test('two pictures become a card that prints, exports and comes back after a rel
   expect(stored.ui).toMatchObject({ mode: 'expert', templateId: 'generic-id1', previewMode: 'back' });
   await page.getByRole('button', { name: 'Start without a file' }).click();
   await expect(page.getByRole('button', { name: 'PDF', exact: true })).toBeVisible();
-  await expect(page.locator('.qf-preview img')).toHaveCount(0);
+  await expect(page.locator('.qf-preview image')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

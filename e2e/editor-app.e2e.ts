@@ -28,7 +28,7 @@ async function chooseInto(page: Page, slot: 'Front' | 'Back', file: ChosenFile) 
 
 /** The left and top of a card box, in millimetres. */
 function slotPosition(box: Locator) {
-  return box.evaluate((el) => ({ x: parseFloat((el as HTMLElement).style.left), y: parseFloat((el as HTMLElement).style.top) }));
+  return box.evaluate((el) => ({ x: Number(el.getAttribute('x')), y: Number(el.getAttribute('y')) }));
 }
 const PX_PER_MM = 96 / 25.4;
 
@@ -113,7 +113,7 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
     guides: { cutLayout: 'continuous', showCut: true },
     frontPosition: { xMm: 19.4, yMm: 40.54 },
   });
-  await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] .qf-sheet-card img')).toHaveCount(8);
+  await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] .qf-sheet-card image')).toHaveCount(8);
 
   // The shortcut works from inside a number field too.
   const gapAcross = page.getByRole('textbox', { name: 'Gap across' });
@@ -265,9 +265,9 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   await expect(totals).toHaveText('3 cards · 2 sheet(s) · 10 per sheet');
   const shownFront = page.locator('.qf-preview .qf-sheet[data-side="front"]');
   await expectStored(page, { ui: { previewMode: 'front' } });
-  await expect(shownFront.locator('.qf-sheet-card img')).toHaveCount(2);
-  await expect(shownFront.locator('.qf-sheet-card[data-slot="8"] img')).toHaveCount(1);
-  await expect(shownFront.locator('.qf-sheet-card[data-slot="0"] img')).toHaveCount(0);
+  await expect(shownFront.locator('.qf-sheet-card image')).toHaveCount(2);
+  await expect(shownFront.locator('.qf-sheet-card[data-slot="8"] image')).toHaveCount(1);
+  await expect(shownFront.locator('.qf-sheet-card[data-slot="0"] image')).toHaveCount(0);
   await expect(page.getByText('Sheet 1 of 2')).toBeVisible();
   // A skip beyond the slots is held to the last one.
   await used.fill('12');
@@ -278,8 +278,8 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   await expect(page.getByText('This job prints 2 sheets.')).toBeVisible();
   // Both sheets go to the printer and into the PDF, each with its back.
   await expect(printRoot.locator('.print-page')).toHaveCount(4);
-  await expect(printRoot.locator('.print-page').nth(0).locator('.qf-sheet-card img')).toHaveCount(1);
-  await expect(printRoot.locator('.print-page').nth(2).locator('.qf-sheet-card img')).toHaveCount(2);
+  await expect(printRoot.locator('.print-page').nth(0).locator('.qf-sheet-card image')).toHaveCount(1);
+  await expect(printRoot.locator('.print-page').nth(2).locator('.qf-sheet-card image')).toHaveCount(2);
   const download = page.waitForEvent('download');
   await tools(page).getByRole('button', { name: 'Save a print-ready PDF' }).click();
   const file = await download;
@@ -320,7 +320,7 @@ test('a narrow window switches between the tools and the preview and crops in th
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await expect(dialog).toHaveCount(0);
   // A narrow canvas shows the sheet; the crop editor sits in the Tools panel.
-  await expect(page.locator('[data-canvas="sheet"] .qf-sheet-card img')).toHaveCount(1);
+  await expect(page.locator('[data-canvas="sheet"] .qf-sheet-card image')).toHaveCount(1);
   await expect(page.getByRole('toolbar', { name: 'Canvas tools' })).toBeVisible();
 
   await panel.getByRole('radio', { name: 'Tools' }).click();

@@ -17,11 +17,11 @@ const stat = (page: Page, label: string) =>
 const sheet = (page: Page, side: 'front' | 'back') => page.locator(`.qf-preview .qf-sheet[data-side="${side}"]`);
 const card = (page: Page, side: 'front' | 'back', slot = 0) => sheet(page, side).locator(`.qf-sheet-card[data-slot="${slot}"]`);
 
-/** A box's inline size and place, in millimetres. */
+/** A card box's size and place in the sheet drawing, in millimetres. */
 function boxMm(box: Locator) {
   return box.evaluate((el) => {
-    const s = (el as HTMLElement).style;
-    return { x: parseFloat(s.left), y: parseFloat(s.top), w: parseFloat(s.width), h: parseFloat(s.height) };
+    const mm = (name: string) => Number(el.getAttribute(name));
+    return { x: mm('x'), y: mm('y'), w: mm('width'), h: mm('height') };
   });
 }
 

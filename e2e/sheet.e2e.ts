@@ -210,7 +210,7 @@ test.describe('sheet preview', () => {
 
 test.describe('sheet preview with two-sided printing off', () => {
   for (const [mode, selector, attribute, value] of [
-    ['back', '.qf-sheet[data-side="back"] .qf-sheet-card', 'style', 'left: 104.4mm'],
+    ['back', '.qf-sheet[data-side="back"] .qf-sheet-card', 'x', '104.4'],
     ['overlay', '.qf-ghost', 'x', '20'],
   ] as const) {
     test(`the ${mode} side still draws the mirrored positions, with no alignment badge`, async ({ page, baseUrl }) => {

@@ -3,16 +3,18 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout, resolveBackTransform } from '../../src/lib/layout';
+import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout, resolveBackTransform } from '../../src/lib/layout';
 import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
-import { buildPdf, cellKey, rasterizeCell } from '../../src/lib/output';
+import { buildPdf, cellKey, cutLineWidth, rasterizeCell } from '../../src/lib/output';
 import type { CellRasterizer } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 
 type Patch = { [key: string]: unknown };
 
 export interface Scenario {
+  /** A pre-cut stock sheet chosen before the config patch is laid over. */
+  stock?: string;
   config?: Patch;
   /** Queue mode with this many different cards, each its own picture pair. */
   queue?: number;
@@ -78,6 +80,9 @@ const side = (doc: ArtworkDoc): CardSide => ({ doc, crop: { x: 0, y: 0, w: 1, h:
 async function scene(s: Scenario) {
   photoPictures = !!s.photo;
   const config: LayoutConfig = cloneConfig(DEFAULT_CONFIG);
+  const stock = s.stock ? findStockLayout(s.stock) : undefined;
+  if (s.stock && !stock) throw new Error(`No stock sheet ${s.stock}`);
+  if (stock) applyStockLayout(config, stock);
   merge(config as unknown as Record<string, unknown>, s.config ?? {});
   let front = await picture('F', '#ff0000', '#0000ff');
   if (s.broken) front = { ...front, id: 'broken', url: URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' })) };
@@ -141,8 +146,20 @@ const harness = {
         </main>,
       ),
     );
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-    return { pages: document.querySelectorAll('.print-page').length, sheetCount: model.sheetCount, pageCss: model.pageCss };
+    // Card pictures are SVG images, which decode() like HTML ones (the DOM typings lack it).
+    const pictures = [...document.querySelectorAll('img, image')] as unknown as { decode(): Promise<void> }[];
+    await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    return {
+      pages: document.querySelectorAll('.print-page').length,
+      sheetCount: model.sheetCount,
+      pageCss: model.pageCss,
+      model,
+      bleedMm: config.bleedMm,
+      lineWidthMm: cutLineWidth(config.guides),
+      nudge: { xMm: config.duplex.nudgeXMm, yMm: config.duplex.nudgeYMm },
+      // Which slots of each printed side hold a picture, in page order.
+      filled: sheets.flatMap((sheet) => [sheet.front, ...(config.duplex.enabled ? [sheet.back] : [])].map((cells) => cells.map((c) => !!c))),
+    };
   },
   /** The checklist dialog over a list of the class that the card editor's print step gives its own list. */
   async showChecklist(s: Scenario = {}) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { roundMm } from '../../lib/layout';
 import type { MirrorAxis, PaperSize } from '../../lib/layout';
+import { CRISP } from './SheetSide';
 import { toCssMm } from './units';
 
 export const CALIBRATION_BLACK = '#000000';
@@ -46,7 +47,7 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
       stroke={ink}
       strokeWidth={width}
       strokeDasharray={dash}
-      shapeRendering="crispEdges"
+      className={CRISP}
     />
   );
   const rect = (left: number, top: number, w: number, h: number, width: number): ReactNode => (
@@ -59,7 +60,7 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
       fill="none"
       stroke={CALIBRATION_BLACK}
       strokeWidth={width}
-      shapeRendering="crispEdges"
+      className={CRISP}
     />
   );
   const label = (x: number, y: number, text: string, size = 3, testId?: string): ReactNode => (

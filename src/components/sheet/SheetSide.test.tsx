@@ -30,24 +30,24 @@ const attrs = (el: Element, ...names: string[]) => names.map((n) => el.getAttrib
 
 describe('SheetSide artwork', () => {
   it.each([
-    [0, '20mm', '30mm', '85.6mm', '53.98mm', '42.8mm'],
-    [2, '18mm', '28mm', '89.6mm', '57.98mm', '44.8mm'],
-  ])('bleed %i mm: the card box grows around the placement', (bleed, left, top, width, height, pictureHeight) => {
+    [0, '20', '30', '85.6', '53.98', '42.8'],
+    [2, '18', '28', '89.6', '57.98', '44.8'],
+  ])('bleed %i mm: the card box grows around the placement', (bleed, x, y, width, height, pictureHeight) => {
     const el = draw({ config: config((c) => (c.bleedMm = bleed)) });
-    const box = el.querySelector<HTMLElement>('.qf-sheet-card')!;
-    expect([box.style.left, box.style.top, box.style.width, box.style.height]).toEqual([left, top, width, height]);
+    // Boxes and pictures are drawn in the sheet's millimetre user space.
+    const box = el.querySelector('.qf-sheet-card')!;
+    expect(attrs(box, 'x', 'y', 'width', 'height')).toEqual([x, y, width, height]);
     // The crop is placed in the larger box, so the artwork runs past the cut line.
-    const img = box.querySelector('img')!;
-    expect([img.style.width, img.style.height]).toEqual([width, pictureHeight]);
+    const image = box.querySelector('image')!;
+    expect(attrs(image, 'width', 'height', 'preserveAspectRatio')).toEqual([width, pictureHeight, 'none']);
     // The cut outline stays on the placement.
     expect(attrs(el.querySelector('.qf-cut-outline')!, 'x', 'y', 'width')).toEqual(['20', '30', '85.6']);
   });
 
   it('places the picture in the box as placeCropInBox says', () => {
-    const img = draw().querySelector('img')!;
-    expect(img.style.width).toBe('85.6mm');
-    expect(img.style.height).toBe('42.8mm');
-    expect(parseFloat(img.style.top)).toBeCloseTo(5.59, 2);
+    const image = draw().querySelector('image')!;
+    expect(attrs(image, 'href', 'width', 'height')).toEqual(['blob:d', '85.6', '42.8']);
+    expect(Number(image.getAttribute('y'))).toBeCloseTo(5.59, 2);
   });
 
   it.each([
@@ -57,8 +57,9 @@ describe('SheetSide artwork', () => {
     ['front', 'rotate-180', 'none'],
   ] as const)('%s side with %s turns only the artwork layer: %s', (side, transform, css) => {
     const el = draw({ side, config: config((c) => (c.duplex.backImageTransform = transform)) });
-    expect(el.querySelector<HTMLElement>('.qf-sheet-art')!.style.transform).toBe(css);
-    expect(el.querySelector<HTMLElement>('.qf-sheet-card')!.style.transform).toBe('');
+    expect(el.querySelector<SVGElement>('.qf-sheet-art')!.style.transform).toBe(css);
+    expect(el.querySelector('.qf-sheet-card')!.hasAttribute('transform')).toBe(false);
+    expect(el.querySelector<SVGElement>('.qf-sheet-card')!.style.transform).toBe('');
   });
 
   it('an empty slot draws no picture but keeps its outline, crop marks and label', () => {
@@ -66,7 +67,8 @@ describe('SheetSide artwork', () => {
       cells: [null],
       config: config((c) => ((c.guides.showCropMarks = true), (c.guides.showLabels = true))),
     });
-    expect(el.querySelector('img')).toBeNull();
+    expect(el.querySelector('.qf-sheet-card[data-slot="0"]')).not.toBeNull();
+    expect(el.querySelector('image')).toBeNull();
     expect(el.querySelectorAll('.qf-cut-outline')).toHaveLength(1);
     expect(el.querySelectorAll('.qf-crop-marks line')).toHaveLength(8);
     expect(el.querySelector('.qf-label')!.textContent).toBe('FRONT 1 · 20.00,30.00 mm');

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { backTransformCss, formatNumber, resolveBackTransform } from '../../lib/layout';
 import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
@@ -25,7 +24,11 @@ export interface SheetSideProps {
   background?: string;
 }
 
-/** One side of one sheet at true size: artwork boxes under a millimetre vector overlay. */
+/**
+ * One side of one sheet at true size. The pictures and the guides are drawn in the sheet's own
+ * millimetre user space: HTML boxes would be snapped to whole pixels, which moves printed cards
+ * off their cut lines by up to a pixel.
+ */
 export function SheetSide({
   paper,
   placements,
@@ -50,40 +53,41 @@ export function SheetSide({
       data-side={side}
       style={{ width: toCssMm(paper.widthMm), height: toCssMm(paper.heightMm), background }}
     >
-      {placements.map((p, i) => {
-        const cell = cells[i] ?? null;
-        const boxStyle: CSSProperties = {
-          left: toCssMm(p.xMm - b),
-          top: toCssMm(p.yMm - b),
-          width: toCssMm(boxW),
-          height: toCssMm(boxH),
-          opacity: artworkOpacity,
-        };
-        let art = null;
-        if (cell && boxW > 0) {
-          const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxW, boxH, cell.fit);
-          art = (
-            <div className="qf-sheet-art" style={{ transform }}>
-              <img
-                src={cell.doc.url}
-                alt=""
-                draggable={false}
-                style={{ left: toCssMm(place.leftMm), top: toCssMm(place.topMm), width: toCssMm(place.widthMm), height: toCssMm(place.heightMm) }}
-              />
-            </div>
+      <svg {...sheetSvgProps(paper, 'qf-sheet-cards')}>
+        {placements.map((p, i) => {
+          const cell = cells[i] ?? null;
+          let art = null;
+          if (cell && boxW > 0) {
+            const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxW, boxH, cell.fit);
+            art = (
+              <g className="qf-sheet-art" style={{ transform }}>
+                <image
+                  href={cell.doc.url}
+                  x={place.leftMm}
+                  y={place.topMm}
+                  width={place.widthMm}
+                  height={place.heightMm}
+                  preserveAspectRatio="none"
+                />
+              </g>
+            );
+          }
+          // A nested viewport clips its content to the card's bleed box.
+          return (
+            <svg key={i} className="qf-sheet-card" data-slot={i} x={p.xMm - b} y={p.yMm - b} width={boxW} height={boxH} opacity={artworkOpacity}>
+              {art}
+            </svg>
           );
-        }
-        return (
-          <div key={i} className="qf-sheet-card" data-slot={i} style={boxStyle}>
-            {art}
-          </div>
-        );
-      })}
+        })}
+      </svg>
       <SheetGuides paper={paper} placements={placements} ghostPlacements={ghostPlacements} config={config} side={side} />
       {showRulers && <Rulers paper={paper} />}
     </div>
   );
 }
+
+/** Lines that the screen draws unsmoothed; the class never applies in print (sheet.css). */
+export const CRISP = 'qf-crisp';
 
 function Line({ g, width, dash, crisp = true, ink = CUT_INK }: { g: GuideLine; width: number; dash?: string; crisp?: boolean; ink?: string }) {
   return (
@@ -95,13 +99,13 @@ function Line({ g, width, dash, crisp = true, ink = CUT_INK }: { g: GuideLine; w
       stroke={ink}
       strokeWidth={width}
       strokeDasharray={dash}
-      shapeRendering={crisp ? 'crispEdges' : undefined}
+      className={crisp ? CRISP : undefined}
     />
   );
 }
 
-const overlayProps = (paper: PaperSize) => ({
-  className: 'qf-sheet-overlay',
+const sheetSvgProps = (paper: PaperSize, className: string) => ({
+  className,
   width: toCssMm(paper.widthMm),
   height: toCssMm(paper.heightMm),
   viewBox: `0 0 ${paper.widthMm} ${paper.heightMm}`,
@@ -122,7 +126,7 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
   const lw = cutLineWidth(g);
   const dash = g.cutStyle === 'dashed' ? cutDashPattern(lw).join(' ') : undefined;
   return (
-    <svg {...overlayProps(paper)}>
+    <svg {...sheetSvgProps(paper, 'qf-sheet-overlay')}>
       {(ghostPlacements ?? []).map((p, i) => (
         <rect
           key={`ghost-${i}`}
@@ -144,7 +148,6 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
         <g key={i}>
           {g.showCut && g.cutLayout === 'outline' && (
             <rect
-              className="qf-cut-outline"
               x={p.xMm}
               y={p.yMm}
               width={p.widthMm}
@@ -153,7 +156,7 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
               stroke={CUT_INK}
               strokeWidth={lw}
               strokeDasharray={dash}
-              shapeRendering="crispEdges"
+              className={`qf-cut-outline ${CRISP}`}
             />
           )}
           {g.showCropMarks && <CropMarks placement={p} bleed={config.bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
@@ -226,7 +229,7 @@ export function Rulers({ paper }: { paper: PaperSize }) {
   const style = { stroke: RULER_INK, strokeWidth: 0.15 };
   const text = { fill: RULER_INK, fontFamily: 'monospace', fontSize: 2.4 };
   return (
-    <svg {...overlayProps(paper)} className="qf-sheet-overlay qf-rulers">
+    <svg {...sheetSvgProps(paper, 'qf-sheet-overlay qf-rulers')}>
       <g className="qf-ruler-top">
         {ticks(paper.widthMm).map((at) => {
           const major = at % 50 === 0;
