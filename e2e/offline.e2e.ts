@@ -116,7 +116,7 @@ test.describe('without the worker', () => {
     // The editor's part fails where the editor would be; the header and the picture stay.
     await expect(page.getByRole('main').locator(failedPart(page))).toBeVisible();
     await page.getByRole('button', { name: 'Expert' }).click();
-    await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] img')).toHaveCount(1);
+    await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] image')).toHaveCount(1);
     await page.getByRole('button', { name: 'Card editor' }).click();
     await expect(failedPart(page)).toBeVisible();
     await page.unroute(editorChunk);
@@ -131,7 +131,7 @@ test.describe('without the worker', () => {
     await dropFiles(page, [PNG_AND_PDF[0]]);
     await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
     await page.getByRole('button', { name: 'Expert' }).click();
-    await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] img')).toHaveCount(1);
+    await expect(page.locator('.qf-preview .qf-sheet[data-side="front"] image')).toHaveCount(1);
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'PDF', exact: true }).click();
