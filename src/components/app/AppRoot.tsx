@@ -461,8 +461,15 @@ export function AppRoot() {
   );
   const onForget = useCallback(() => setSession([]), []);
 
+  // Slow work on a side's picture answers for the picture it was made from; by the time it
+  // arrives the side may show another one, and then the answer is dropped and its picture released.
+  const showsPicture = useCallback((which: CardSideId, sourceId: string) => docsRef.current[which]?.id === sourceId, []);
   const onReplaceDoc = useCallback(
-    (which: CardSideId, doc: ArtworkDoc) => {
+    (which: CardSideId, doc: ArtworkDoc, sourceId: string) => {
+      if (!showsPicture(which, sourceId)) {
+        releaseUnheld(docUrls(doc));
+        return;
+      }
       if (isSharedMode(configRef.current)) {
         const current = docsRef.current;
         commitDocs(which === 'front' ? { front: doc, back: current.front } : { front: current.front, back: doc });
@@ -471,14 +478,24 @@ export function AppRoot() {
       }
       setDoc(which, doc);
     },
-    [commitDocs, setDoc, update],
+    [commitDocs, releaseUnheld, setDoc, showsPicture, update],
   );
   const onEnhanced = useCallback(
-    (which: CardSideId, doc: ArtworkDoc) => {
+    (which: CardSideId, doc: ArtworkDoc, sourceId: string) => {
+      if (!showsPicture(which, sourceId)) {
+        releaseUnheld(docUrls(doc));
+        return;
+      }
       setDoc(isSharedMode(configRef.current) ? 'front' : which, doc);
       trackEvent('enhance', { side: which });
     },
-    [setDoc],
+    [releaseUnheld, setDoc, showsPicture],
+  );
+  const onCropChange = useCallback(
+    (which: CardSideId, crop: CropRect, sourceId: string) => {
+      if (showsPicture(which, sourceId)) update((c) => (c.artwork[which] = { ...crop }));
+    },
+    [showsPicture, update],
   );
   const onTemplate = useCallback((template: CardTemplate) => {
     setConfig((cfg) => {
@@ -642,6 +659,7 @@ export function AppRoot() {
     mobileTab,
     onReplaceDoc,
     onEnhanced,
+    onCropChange,
     onImport,
     queue: { ...queueControls, queuedCards: countQueuedCards(cardQueue) },
   };
@@ -677,14 +695,14 @@ export function AppRoot() {
           fit: config.card.fit,
           lockToCardAspect: config.artwork.lockToCardAspect,
           onLockChange: (lock) => update((c) => (c.artwork.lockToCardAspect = lock)),
-          onCropChange: (crop: CropRect) => update((c) => (c.artwork[cropSide] = { ...crop })),
-          onReplaceDoc: (doc) => onReplaceDoc(cropSide, doc),
+          onCropChange: (crop: CropRect) => onCropChange(cropSide, crop, cropDoc.id),
+          onReplaceDoc: (doc) => onReplaceDoc(cropSide, doc, cropDoc.id),
           onFoundCrops: sharedMode
-            ? (front, back) =>
-                update((c) => {
-                  c.artwork.front = { ...front };
-                  if (back) c.artwork.back = { ...back };
-                })
+            ? (front, back) => {
+                // One picture serves both sides here, so both crops answer for it.
+                onCropChange('front', front, cropDoc.id);
+                if (back) onCropChange('back', back, cropDoc.id);
+              }
             : undefined,
           onClose: () => setCropSide(null),
         }

@@ -1,4 +1,4 @@
-import type { ArtworkDoc } from '../../lib/artwork';
+import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
 import type { CardSideId, EditorStepId, MobilePanel } from '../../lib/shell';
 
@@ -42,8 +42,14 @@ export interface CardEditorProps {
   side: CardSideId;
   onSide: (side: CardSideId) => void;
   mobileTab: MobilePanel;
-  onReplaceDoc: (side: CardSideId, doc: ArtworkDoc) => void;
-  onEnhanced: (side: CardSideId, doc: ArtworkDoc) => void;
+  /**
+   * Results of slow picture work name the id of the picture they were made from (`sourceId`):
+   * the root takes them only while that side still shows that picture, and releases them otherwise.
+   */
+  onReplaceDoc: (side: CardSideId, doc: ArtworkDoc, sourceId: string) => void;
+  onEnhanced: (side: CardSideId, doc: ArtworkDoc, sourceId: string) => void;
+  /** A side's crop, for the picture with id `sourceId`; dropped when the side shows another by now. */
+  onCropChange: (side: CardSideId, crop: CropRect, sourceId: string) => void;
   onImport: (files: File[]) => void;
   queue: QueueControls;
 }

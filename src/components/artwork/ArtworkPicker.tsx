@@ -1,9 +1,9 @@
 import { useRef, useState, type DragEvent } from 'react';
 import { ImageIcon, TriangleAlert } from 'lucide-react';
-import { ARTWORK_ACCEPT, clampCrop, isWholeCrop, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { ARTWORK_ACCEPT, clampCrop, isWholeCrop, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import type { CardFit } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, Field, Select, cx } from '../ui';
+import { Button, Field, Select, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';
 import { useArtworkOpener } from './useArtworkOpener';
 import './artwork.css';
@@ -32,38 +32,29 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
   const t = useTranslate();
   const opener = useArtworkOpener();
   const input = useRef<HTMLInputElement>(null);
-  const [reading, setReading] = useState(false);
+  // Files and pages of this slot share one owner: the newest choice wins.
+  const { busy: reading, run, cancel } = useOwnedJobs();
   const [error, setError] = useState<string | null>(null);
   const [dragOver, setDragOver] = useState(false);
 
   const openFile = async (file: File | undefined) => {
     if (!file) return;
     setError(null);
-    setReading(true);
-    try {
-      const opened = await opener.open(file, 0);
-      if (opened) onChange(opened);
-    } catch (failure) {
-      setError(messageOf(failure) || t('The file could not be read.'));
-    } finally {
-      setReading(false);
-    }
+    const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
+    else if (outcome.kind === 'failed') setError(messageOf(outcome.error) || t('The file could not be read.'));
   };
 
   const openPage = async (pageIndex: number) => {
     if (!doc || doc.source !== 'pdf' || !doc.file) return;
-    setReading(true);
-    try {
-      const opened = await opener.openPage(doc, pageIndex);
-      if (opened) onChange(opened);
-    } catch (failure) {
-      setError(messageOf(failure) || t('That PDF page could not be rendered.'));
-    } finally {
-      setReading(false);
-    }
+    const outcome = await run((signal) => opener.openPage(doc, pageIndex, signal), releaseDoc);
+    if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
+    else if (outcome.kind === 'failed') setError(messageOf(outcome.error) || t('That PDF page could not be rendered.'));
   };
 
   const remove = () => {
+    // A file still opening would otherwise land after the removal.
+    cancel();
     onChange(null);
     setError(null);
     // So choosing the same file again still reports a change.

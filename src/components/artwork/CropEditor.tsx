@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { RotateCcw, RotateCw } from 'lucide-react';
 import {
   CROP_PRESETS,
@@ -8,6 +8,7 @@ import {
   findCards,
   fitCropToCard,
   isConvexQuad,
+  releaseDoc,
   rotateDoc,
   straightenDoc,
   type ArtworkDoc,
@@ -28,7 +29,7 @@ import {
 import { formatNumber, type CardFit } from '../../lib/layout';
 import type { CardSideId } from '../../lib/shell';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { Button, Field, NumberField, SwitchRow, cx } from '../ui';
+import { Button, Field, NumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';
 import { QuadEditor } from './QuadEditor';
 import './artwork.css';
@@ -107,11 +108,20 @@ export function CropEditor({
   // `sent` is what the field last sent; a crop that differs from it was changed elsewhere (a drag
   // keeps the focus in the field) and becomes the new start, so that change is not undone.
   const fieldEdit = useRef<{ start: CropRect; sent: CropRect | null } | null>(null);
-  const [looking, setLooking] = useState(false);
+  // Finding and the picture tools each answer for the picture shown when they started: a new
+  // picture, or the editor going away, aborts them and their answers are dropped.
+  const { busy: looking, run: runFind, cancel: cancelFind } = useOwnedJobs();
+  const { busy, run: runTool, cancel: cancelTool } = useOwnedJobs();
   const [findMessage, setFindMessage] = useState('');
   const [quad, setQuad] = useState<CornerQuad | null>(null);
-  const [busy, setBusy] = useState(false);
   const [toolMessage, setToolMessage] = useState('');
+  useEffect(
+    () => () => {
+      cancelFind();
+      cancelTool();
+    },
+    [doc.id, cancelFind, cancelTool],
+  );
   const [showNumbers, setShowNumbers] = useState(!simple);
 
   const cardAspect = cardAspectOf(cardWidthMm, cardHeightMm);
@@ -160,22 +170,18 @@ export function CropEditor({
   // ---- tools ----
 
   const onFindCard = async () => {
-    setLooking(true);
     setFindMessage('');
-    try {
-      const found = await findCards(doc, cardAspect);
-      if (found.length === 0) setFindMessage(t('Could not find a card on this page. Drag the box by hand.'));
-      else if (onDetected) {
-        onDetected(found[0], found[1]);
-        setFindMessage(found.length > 1 ? t('Found the front and the back. Check both before printing.') : t('Found one card. Check the crop before printing.'));
-      } else {
-        onChange(side === 'back' && found.length > 1 ? found[1] : found[0]);
-        setFindMessage(t('Found the card. Check the crop before printing.'));
-      }
-    } catch {
-      setFindMessage(t('Could not read the picture for detection.'));
-    } finally {
-      setLooking(false);
+    const outcome = await runFind((signal) => findCards(doc, cardAspect, signal), () => undefined);
+    if (outcome.kind === 'failed') setFindMessage(t('Could not read the picture for detection.'));
+    if (outcome.kind !== 'done') return;
+    const found = outcome.value;
+    if (found.length === 0) setFindMessage(t('Could not find a card on this page. Drag the box by hand.'));
+    else if (onDetected) {
+      onDetected(found[0], found[1]);
+      setFindMessage(found.length > 1 ? t('Found the front and the back. Check both before printing.') : t('Found one card. Check the crop before printing.'));
+    } else {
+      onChange(side === 'back' && found.length > 1 ? found[1] : found[0]);
+      setFindMessage(t('Found the card. Check the crop before printing.'));
     }
   };
 
@@ -184,39 +190,31 @@ export function CropEditor({
     setToolMessage('');
   };
 
+  /** Hands over a new picture made from this one; the whole-picture crop goes first, for this one. */
+  const replaceWith = (next: ArtworkDoc) => {
+    sendWhole();
+    onReplaceDoc?.(next);
+    setQuad(null);
+  };
+
   const onStraighten = async () => {
     if (!quad || !onReplaceDoc) return;
     if (!isConvexQuad(quad)) {
       setToolMessage(t('Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.'));
       return;
     }
-    setBusy(true);
-    try {
-      const flat = await straightenDoc(doc, quad, cardAspect);
-      onReplaceDoc(flat);
-      sendWhole();
-      setQuad(null);
-      setToolMessage(t('Straightened. Check the preview; fine-tune with the crop box if needed.'));
-    } catch (failure) {
-      setToolMessage(failureText(t, failure, STRAIGHTEN_FAILED));
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await runTool((signal) => straightenDoc(doc, quad, cardAspect, signal), releaseDoc);
+    if (outcome.kind === 'failed') setToolMessage(failureText(t, outcome.error, STRAIGHTEN_FAILED));
+    if (outcome.kind !== 'done') return;
+    replaceWith(outcome.value);
+    setToolMessage(t('Straightened. Check the preview; fine-tune with the crop box if needed.'));
   };
 
   const onTurn = (direction: -1 | 1) => async () => {
     if (!onReplaceDoc) return;
-    setBusy(true);
-    try {
-      const turned = await rotateDoc(doc, direction);
-      onReplaceDoc(turned);
-      sendWhole();
-      setQuad(null);
-    } catch (failure) {
-      setToolMessage(failureText(t, failure, STRAIGHTEN_FAILED));
-    } finally {
-      setBusy(false);
-    }
+    const outcome = await runTool((signal) => rotateDoc(doc, direction, signal), releaseDoc);
+    if (outcome.kind === 'failed') setToolMessage(failureText(t, outcome.error, STRAIGHTEN_FAILED));
+    if (outcome.kind === 'done') replaceWith(outcome.value);
   };
 
   const onLock = (on: boolean) => {

@@ -1,24 +1,33 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
-import { PdfPasswordError, checkArtworkFile, openArtworkFile, rasterizePdfPage, type ArtworkDoc } from '../../lib/artwork';
-import { markPrivate, redactPrivate, rememberOpeningPassword } from '../../lib/shell';
+import { PDF_DRAW_LIMIT_MS, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
+import { markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the
-// PDF password question (as often as the user keeps answering) and translated failures.
+// PDF password question (as often as the user keeps answering), the time limit on drawing a PDF
+// page and translated failures. An aborted open fails with the abort, untranslated, so the caller
+// that replaced it can drop it quietly.
 
 export interface ArtworkOpener {
   /** Nothing when the user cancelled a password question. */
-  open: (file: File, pageIndex?: number, password?: string) => Promise<ArtworkDoc | undefined>;
+  open: (file: File, pageIndex?: number, password?: string, signal?: AbortSignal) => Promise<ArtworkDoc | undefined>;
   /** Nothing for a derived picture (no file) or a cancelled question. */
-  openPage: (doc: ArtworkDoc, pageIndex: number) => Promise<ArtworkDoc | undefined>;
+  openPage: (doc: ArtworkDoc, pageIndex: number, signal?: AbortSignal) => Promise<ArtworkDoc | undefined>;
 }
 
 type Attempt = (password: string | undefined) => Promise<ArtworkDoc>;
 type Ask = (fileName: string, incorrect: boolean) => Promise<string | undefined>;
 type Translate = (key: string) => string;
 
-export async function openWithRetry(attempt: Attempt, fileName: string, start: string | undefined, ask: Ask, t: Translate): Promise<ArtworkDoc | undefined> {
+export async function openWithRetry(
+  attempt: Attempt,
+  fileName: string,
+  start: string | undefined,
+  ask: Ask,
+  t: Translate,
+  signal?: AbortSignal,
+): Promise<ArtworkDoc | undefined> {
   let password = start;
   for (;;) {
     try {
@@ -26,10 +35,12 @@ export async function openWithRetry(attempt: Attempt, fileName: string, start: s
       rememberOpeningPassword(password);
       return doc;
     } catch (err) {
+      if (isAbortError(err)) throw err;
       if (err instanceof PdfPasswordError) {
         // A refused password is dropped before the next question and never remembered.
         password = undefined;
         const answer = await ask(fileName, err.incorrect);
+        throwIfAborted(signal);
         if (answer === undefined || answer === '') return undefined;
         password = answer;
         continue;
@@ -41,19 +52,20 @@ export async function openWithRetry(attempt: Attempt, fileName: string, start: s
   }
 }
 
-export function makeArtworkOpener(ask: Ask, t: Translate): ArtworkOpener {
+/** `drawLimitMs`: how long one PDF page may take to draw before it is given up. */
+export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number): ArtworkOpener {
   return {
-    open: async (file, pageIndex = 0, password) => {
+    open: async (file, pageIndex = 0, password, signal) => {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
       if (refusal) throw new Error(refusal);
-      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw), file.name, password, ask, t);
+      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs }), file.name, password, ask, t, signal);
     },
-    openPage: async (doc, pageIndex) => {
+    openPage: async (doc, pageIndex, signal) => {
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, 300, pw), file.name, doc.password, ask, t);
+      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, 300, pw, { signal, drawLimitMs }), file.name, doc.password, ask, t, signal);
     },
   };
 }
@@ -61,5 +73,5 @@ export function makeArtworkOpener(ask: Ask, t: Translate): ArtworkOpener {
 export function useArtworkOpener(): ArtworkOpener {
   const { requestPassword } = usePasswordPrompt();
   const t = useTranslate();
-  return useMemo(() => makeArtworkOpener(requestPassword, t), [requestPassword, t]);
+  return useMemo(() => makeArtworkOpener(requestPassword, t, testPdfDrawLimitMs() ?? PDF_DRAW_LIMIT_MS), [requestPassword, t]);
 }

@@ -11,7 +11,8 @@ export interface BatchDesignerProps {
   row: Row;
   assets: CardAssets;
   ensure: () => Promise<void>;
-  photoCount: number;
+  /** The chosen photos: a new choice, even of as many photos, is decoded afresh. */
+  photos: readonly File[];
   onLoaded: () => void;
   selected: string | null;
   onSelect: (id: string | null) => void;
@@ -27,7 +28,7 @@ interface Drag {
 }
 
 export function BatchDesigner(props: BatchDesignerProps) {
-  const { cardW, cardH, side, design, row, assets, ensure, photoCount, onLoaded, selected, onSelect, onMove } = props;
+  const { cardW, cardH, side, design, row, assets, ensure, photos, onLoaded, selected, onSelect, onMove } = props;
   const t = useTranslate();
   const space = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -77,7 +78,7 @@ export function BatchDesigner(props: BatchDesignerProps) {
     return () => {
       current = false;
     };
-  }, [row, boxCount, photoCount]);
+  }, [row, boxCount, photos]);
 
   const startDrag = (e: PointerEvent<HTMLElement>, field: BatchField, mode: Drag['mode']) => {
     e.stopPropagation();

@@ -27,6 +27,7 @@ import {
   type BatchProgress,
   type BatchSide,
   type CardAssets,
+  type PhotoIndex,
   type Row,
   type SpreadsheetTable,
 } from '../../lib/batch';
@@ -35,7 +36,7 @@ import { logError } from '../../lib/shell';
 import { useDialogEscape } from '../app/dialogStack';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
-import { Button, SegmentedControl, cx, useToast } from '../ui';
+import { Button, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
 import { BatchDesigner } from './BatchDesigner';
 import { BatchFieldEditor } from './BatchFieldEditor';
 import { BatchStep, FilePickRow } from './parts';
@@ -63,6 +64,61 @@ interface CropRequest {
   fieldId: string;
 }
 
+/** One choice of photos with its caches: object URLs and decoded pictures, per file. */
+interface PhotoSet {
+  files: readonly File[];
+  index: PhotoIndex<File>;
+  urls: Map<File, string>;
+  decoded: Map<File, BatchImage>;
+  decoding: Map<File, Promise<void>>;
+}
+
+function newPhotoSet(files: readonly File[]): PhotoSet {
+  return { files, index: indexPhotos(files), urls: new Map(), decoded: new Map(), decoding: new Map() };
+}
+
+function releasePhotoSet(set: PhotoSet): void {
+  for (const url of set.urls.values()) URL.revokeObjectURL(url);
+  set.urls.clear();
+}
+
+function urlOf(set: PhotoSet, file: File): string {
+  let url = set.urls.get(file);
+  if (!url) {
+    url = URL.createObjectURL(file);
+    set.urls.set(file, url);
+  }
+  return url;
+}
+
+function photoFilesOf(d: BatchDesign, row: Row, set: PhotoSet): File[] {
+  const out: File[] = [];
+  for (const f of d.fields) {
+    if (f.kind !== 'photo' || f.column === '') continue;
+    const file = matchPhoto(cellOf(row, f.column), set.index);
+    if (file && !out.includes(file)) out.push(file);
+  }
+  return out;
+}
+
+/** Decodes the row's matched photos once each; a photo that fails is left out without a message. */
+async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet): Promise<void> {
+  await Promise.all(
+    photoFilesOf(d, row, set).map((file) => {
+      if (set.decoded.has(file)) return undefined;
+      let job = set.decoding.get(file);
+      if (!job) {
+        job = loadBatchImage(urlOf(set, file)).then(
+          (image) => void set.decoded.set(file, image),
+          () => undefined,
+        );
+        set.decoding.set(file, job);
+      }
+      return job;
+    }),
+  );
+}
+
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : '';
 }
@@ -88,7 +144,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const [backgrounds, setBackgrounds] = useState<Backgrounds>({ front: null, back: null });
   const [table, setTable] = useState<SpreadsheetTable | null>(null);
   const [listName, setListName] = useState('');
-  const [photos, setPhotos] = useState<File[]>([]);
+  const [photoSet, setPhotoSet] = useState<PhotoSet>(() => newPhotoSet([]));
   const [ownCrops, setOwnCrops] = useState<ReadonlyMap<File, CropRect>>(() => new Map());
   const [design, setDesign] = useState<BatchDesign>(() => loadBatchDesign() ?? emptyDesign());
   const [side, setSide] = useState<BatchSide>('front');
@@ -102,10 +158,13 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const redraw = useCallback(() => setLoadedCount((n) => n + 1), []);
 
   const stopRef = useRef(false);
-  const photoUrls = useRef(new Map<File, string>());
-  const decoded = useRef(new Map<File, BatchImage>());
-  const decoding = useRef(new Map<File, Promise<void>>());
   const making = progress !== null;
+  // While cards are made, the run's snapshot stays whole: what would be released waits for its end.
+  const heldForRun = useRef<(() => void)[] | null>(null);
+  const releaseAfterRun = useCallback((release: () => void) => {
+    if (heldForRun.current) heldForRun.current.push(release);
+    else release();
+  }, []);
 
   // ------------------------------------------------------------------ design storage
   const saver = useMemo(() => delayedSave<BatchDesign>(saveBatchDesign, 300), []);
@@ -128,12 +187,11 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   }, [saver]);
 
   // ------------------------------------------------------------------ release on close
-  const docsRef = useRef({ frontDoc, backDoc });
-  docsRef.current = { frontDoc, backDoc };
+  const docsRef = useRef({ frontDoc, backDoc, photoSet });
+  docsRef.current = { frontDoc, backDoc, photoSet };
   useEffect(
     () => () => {
-      for (const url of photoUrls.current.values()) URL.revokeObjectURL(url);
-      photoUrls.current.clear();
+      releasePhotoSet(docsRef.current.photoSet);
       releaseDoc(docsRef.current.frontDoc);
       releaseDoc(docsRef.current.backDoc);
     },
@@ -162,21 +220,18 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     };
   }, [frontDoc, backDoc, notify, t]);
 
+  const frontJobs = useOwnedJobs();
+  const backJobs = useOwnedJobs();
   const chooseBackground = async (which: BatchSide, file: File | undefined) => {
     if (!file) return;
-    try {
-      const doc = await opener.open(file);
-      if (!doc) return;
-      if (which === 'front') {
-        releaseDoc(docsRef.current.frontDoc);
-        setFrontDoc(doc);
-      } else {
-        releaseDoc(docsRef.current.backDoc);
-        setBackDoc(doc);
-      }
-    } catch (err) {
-      notify(messageOf(err) || t('That file could not be read.'), 'danger');
-    }
+    const jobs = which === 'front' ? frontJobs : backJobs;
+    const outcome = await jobs.run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    if (outcome.kind === 'failed') notify(messageOf(outcome.error) || t('That file could not be read.'), 'danger');
+    if (outcome.kind !== 'done' || !outcome.value) return;
+    const previous = which === 'front' ? docsRef.current.frontDoc : docsRef.current.backDoc;
+    releaseAfterRun(() => releaseDoc(previous));
+    if (which === 'front') setFrontDoc(outcome.value);
+    else setBackDoc(outcome.value);
   };
 
   // ------------------------------------------------------------------ list of people
@@ -219,52 +274,12 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   // ------------------------------------------------------------------ photos
   const onPhotos = (files: File[]) => {
-    for (const url of photoUrls.current.values()) URL.revokeObjectURL(url);
-    photoUrls.current = new Map();
-    decoded.current = new Map();
-    decoding.current = new Map();
+    const previous = docsRef.current.photoSet;
+    releaseAfterRun(() => releasePhotoSet(previous));
     setOwnCrops(new Map());
-    setPhotos(files);
+    setPhotoSet(newPhotoSet(files));
   };
-
-  const index = useMemo(() => indexPhotos(photos), [photos]);
-  const urlOf = (file: File) => {
-    let url = photoUrls.current.get(file);
-    if (!url) {
-      url = URL.createObjectURL(file);
-      photoUrls.current.set(file, url);
-    }
-    return url;
-  };
-
-  const photoFilesOf = (d: BatchDesign, row: Row): File[] => {
-    const out: File[] = [];
-    for (const f of d.fields) {
-      if (f.kind !== 'photo' || f.column === '') continue;
-      const file = matchPhoto(cellOf(row, f.column), index);
-      if (file && !out.includes(file)) out.push(file);
-    }
-    return out;
-  };
-
-  /** Decodes the row's matched photos once each; a photo that fails is left out without a message. */
-  const loadRowPhotos = async (d: BatchDesign, row: Row): Promise<void> => {
-    const caches = { decoded: decoded.current, decoding: decoding.current };
-    await Promise.all(
-      photoFilesOf(d, row).map((file) => {
-        if (caches.decoded.has(file)) return undefined;
-        let job = caches.decoding.get(file);
-        if (!job) {
-          job = loadBatchImage(urlOf(file)).then(
-            (image) => void caches.decoded.set(file, image),
-            () => undefined,
-          );
-          caches.decoding.set(file, job);
-        }
-        return job;
-      }),
-    );
-  };
+  const index = photoSet.index;
 
   // ------------------------------------------------------------------ derived
   const rows = table?.rows ?? [];
@@ -280,14 +295,14 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);
   const hasPhotoBox = design.fields.some((f) => f.kind === 'photo');
 
-  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, images: ReadonlyMap<File, BatchImage>): CardAssets => ({
+  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet): CardAssets => ({
     background: which === 'front' ? bg.front : bg.back,
     photo: (value) => {
-      const file = matchPhoto(value, index);
-      return (file && images.get(file)) || null;
+      const file = matchPhoto(value, set.index);
+      return (file && set.decoded.get(file)) || null;
     },
     photoCrop: (value) => {
-      const file = matchPhoto(value, index);
+      const file = matchPhoto(value, set.index);
       return (file && crops.get(file)) || d.photoCrop || null;
     },
   });
@@ -318,35 +333,38 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     if (!selectedField || !selectedPhoto) return;
     const request = { file: selectedPhoto, fieldId: selectedField.id };
     setCropRequest(request);
-    await loadRowPhotos(design, row);
+    await loadRowPhotos(design, row, photoSet);
     redraw();
-    if (!decoded.current.has(request.file)) {
+    if (!photoSet.decoded.has(request.file)) {
       setCropRequest((r) => (r === request ? null : r));
       notify(t('A picture could not be read.'), 'danger');
     }
   };
   const cropFile = cropRequest?.file ?? null;
-  const cropImage = cropFile ? (decoded.current.get(cropFile) ?? null) : null;
+  const cropImage = cropFile ? (photoSet.decoded.get(cropFile) ?? null) : null;
   const cropField = cropRequest ? design.fields.find((f) => f.id === cropRequest.fieldId) : undefined;
 
   // ------------------------------------------------------------------ making
   const makeCards = async () => {
-    if (!table) return;
+    if (!table || heldForRun.current) return;
     stopRef.current = false;
+    // The run's snapshot: the design, backgrounds, crops and photos as they are now.
+    const rowsNow = table.rows;
     const d = design;
     const bg = backgrounds;
     const crops = ownCrops;
-    const images = decoded.current;
+    const set = photoSet;
     const withBack = hasBack && config.duplex.enabled;
-    setProgress({ done: 0, total: table.rows.length });
+    heldForRun.current = [];
+    setProgress({ done: 0, total: rowsNow.length });
     try {
       if (d.fields.some((f) => f.kind === 'qr')) await loadQrEncoder();
       const result = await runBatch({
-        rows: table.rows,
+        rows: rowsNow,
         design: d,
         withBack,
-        loadPhotos: (r) => loadRowPhotos(d, r),
-        render: (which, r, label) => renderCardDoc(which, r, label, { cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, images) }),
+        loadPhotos: (r) => loadRowPhotos(d, r, set),
+        render: (which, r, label) => renderCardDoc(which, r, label, { cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) }),
         stopRequested: () => stopRef.current,
         onProgress: setProgress,
         release: releaseDoc,
@@ -356,6 +374,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
       logError(err, 'batch-generate');
       notify(t(messageOf(err) || 'The cards could not be made.'), 'danger');
     } finally {
+      const held = heldForRun.current;
+      heldForRun.current = null;
+      for (const release of held) release();
       setProgress(null);
     }
   };
@@ -430,7 +451,8 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 accept="image/*"
                 multiple
                 icon={<ImageIcon size={18} />}
-                done={photos.length > 0 ? t('{n} photos', { n: photos.length }) : null}
+                done={photoSet.files.length > 0 ? t('{n} photos', { n: photoSet.files.length }) : null}
+                disabled={making}
                 onFiles={onPhotos}
               />
               <p className="qf-batch__note">{t('The photo column should hold each file name (p042.jpg, or just p042).')}</p>
@@ -479,9 +501,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
               side={side}
               design={design}
               row={row}
-              assets={assetsFor(side, design, backgrounds, ownCrops, decoded.current)}
-              ensure={() => loadRowPhotos(design, row)}
-              photoCount={photos.length}
+              assets={assetsFor(side, design, backgrounds, ownCrops, photoSet)}
+              ensure={() => loadRowPhotos(design, row, photoSet)}
+              photos={photoSet.files}
               onLoaded={redraw}
               selected={selected}
               onSelect={setSelected}
@@ -599,7 +621,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
           open
           title={t('Crop the photo — {name}', { name: cropFile.name })}
           onClose={() => setCropRequest(null)}
-          doc={{ id: `photo_${cropFile.name}`, name: cropFile.name, url: urlOf(cropFile), widthPx: cropImage.width, heightPx: cropImage.height, source: 'image' }}
+          doc={{ id: `photo_${cropFile.name}`, name: cropFile.name, url: urlOf(photoSet, cropFile), widthPx: cropImage.width, heightPx: cropImage.height, source: 'image' }}
           crop={ownCrops.get(cropFile) ?? design.photoCrop ?? fitCropToCard({ ...WHOLE_CROP }, cropImage.width, cropImage.height, cropField.wMm / cropField.hMm)}
           cardWidthMm={cropField.wMm}
           cardHeightMm={cropField.hMm}

@@ -30,14 +30,15 @@ export interface FilePickRowProps {
   onFiles?: (files: File[]) => void;
   done?: string | null;
   icon: ReactNode;
+  disabled?: boolean;
 }
 
 /** A dashed row that opens the file picker; the picker is reset after each choice. */
-export function FilePickRow({ label, accept, multiple = false, onFile, onFiles, done, icon }: FilePickRowProps) {
+export function FilePickRow({ label, accept, multiple = false, onFile, onFiles, done, icon, disabled = false }: FilePickRowProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <>
-      <button type="button" className={cx('qf-batch__pick', done && 'is-done')} onClick={() => input.current?.click()}>
+      <button type="button" className={cx('qf-batch__pick', done && 'is-done')} disabled={disabled} onClick={() => input.current?.click()}>
         <span className="qf-batch__pick-icon" aria-hidden>
           {icon}
         </span>
@@ -52,6 +53,7 @@ export function FilePickRow({ label, accept, multiple = false, onFile, onFiles, 
         hidden
         accept={accept}
         multiple={multiple}
+        disabled={disabled}
         aria-label={label}
         onChange={(e) => {
           const files = Array.from(e.target.files ?? []);

@@ -1,8 +1,8 @@
 import { Eye, Maximize, RotateCcw, RotateCw, ZoomIn, ZoomOut } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
-import { WHOLE_CROP, rotateDoc } from '../../lib/artwork';
+import type { ReactNode } from 'react';
+import { WHOLE_CROP, releaseDoc, rotateDoc } from '../../lib/artwork';
 import { useTranslate } from '../../i18n';
-import { cx, useToast } from '../ui';
+import { cx, useOwnedJobs, useToast } from '../ui';
 import { zoomIn, zoomOut } from '../sheet';
 import { nextPreviewMode } from './rules';
 import type { EditorPanelProps } from './types';
@@ -15,10 +15,10 @@ export interface CanvasToolbarProps extends EditorPanelProps {
 const PREVIEW_NAMES = { front: 'Front', back: 'Back', overlay: 'Overlay' } as const;
 
 /** Zoom, quarter turns and the preview side, in a column at the canvas's right edge. */
-export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onReplaceDoc, sheetView }: CanvasToolbarProps) {
+export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onReplaceDoc, onCropChange, sheetView }: CanvasToolbarProps) {
   const t = useTranslate();
   const notify = useToast();
-  const [rotating, setRotating] = useState(false);
+  const { busy: rotating, run } = useOwnedJobs();
   const doc = side === 'front' ? frontDoc : backDoc;
   const zoom = config.ui.zoom;
   const mode = config.ui.previewMode;
@@ -27,16 +27,13 @@ export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onRepla
     if (!doc) return;
     // The side as it was at the click gets the result, and only while it still shows this picture.
     const target = side;
-    setRotating(true);
-    try {
-      const turned = await rotateDoc(doc, direction);
-      if (onReplaceDoc(target, turned, doc.id)) {
-        update((c) => void (target === 'front' ? (c.artwork.front = { ...WHOLE_CROP }) : (c.artwork.back = { ...WHOLE_CROP })));
-      }
-    } catch (error) {
+    const outcome = await run((signal) => rotateDoc(doc, direction, signal), releaseDoc);
+    if (outcome.kind === 'done') {
+      const turned = outcome.value;
+      if (onReplaceDoc(target, turned, doc.id)) onCropChange(target, { ...WHOLE_CROP }, turned.id);
+    } else if (outcome.kind === 'failed') {
+      const { error } = outcome;
       notify(error instanceof Error && error.message ? t(error.message) : t('The picture could not be read.'), 'danger');
-    } finally {
-      setRotating(false);
     }
   };
 

@@ -51,9 +51,14 @@ export function CardEditor(props: CardEditorProps) {
 
   // Results of slow picture work are checked against the pictures as they are when they arrive.
   const latest = useRef(props);
+  const adjusting = useRef(workingId);
   useLayoutEffect(() => {
     latest.current = props;
+    adjusting.current = workingId;
   });
+  const onAdjust = useCallback((next: EnhanceAdjust, sourceId?: string) => {
+    if (sourceId === undefined || sourceId === adjusting.current) setAdjust(next);
+  }, []);
 
   const accept = useCallback((target: EditorSide, doc: ArtworkDoc, sourceId: string): boolean => {
     const current = target === 'front' ? latest.current.frontDoc : latest.current.backDoc;
@@ -125,7 +130,7 @@ export function CardEditor(props: CardEditorProps) {
       {...panelProps}
       wide={wide}
       adjust={adjust}
-      onAdjust={setAdjust}
+      onAdjust={onAdjust}
       onCollapse={wide ? () => setToolsOpen(false) : undefined}
     />
   );

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import { useTranslate } from '../../i18n';
 import { CropEditor } from '../artwork';
@@ -40,25 +39,12 @@ export interface WorkingCropEditorProps extends EditorPanelProps {
 }
 
 /** The crop editor on the working side, wired the same on the canvas and in the panel. */
-export function WorkingCropEditor({ config, model, update, side, doc, stacked, frontDoc, backDoc, onReplaceDoc }: WorkingCropEditorProps) {
-  // A change from an editor still showing a picture the side no longer holds is dropped.
-  const sides = useRef({ frontDoc, backDoc });
-  useLayoutEffect(() => {
-    sides.current = { frontDoc, backDoc };
-  });
-  const showsSide = () => (side === 'front' ? sides.current.frontDoc : sides.current.backDoc)?.id === doc.id;
-
+export function WorkingCropEditor({ config, model, update, side, doc, stacked, onCropChange, onReplaceDoc }: WorkingCropEditorProps) {
+  // Every crop answers for the picture this editor shows; the root drops it once the side holds another.
   const shared = config.artwork.sharedSource && config.duplex.enabled;
-  const onChange = (crop: CropRect) => {
-    if (!showsSide()) return;
-    update((c) => void (side === 'front' ? (c.artwork.front = { ...crop }) : (c.artwork.back = { ...crop })));
-  };
   const onDetected = (front: CropRect, back?: CropRect | null) => {
-    if (!showsSide()) return;
-    update((c) => {
-      c.artwork.front = { ...front };
-      if (back) c.artwork.back = { ...back };
-    });
+    onCropChange('front', front, doc.id);
+    if (back) onCropChange('back', back, doc.id);
   };
 
   return (
@@ -73,7 +59,7 @@ export function WorkingCropEditor({ config, model, update, side, doc, stacked, f
       fit={config.card.fit}
       lockAspect={config.artwork.lockToCardAspect}
       onLockAspect={(on: boolean) => update((c) => void (c.artwork.lockToCardAspect = on))}
-      onChange={onChange}
+      onChange={(crop: CropRect) => onCropChange(side, crop, doc.id)}
       onDetected={shared ? onDetected : undefined}
       onReplaceDoc={(next: ArtworkDoc) => void onReplaceDoc(side, next, doc.id)}
     />

@@ -25,7 +25,7 @@ export const ADJUST_SLIDERS: readonly { key: AdjustField; label: string }[] = [
 
 export interface EnhanceStepProps extends EditorPanelProps {
   adjust: EnhanceAdjust;
-  onAdjust: (adjust: EnhanceAdjust) => void;
+  onAdjust: (adjust: EnhanceAdjust, sourceId?: string) => void;
 }
 
 type Busy = 'auto' | 'apply' | null;
@@ -59,9 +59,11 @@ export function EnhanceStep(props: EnhanceStepProps) {
   const setField = (key: AdjustField, value: number) => onAdjust({ ...adjust, [key]: value });
 
   const runAuto = async () => {
+    const source = doc;
     setBusy('auto');
     try {
-      onAdjust(autoEnhance(await readDocPixelBytes(doc)));
+      // The proposal is for this picture: when it arrives the editor may be on another one.
+      onAdjust(autoEnhance(await readDocPixelBytes(source)), source.id);
     } catch {
       notify(t('The picture could not be read.'), 'danger');
     } finally {

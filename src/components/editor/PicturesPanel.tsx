@@ -1,9 +1,9 @@
 import { ImageIcon, PanelLeftClose, Plus, Trash2 } from 'lucide-react';
 import { useRef, useState, type DragEvent } from 'react';
-import { ARTWORK_ACCEPT, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { ARTWORK_ACCEPT, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { countQueuedCards, type LayoutConfig, type LayoutModel } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, cx, useToast } from '../ui';
+import { Button, cx, useOwnedJobs, useToast } from '../ui';
 import { CropPreview } from '../artwork';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
 import type { EditorPanelProps } from './types';
@@ -129,20 +129,17 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
   const notify = useToast();
   const opener = useArtworkOpener();
   const chooser = useRef<HTMLInputElement>(null);
-  const [reading, setReading] = useState(false);
+  const { busy: reading, run } = useOwnedJobs();
   const [dragOver, setDragOver] = useState(false);
 
+  // The newest file chosen wins: an older one still opening is dropped when it arrives.
   const openFile = async (file: File | undefined) => {
     if (!file || !onFile) return;
-    setReading(true);
-    try {
-      const opened = await opener.open(file);
-      if (opened) onFile(opened);
-    } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : t('That file could not be read.');
-      notify(message, 'danger');
-    } finally {
-      setReading(false);
+    const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    if (outcome.kind === 'done' && outcome.value) onFile(outcome.value);
+    else if (outcome.kind === 'failed') {
+      const { error } = outcome;
+      notify(error instanceof Error && error.message ? error.message : t('That file could not be read.'), 'danger');
     }
   };
 

@@ -162,6 +162,9 @@ export function EditorHost(props: EditorHostProps) {
       if (stale(which, doc, sourceId)) return;
       setDoc(isSharedMode(latest.current.config) ? 'front' : which, doc);
     },
+    onCropChange: (which, crop, sourceId) => {
+      if (latest.current.docs[which]?.id === sourceId) write('root', (c) => void (c.artwork[which] = { ...crop }));
+    },
     onImport: (files) => latest.current.events.onImport?.(files),
     queue: {
       items: derived.items,

@@ -7,14 +7,10 @@ export type { MobilePanel };
 export type EditorSide = CardSideId;
 
 /**
- * The root's bundle, with the picture hand-overs also naming the id of the picture the result
- * was made from: when that side shows another picture by now, the result is stale and is
- * released instead of shown.
+ * The root's bundle. Its picture hand-overs and crop writes name the id of the picture they were
+ * made from: when that side shows another picture by now, the root drops them.
  */
-export interface CardEditorProps extends Omit<RootCardEditorProps, 'onReplaceDoc' | 'onEnhanced'> {
-  onReplaceDoc: (side: EditorSide, doc: ArtworkDoc, sourceId: string) => void;
-  onEnhanced: (side: EditorSide, doc: ArtworkDoc, sourceId: string) => void;
-}
+export type CardEditorProps = RootCardEditorProps;
 
 /**
  * What the editor hands its panels: the root's properties with the working side, and picture
@@ -28,7 +24,8 @@ export interface EditorPanelProps extends Omit<CardEditorProps, 'onReplaceDoc' |
 export interface ToolsPanelProps extends EditorPanelProps {
   wide: boolean;
   adjust: EnhanceAdjust;
-  onAdjust: (adjust: EnhanceAdjust) => void;
+  /** With `sourceId`: adjustments proposed for that picture, taken only while it is still the working one. */
+  onAdjust: (adjust: EnhanceAdjust, sourceId?: string) => void;
   /** Hides the panel; wide windows only. */
   onCollapse?: () => void;
 }

@@ -9,4 +9,5 @@ export * from './ToneBadge';
 export * from './StatRow';
 export * from './Toast';
 export * from './useMediaQuery';
+export * from './useOwnedJobs';
 export { cx } from './cx';

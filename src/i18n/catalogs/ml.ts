@@ -153,6 +153,7 @@ const SHELL_TEXTS: Dictionary = {
   'This part of the app could not be loaded. Check the connection and try again.': 'ആപ്പിന്റെ ഈ ഭാഗം ലോഡ് ചെയ്യാനായില്ല. കണക്ഷൻ പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കുക.',
   'Try again': 'വീണ്ടും ശ്രമിക്കുക',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF റീഡർ ലോഡ് ചെയ്യാനായില്ല. കണക്ഷൻ പരിശോധിച്ച ശേഷം പേജ് വീണ്ടും ലോഡ് ചെയ്യുക.',
+  'This PDF page took too long to draw.': 'ഈ PDF പേജ് ചിത്രമാക്കാൻ വളരെയധികം സമയമെടുത്തു.',
   'An artwork image could not be read for the PDF.': 'PDF-നായി ഒരു ചിത്രം വായിക്കാനായില്ല.',
   'A card could not be rendered for the PDF.': 'PDF-നായി ഒരു കാർഡ് തയ്യാറാക്കാൻ കഴിഞ്ഞില്ല.',
   'The picture could not be read.': 'ചിത്രം വായിക്കാനായില്ല.',

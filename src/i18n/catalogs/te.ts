@@ -153,6 +153,7 @@ const SHELL_TEXTS: Dictionary = {
   'This part of the app could not be loaded. Check the connection and try again.': 'యాప్\u200Cలోని ఈ భాగం లోడ్ కాలేదు. కనెక్షన్ చెక్ చేసి మళ్లీ ప్రయత్నించండి.',
   'Try again': 'మళ్లీ ప్రయత్నించండి',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF రీడర్ లోడ్ కాలేదు. కనెక్షన్ చెక్ చేసి, తర్వాత పేజీని మళ్లీ లోడ్ చేయండి.',
+  'This PDF page took too long to draw.': 'ఈ PDF పేజీని చిత్రంగా మార్చడానికి చాలా ఎక్కువ సమయం పట్టింది.',
   'An artwork image could not be read for the PDF.': 'PDF కోసం ఒక చిత్రాన్ని చదవలేకపోయాం.',
   'A card could not be rendered for the PDF.': 'PDF కోసం ఒక కార్డ్ తయారు కాలేదు.',
   'The picture could not be read.': 'చిత్రాన్ని చదవలేకపోయాం.',

@@ -1,5 +1,6 @@
 import type { ArtworkDoc } from './types';
 import { decodeBlob } from './picture';
+import { throwIfAborted } from './jobs';
 
 export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp'];
 
@@ -60,10 +61,11 @@ export function makeDoc(fields: Omit<ArtworkDoc, 'password'>, password?: string)
 }
 
 /** A picture file as it is: its own bytes behind an object URL, sized by decoding it once. */
-export async function openImageFile(file: File): Promise<ArtworkDoc> {
+export async function openImageFile(file: File, signal?: AbortSignal): Promise<ArtworkDoc> {
+  throwIfAborted(signal);
   const url = URL.createObjectURL(file);
   try {
-    const { widthPx, heightPx } = await decodedSize(file, url);
+    const { widthPx, heightPx } = await decodedSize(file, url, signal);
     return makeDoc({ id: newDocId(), name: file.name, url, widthPx, heightPx, source: 'image', file });
   } catch (err) {
     URL.revokeObjectURL(url);
@@ -71,9 +73,9 @@ export async function openImageFile(file: File): Promise<ArtworkDoc> {
   }
 }
 
-async function decodedSize(file: File, url: string): Promise<{ widthPx: number; heightPx: number }> {
+async function decodedSize(file: File, url: string, signal: AbortSignal | undefined): Promise<{ widthPx: number; heightPx: number }> {
   if (file.size === 0) throw new Error(IMAGE_DECODE_FAILED);
-  const picture = await decodeBlob(file, url);
+  const picture = await decodeBlob(file, url, signal);
   try {
     if (!(picture.width > 0) || !(picture.height > 0)) throw new Error(IMAGE_DECODE_FAILED);
     return { widthPx: picture.width, heightPx: picture.height };

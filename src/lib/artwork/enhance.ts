@@ -1,5 +1,6 @@
 import type { ArtworkDoc } from './types';
 import { makeWhiteCanvas, releaseCanvas } from './picture';
+import { throwIfAborted } from './jobs';
 import { DERIVED_PICTURE_FAILED, canvasToDoc, readDocPixels } from './straighten';
 
 /** Whole percents. */
@@ -187,18 +188,19 @@ export function autoEnhance(data: Uint8ClampedArray): EnhanceAdjust {
 }
 
 /** Full-size RGBA bytes of the document's picture, over white. */
-export async function readDocPixelBytes(doc: ArtworkDoc): Promise<Uint8ClampedArray> {
-  return (await readDocPixels(doc)).data;
+export async function readDocPixelBytes(doc: ArtworkDoc, signal?: AbortSignal): Promise<Uint8ClampedArray> {
+  return (await readDocPixels(doc, signal)).data;
 }
 
 /** A new JPEG record with the adjustments baked in (tag "enh"), even for the defaults. */
-export async function enhanceDoc(doc: ArtworkDoc, adjust: EnhanceAdjust): Promise<ArtworkDoc> {
-  const pixels = await readDocPixels(doc);
+export async function enhanceDoc(doc: ArtworkDoc, adjust: EnhanceAdjust, signal?: AbortSignal): Promise<ArtworkDoc> {
+  const pixels = await readDocPixels(doc, signal);
+  throwIfAborted(signal);
   applyAdjust(pixels.data, adjust);
   const { canvas, ctx } = makeWhiteCanvas(pixels.width, pixels.height, DERIVED_PICTURE_FAILED);
   try {
     ctx.putImageData(new ImageData(pixels.data as Uint8ClampedArray<ArrayBuffer>, pixels.width, pixels.height), 0, 0);
-    return await canvasToDoc(canvas, doc, 'enh');
+    return await canvasToDoc(canvas, doc, 'enh', signal);
   } finally {
     releaseCanvas(canvas);
   }

@@ -39,13 +39,13 @@ export const FINDER_DEFAULTS: Readonly<Required<FinderOptions>> = Object.freeze(
 const MAX_AREA_SHARE = 0.92;
 
 /** Up to two card-shaped regions of the document's picture; the first is the front. */
-export async function findCards(doc: ArtworkDoc, cardAspect: number): Promise<CropRect[]> {
-  return findCardBoxes(await readGrayImage(doc), cardAspect);
+export async function findCards(doc: ArtworkDoc, cardAspect: number, signal?: AbortSignal): Promise<CropRect[]> {
+  return findCardBoxes(await readGrayImage(doc, 800, signal), cardAspect);
 }
 
 /** Grey copy of the picture at most `longestSide` across, transparent parts read as white. */
-export async function readGrayImage(doc: ArtworkDoc, longestSide = 800): Promise<GrayImage> {
-  const picture = await decodeDocPicture(doc);
+export async function readGrayImage(doc: ArtworkDoc, longestSide = 800, signal?: AbortSignal): Promise<GrayImage> {
+  const picture = await decodeDocPicture(doc, signal);
   try {
     const scale = Math.min(1, longestSide / Math.max(picture.width, picture.height));
     const width = Math.max(1, Math.round(picture.width * scale));

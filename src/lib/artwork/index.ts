@@ -7,3 +7,4 @@ export * from './finder';
 export * from './straighten';
 export * from './enhance';
 export * from './cropEditing';
+export * from './jobs';

@@ -1,11 +1,16 @@
 import type { ArtworkDoc } from './types';
 import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from './documents';
 import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
+import { throwIfAborted, untilAborted } from './jobs';
 
 export const PDF_OPEN_FAILED = 'This PDF could not be opened. It may be damaged, or not a real PDF.';
 export const PDF_RASTER_FAILED = 'The PDF page could not be rasterised.';
+export const PDF_DRAW_TOO_SLOW = 'This PDF page took too long to draw.';
 // A failed load of the renderer is kept for the page's life, so only a reload tries it again.
 export const PDF_RENDERER_FAILED = 'The PDF reader could not be loaded. Check the connection, then reload the page.';
+
+/** Long enough for any real page; a page that takes longer never finishes. */
+export const PDF_DRAW_LIMIT_MS = 60_000;
 
 /** 432 dpi: beyond it a page only grows, it gains no detail that prints. */
 const MAX_PDF_SCALE = 6;
@@ -48,57 +53,92 @@ function passwordFailure(pdfjs: PdfRenderer, err: unknown, password: string | un
   return new PdfPasswordError(code === INCORRECT_PASSWORD || (typeof password === 'string' && password !== ''));
 }
 
+/** How a page is drawn: the job's signal, and how long drawing may take before it is given up. */
+export interface PdfDrawOptions {
+  signal?: AbortSignal;
+  /** Fetching and drawing the page fail with `PDF_DRAW_TOO_SLOW` after this long; none: no limit. */
+  drawLimitMs?: number;
+}
+
 /**
  * One page of a PDF rendered on white into a JPEG record. The file is read and parsed afresh on
- * every call; the document is destroyed whatever happens.
+ * every call; the document and its worker end whatever happens.
  */
-export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, password?: string): Promise<ArtworkDoc> {
+export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
+  const { signal, drawLimitMs } = options;
   const pdfjs = await loadPdfRenderer();
-  const data = new Uint8Array(await file.arrayBuffer());
+  throwIfAborted(signal);
+  const data = new Uint8Array(await untilAborted(file.arrayBuffer(), signal));
+  // A worker of its own: one stuck in a loop answers no cancel, so it is ended outright and the
+  // next document starts on a fresh one.
+  const worker = new pdfjs.PDFWorker();
+  let cutShort = false;
   const task = pdfjs.getDocument({
     data,
     password,
+    worker,
     isEvalSupported: false,
     wasmUrl: rendererAsset('wasm'),
     cMapUrl: rendererAsset('cmaps'),
     cMapPacked: true,
     standardFontDataUrl: rendererAsset('standard_fonts'),
   });
-  let pdf: Awaited<typeof task.promise>;
   try {
-    pdf = await task.promise;
-  } catch (err) {
-    await task.destroy().catch(() => undefined);
-    // A fresh error: the renderer's own may carry details of the file that do not belong in a message.
-    throw passwordFailure(pdfjs, err, password) ?? new Error(PDF_OPEN_FAILED);
-  }
-  try {
-    const pageCount = pdf.numPages;
-    const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
-    const page = await pdf.getPage(pageNumber);
-    const viewport = page.getViewport({ scale: Math.min(dpi / 72, MAX_PDF_SCALE) });
-    const widthPx = Math.max(1, Math.round(viewport.width));
-    const heightPx = Math.max(1, Math.round(viewport.height));
-    // Checked before rendering: a page too large for a canvas would otherwise render into nothing.
-    const { canvas } = makeWhiteCanvas(widthPx, heightPx, PDF_RASTER_FAILED);
-    let jpeg: Blob | null;
+    let pdf: Awaited<typeof task.promise>;
     try {
-      await page.render({ canvas, viewport, background: '#ffffff' }).promise;
-      jpeg = await canvasToJpeg(canvas);
-    } finally {
-      releaseCanvas(canvas);
+      pdf = await untilAborted(task.promise, signal);
+    } catch (err) {
+      throwIfAborted(signal);
+      // A fresh error: the renderer's own may carry details of the file that do not belong in a message.
+      throw passwordFailure(pdfjs, err, password) ?? new Error(PDF_OPEN_FAILED);
     }
-    if (!jpeg) throw new Error(PDF_RASTER_FAILED);
-    return makeDoc(
-      { id: newDocId(), name: file.name, url: URL.createObjectURL(jpeg), widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1 },
-      password,
-    );
+    const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
+    try {
+      const pageCount = pdf.numPages;
+      const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
+      const page = await untilAborted(pdf.getPage(pageNumber), drawing);
+      const viewport = page.getViewport({ scale: Math.min(dpi / 72, MAX_PDF_SCALE) });
+      const widthPx = Math.max(1, Math.round(viewport.width));
+      const heightPx = Math.max(1, Math.round(viewport.height));
+      // Checked before rendering: a page too large for a canvas would otherwise render into nothing.
+      const { canvas } = makeWhiteCanvas(widthPx, heightPx, PDF_RASTER_FAILED);
+      let jpeg: Blob | null;
+      try {
+        const render = page.render({ canvas, viewport, background: '#ffffff' });
+        try {
+          await untilAborted(render.promise, drawing);
+        } catch (err) {
+          render.cancel();
+          throw err;
+        }
+        jpeg = await canvasToJpeg(canvas);
+      } finally {
+        releaseCanvas(canvas);
+      }
+      throwIfAborted(signal);
+      if (!jpeg) throw new Error(PDF_RASTER_FAILED);
+      return makeDoc(
+        { id: newDocId(), name: file.name, url: URL.createObjectURL(jpeg), widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1 },
+        password,
+      );
+    } catch (err) {
+      if (!drawing?.aborted) throw err;
+      cutShort = true;
+      throwIfAborted(signal);
+      throw new Error(PDF_DRAW_TOO_SLOW);
+    }
   } finally {
-    await pdf.destroy().catch(() => undefined);
+    if (cutShort || signal?.aborted) {
+      worker.destroy();
+      void task.destroy().catch(() => undefined);
+    } else {
+      await task.destroy().catch(() => undefined);
+      worker.destroy();
+    }
   }
 }
 
 /** A PDF page at 300 dpi, or the picture itself. The caller checks the type first. */
-export async function openArtworkFile(file: File, pageIndex = 0, password?: string): Promise<ArtworkDoc> {
-  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, 300, password) : openImageFile(file);
+export async function openArtworkFile(file: File, pageIndex = 0, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
+  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, 300, password, options) : openImageFile(file, options.signal);
 }

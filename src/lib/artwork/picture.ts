@@ -1,6 +1,9 @@
 // The thin canvas layer shared by opening, finding, straightening and enhancing: one way to decode
 // a picture (orientation from the file, so crop fractions of phone photos land on the same pixels
-// everywhere), one way to make a canvas, one way to pack it.
+// everywhere), one way to make a canvas, one way to pack it. Decoding takes the job's signal: an
+// aborted job stops waiting at once, and a picture decoded too late is closed.
+
+import { throwIfAborted, untilAborted } from './jobs';
 
 export const PICTURE_READ_FAILED = 'The picture could not be read.';
 export const CANVAS_UNAVAILABLE = 'Canvas 2D is unavailable in this browser.';
@@ -33,25 +36,30 @@ function loadImageElement(url: string): Promise<DecodedPicture> {
   });
 }
 
+const closeLate = (picture: DecodedPicture) => picture.close();
+
+function decodeBitmap(blob: Blob, signal: AbortSignal | undefined): Promise<DecodedPicture> {
+  return untilAborted(createImageBitmap(blob, { imageOrientation: 'from-image' }).then(fromBitmap), signal, closeLate);
+}
+
 /** Decodes a file or blob; `url` is its object URL, used where bitmaps are not offered. */
-export async function decodeBlob(blob: Blob, url: string): Promise<DecodedPicture> {
-  if (typeof createImageBitmap === 'function') {
-    return fromBitmap(await createImageBitmap(blob, { imageOrientation: 'from-image' }));
-  }
-  return loadImageElement(url);
+export async function decodeBlob(blob: Blob, url: string, signal?: AbortSignal): Promise<DecodedPicture> {
+  if (typeof createImageBitmap === 'function') return decodeBitmap(blob, signal);
+  return untilAborted(loadImageElement(url), signal, closeLate);
 }
 
 /** Decodes the picture behind a record's URL; any failure is "The picture could not be read.". */
-export async function decodeDocPicture(doc: { url: string }): Promise<DecodedPicture> {
+export async function decodeDocPicture(doc: { url: string }, signal?: AbortSignal): Promise<DecodedPicture> {
   let picture: DecodedPicture;
   try {
     if (typeof createImageBitmap === 'function') {
-      const response = await fetch(doc.url);
-      picture = fromBitmap(await createImageBitmap(await response.blob(), { imageOrientation: 'from-image' }));
+      const response = await fetch(doc.url, { signal });
+      picture = await decodeBitmap(await response.blob(), signal);
     } else {
-      picture = await loadImageElement(doc.url);
+      picture = await untilAborted(loadImageElement(doc.url), signal, closeLate);
     }
   } catch {
+    throwIfAborted(signal);
     throw new Error(PICTURE_READ_FAILED);
   }
   if (picture.width > 0 && picture.height > 0) return picture;

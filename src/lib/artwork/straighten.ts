@@ -1,5 +1,6 @@
 import type { ArtworkDoc } from './types';
 import { makeDoc, nextDocCount } from './documents';
+import { throwIfAborted } from './jobs';
 import {
   PICTURE_READ_FAILED,
   canvasToJpeg,
@@ -183,8 +184,8 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
  * Full-size RGBA bytes of the document's picture, painted over white: a transparent picture
  * reads as it prints on paper, never as black.
  */
-export async function readDocPixels(doc: ArtworkDoc): Promise<PixelBlock> {
-  const picture = await decodeDocPicture(doc);
+export async function readDocPixels(doc: ArtworkDoc, signal?: AbortSignal): Promise<PixelBlock> {
+  const picture = await decodeDocPicture(doc, signal);
   try {
     const { width, height } = picture;
     const { canvas, ctx } = makeWhiteCanvas(width, height, PICTURE_READ_FAILED, true);
@@ -199,9 +200,14 @@ export async function readDocPixels(doc: ArtworkDoc): Promise<PixelBlock> {
   }
 }
 
-/** A new JPEG record made from the canvas; the source keeps its picture (the caller releases it). */
-export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag | string): Promise<ArtworkDoc> {
+/**
+ * A new JPEG record made from the canvas; the source keeps its picture (the caller releases it).
+ * An aborted job makes no picture at all.
+ */
+export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag | string, signal?: AbortSignal): Promise<ArtworkDoc> {
+  throwIfAborted(signal);
   const blob = await canvasToJpeg(canvas);
+  throwIfAborted(signal);
   if (!blob) throw new Error(DERIVED_PICTURE_FAILED);
   // The page's counter follows the time so two results of one millisecond never share an id.
   const id = `${source.id}_${tag}_${Date.now().toString(36)}_${nextDocCount()}`;
@@ -209,10 +215,11 @@ export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc,
 }
 
 /** Flattens the four-cornered region into a card-shaped picture (tag "flat"). */
-export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number): Promise<ArtworkDoc> {
+export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number, signal?: AbortSignal): Promise<ArtworkDoc> {
   // A crossed or back-to-front quad still solves, into a mirrored or torn picture: refuse it.
   if (!isConvexQuad(quad)) throw new Error(CORNERS_NOT_CARD);
-  const pixels = await readDocPixels(doc);
+  const pixels = await readDocPixels(doc, signal);
+  throwIfAborted(signal);
   const corners = quad.map((p) => ({ x: p.x * pixels.width, y: p.y * pixels.height }));
   const { width, height } = straightenedSize(corners, cardAspect, STRAIGHTENED_MAX_WIDTH);
   const h = computeHomography(
@@ -229,15 +236,15 @@ export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspec
   try {
     const flat = warpPerspective(pixels, h, width, height);
     ctx.putImageData(new ImageData(flat.data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
-    return await canvasToDoc(canvas, doc, 'flat');
+    return await canvasToDoc(canvas, doc, 'flat', signal);
   } finally {
     releaseCanvas(canvas);
   }
 }
 
 /** A quarter turn: direction 1 is clockwise on screen (tag "cw"), −1 anticlockwise ("ccw"). */
-export async function rotateDoc(doc: ArtworkDoc, direction: number): Promise<ArtworkDoc> {
-  const picture = await decodeDocPicture(doc);
+export async function rotateDoc(doc: ArtworkDoc, direction: number, signal?: AbortSignal): Promise<ArtworkDoc> {
+  const picture = await decodeDocPicture(doc, signal);
   try {
     const w = picture.width;
     const h = picture.height;
@@ -248,7 +255,7 @@ export async function rotateDoc(doc: ArtworkDoc, direction: number): Promise<Art
       else ctx.setTransform(0, -1, 1, 0, 0, w);
       ctx.drawImage(picture.source, 0, 0);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      return await canvasToDoc(canvas, doc, direction > 0 ? 'cw' : 'ccw');
+      return await canvasToDoc(canvas, doc, direction > 0 ? 'cw' : 'ccw', signal);
     } finally {
       releaseCanvas(canvas);
     }

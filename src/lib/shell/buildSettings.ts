@@ -82,3 +82,16 @@ export const DOWNLOAD_HOSTS: readonly string[] = Object.freeze(
  */
 export const usageStatsEnabled =
   API_BASE !== '' && (BUILD_ENV.MODE === 'e2e' ? BUILD_ENV.ANALYTICS_OFF !== '1' : BUILD_ENV.PROD);
+
+/** Where a browser test of the "e2e" build shortens the time limit on drawing one PDF page. */
+export const PDF_DRAW_LIMIT_TEST_KEY = '__quillfoldPdfDrawLimitMs';
+
+/**
+ * The time limit a browser test set for drawing one PDF page, or none. Only an "e2e" build reads
+ * it, so a test of a page that never finishes need not wait the full limit.
+ */
+export function testPdfDrawLimitMs(): number | undefined {
+  if (BUILD_ENV.MODE !== 'e2e' || typeof window === 'undefined') return undefined;
+  const set = (window as unknown as Record<string, unknown>)[PDF_DRAW_LIMIT_TEST_KEY];
+  return typeof set === 'number' && set > 0 ? set : undefined;
+}
