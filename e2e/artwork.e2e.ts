@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Outcome } from './harness/artwork';
+import { nestedFormsPdf } from './hangingPdf';
 
 // Fixtures are made by `node scripts/make-fixtures.mjs` (pdf-lib and zlib). The locked copy is
 //   qpdf --static-id --encrypt KEMO2004 owner-secret 256 -- a4-letter.pdf a4-letter-locked.pdf
@@ -300,3 +301,39 @@ test.describe('derived pictures', () => {
   });
 });
 
+
+test.describe('slow work that is aborted or takes too long', () => {
+  test('every slow step stops at an abort and leaves no picture, worker or canvas behind', async ({ page, baseUrl, consoleErrors }) => {
+    await openPage(page, baseUrl);
+    const png = ok(await open(page, 'transparent-corners.png', 'corners.png', 'image/png'));
+    const before = await alive(page);
+    const cases: [Parameters<Window['artwork']['abortedAtOnce']>[0], string][] = [
+      ['open', fixture('transparent-corners.png')],
+      ['pdf', fixture('a4-cards.pdf')],
+      ['rotate', png.id],
+      ['straighten', png.id],
+      ['enhance', png.id],
+      ['find', png.id],
+    ];
+    for (const [kind, input] of cases) {
+      expect(await page.evaluate(([k, i]) => window.artwork.abortedAtOnce(k, i), [kind, input] as const), kind).toMatchObject({ ok: false, name: 'AbortError' });
+    }
+    await expect.poll(() => alive(page)).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a page that never finishes drawing ends at the time limit, or at an abort, and its stuck worker is ended', async ({ page, baseUrl, consoleErrors }) => {
+    await openPage(page, baseUrl);
+    const endless = Buffer.from(nestedFormsPdf()).toString('base64');
+    const before = await alive(page);
+    expect(await page.evaluate((b) => window.artwork.drawLimited(b, 1000), endless)).toMatchObject({ ok: false, message: 'This PDF page took too long to draw.' });
+    await expect.poll(() => alive(page)).toEqual(before);
+    expect(await page.evaluate((b) => window.artwork.drawLimited(b, undefined, true), endless)).toMatchObject({ ok: false, name: 'AbortError' });
+    await expect.poll(() => alive(page)).toEqual(before);
+    // The next PDF gets a fresh worker and draws within the same limit.
+    const next = ok(await page.evaluate((b) => window.artwork.drawLimited(b, 60_000), fixture('a4-cards.pdf')));
+    expect(next).toMatchObject({ widthPx: 2480, heightPx: 3508, source: 'pdf' });
+    await expect.poll(async () => (await alive(page)).workers).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -201,6 +201,44 @@ const artwork = {
     releaseDoc(docs.get(id));
     docs.delete(id);
   },
+  /**
+   * Starts one kind of slow work on a document (or a file for "open"), aborts it as soon as it is
+   * under way, and gives the outcome.
+   */
+  async abortedAtOnce(kind: 'open' | 'pdf' | 'rotate' | 'straighten' | 'enhance' | 'find', idOrBase64: string) {
+    const job = new AbortController();
+    const quad: CornerQuad = [
+      { x: 0.1, y: 0.1 },
+      { x: 0.9, y: 0.1 },
+      { x: 0.9, y: 0.9 },
+      { x: 0.1, y: 0.9 },
+    ];
+    const work: Record<typeof kind, () => Promise<unknown>> = {
+      open: () => openImageFile(fileOf(idOrBase64, 'a.png', 'image/png'), job.signal),
+      pdf: () => rasterizePdfPage(fileOf(idOrBase64, 'a.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal }),
+      rotate: () => rotateDoc(docOf(idOrBase64), 1, job.signal),
+      straighten: () => straightenDoc(docOf(idOrBase64), quad, 1.5, job.signal),
+      enhance: () => enhanceDoc(docOf(idOrBase64), { brightness: 120, contrast: 100, saturation: 100, grayscale: 0 }, job.signal),
+      find: () => findCards(docOf(idOrBase64), 1.5, job.signal),
+    };
+    const running = outcome(work[kind]);
+    job.abort();
+    return running;
+  },
+  /**
+   * Draws the first page of a PDF with a time limit; with `abortWhileDrawing`, aborts instead once
+   * the page's canvas exists.
+   */
+  async drawLimited(base64: string, drawLimitMs: number | undefined, abortWhileDrawing = false) {
+    const job = new AbortController();
+    const before = canvases.length;
+    const running = outcome(async () => keep(await rasterizePdfPage(fileOf(base64, 'page.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal, drawLimitMs })));
+    if (abortWhileDrawing) {
+      while (canvases.length === before) await new Promise((frame) => requestAnimationFrame(frame));
+      job.abort();
+    }
+    return running;
+  },
   /** What is still alive: object URLs, renderer workers and canvases still holding pixels. */
   alive: () => ({ urls: liveUrls.size, workers: liveWorkers, canvases: canvases.filter((c) => c.width * c.height > 0).length }),
 };

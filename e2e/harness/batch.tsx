@@ -58,6 +58,12 @@ const batchHarness = {
     const p = await pixelsOf(url);
     return { width: p.width, height: p.height };
   },
+  /** The RGB of a picture at a point given in fractions of its width and height. */
+  colourAt: async (url: string, fx: number, fy: number) => {
+    const p = await pixelsOf(url);
+    const at = (Math.floor(fy * p.height) * p.width + Math.floor(fx * p.width)) * 4;
+    return Array.from(p.data.subarray(at, at + 3));
+  },
   /**
    * Modules of the QR code in a drawn card that differ from the encoder's own matrix for `text`
    * (byte mode, level M), read at each module's centre; -1 when the text does not encode.

@@ -128,6 +128,36 @@ describe('pictures and the queue', () => {
   });
 });
 
+describe('late results of slow picture work', () => {
+  const crop = { x: 0.1, y: 0.2, w: 0.5, h: 0.4 };
+  it.each([
+    ['a turned picture', (p: CardEditorProps, from: string) => p.onReplaceDoc('front', doc('turned.png'), from)],
+    ['an enhanced picture', (p: CardEditorProps, from: string) => p.onEnhanced('front', doc('turned.png'), from)],
+  ])('%s made from a picture the side no longer shows is released, and one made from its picture is taken', (_name, handOver) => {
+    const props = start('simple');
+    act(() => props().setFrontDoc(doc('old.png')));
+    act(() => props().setFrontDoc(doc('new.png')));
+    revoked.length = 0;
+    act(() => handOver(props(), 'old.png'));
+    expect(props().frontDoc?.name).toBe('new.png');
+    expect(revoked).toEqual(['blob:test/turned.png']);
+    act(() => handOver(props(), 'new.png'));
+    expect(props().frontDoc?.name).toBe('turned.png');
+    expect(revoked).toEqual(['blob:test/turned.png', 'blob:test/new.png']);
+  });
+
+  it('a crop found for a picture the side no longer shows is not written', () => {
+    const props = start('simple');
+    act(() => props().setFrontDoc(doc('old.png')));
+    act(() => props().setFrontDoc(doc('new.png')));
+    const before = props().config.artwork.front;
+    act(() => props().onCropChange('front', crop, 'old.png'));
+    expect(props().config.artwork.front).toEqual(before);
+    act(() => props().onCropChange('front', crop, 'new.png'));
+    expect(props().config.artwork.front).toEqual(crop);
+  });
+});
+
 describe('PDF export refusals', () => {
   it('refuses without a front picture, then on the first layout error', async () => {
     const props = start();

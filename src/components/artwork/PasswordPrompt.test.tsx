@@ -135,6 +135,17 @@ describe('artwork opener', () => {
     await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', undefined, vi.fn(), t)).rejects.toThrow(message);
   });
 
+  it('an aborted open fails with the abort itself, untranslated, also when it was aborted during the question', async () => {
+    const abort = new DOMException('The work was aborted.', 'AbortError');
+    await expect(openWithRetry(async () => Promise.reject(abort), 'x.pdf', undefined, vi.fn(), t)).rejects.toBe(abort);
+    const job = new AbortController();
+    const attempt = vi.fn(async () => Promise.reject(new PdfPasswordError(false)));
+    const ask = vi.fn(async () => (job.abort(), 'typed'));
+    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, t, job.signal).catch((err: unknown) => err);
+    expect((failure as DOMException).name).toBe('AbortError');
+    expect(attempt).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an unsupported type in English, and a derived picture has no other page', async () => {
     const opener = makeArtworkOpener(vi.fn(), t);
     await expect(opener.open(new File(['x'], 'notes.txt', { type: 'text/plain' }))).rejects.toThrow('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
