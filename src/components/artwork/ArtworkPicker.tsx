@@ -32,8 +32,8 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
   const t = useTranslate();
   const opener = useArtworkOpener();
   const input = useRef<HTMLInputElement>(null);
-  // Files and pages of this slot share one owner: the newest choice wins.
-  const { busy: reading, run, cancel } = useOwnedJobs();
+  // Files and pages of this slot share one owner: the newest choice wins, a removal included.
+  const { busy: reading, run } = useOwnedJobs(doc?.id);
   const [error, setError] = useState<string | null>(null);
   const [dragOver, setDragOver] = useState(false);
 
@@ -53,8 +53,6 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
   };
 
   const remove = () => {
-    // A file still opening would otherwise land after the removal.
-    cancel();
     onChange(null);
     setError(null);
     // So choosing the same file again still reports a change.

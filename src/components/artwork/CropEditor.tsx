@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { RotateCcw, RotateCw } from 'lucide-react';
 import {
   CROP_PRESETS,
@@ -110,18 +110,11 @@ export function CropEditor({
   const fieldEdit = useRef<{ start: CropRect; sent: CropRect | null } | null>(null);
   // Finding and the picture tools each answer for the picture shown when they started: a new
   // picture, or the editor going away, aborts them and their answers are dropped.
-  const { busy: looking, run: runFind, cancel: cancelFind } = useOwnedJobs();
-  const { busy, run: runTool, cancel: cancelTool } = useOwnedJobs();
+  const { busy: looking, run: runFind } = useOwnedJobs(doc.id);
+  const { busy, run: runTool } = useOwnedJobs(doc.id);
   const [findMessage, setFindMessage] = useState('');
   const [quad, setQuad] = useState<CornerQuad | null>(null);
   const [toolMessage, setToolMessage] = useState('');
-  useEffect(
-    () => () => {
-      cancelFind();
-      cancelTool();
-    },
-    [doc.id, cancelFind, cancelTool],
-  );
   const [showNumbers, setShowNumbers] = useState(!simple);
 
   const cardAspect = cardAspectOf(cardWidthMm, cardHeightMm);

@@ -84,6 +84,20 @@ describe('Pictures panel', () => {
     expect(control().docs().front).toBe(kept);
   });
 
+  it('a file still opening when the picture is removed does not come back after the removal', async () => {
+    let answer!: (doc: ArtworkDoc) => void;
+    opener.open.mockImplementation(() => new Promise<ArtworkDoc>((ok) => (answer = ok)));
+    const { user, control } = renderWide({ initialConfig: configWith(), initialDocs: { front: picture(), back: null }, initialTool: 'crop' });
+    fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('late.png')] } });
+    expect(slot('Front').textContent).toContain('Reading…');
+    await user.click(screen.getByRole('button', { name: 'Remove this picture' }));
+    const late = picture();
+    await act(async () => answer(late));
+    expect(control().docs().front).toBeNull();
+    expect(slot('Front').textContent).not.toContain('Reading…');
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(late.url);
+  });
+
   it('lists the queued cards, not the one being edited, and leads to the Sheet step', async () => {
     const queued: QueueItem = { id: 'card_1', label: 'Blank ID-1 card · p.png', front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: null, quantity: 3 };
     const { user, control } = renderWide({

@@ -129,10 +129,11 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
   const notify = useToast();
   const opener = useArtworkOpener();
   const chooser = useRef<HTMLInputElement>(null);
-  const { busy: reading, run } = useOwnedJobs();
+  const { busy: reading, run } = useOwnedJobs(doc?.id);
   const [dragOver, setDragOver] = useState(false);
 
-  // The newest file chosen wins: an older one still opening is dropped when it arrives.
+  // The newest choice wins: a file still opening is dropped when another is chosen, or when the
+  // side's picture is removed or replaced meanwhile.
   const openFile = async (file: File | undefined) => {
     if (!file || !onFile) return;
     const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);

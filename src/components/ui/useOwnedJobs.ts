@@ -9,15 +9,23 @@ export interface OwnedJobs {
    * answer goes to `release` and its outcome is "dropped": the caller then does nothing at all.
    */
   run: <T>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void) => Promise<JobOutcome<T>>;
-  /** Aborts the running job (its answer is released unseen) and clears `busy`. */
-  cancel: () => void;
 }
 
-/** One slot's slow work: the latest request wins, and whatever runs ends with the component. */
-export function useOwnedJobs(): OwnedJobs {
+/**
+ * One slot's slow work: the latest request wins, and whatever runs ends with the component. With
+ * `answersFor` (the id of the picture the slot shows), a job also ends when that picture is
+ * replaced by something else: its answer would be for a choice older than the replacement.
+ */
+export function useOwnedJobs(answersFor?: string | null): OwnedJobs {
   const [owner] = useState(() => new JobOwner());
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => owner.cancel(), [owner]);
+  useEffect(
+    () => () => {
+      owner.cancel();
+      setBusy(false);
+    },
+    [owner, answersFor],
+  );
 
   const run = useCallback(
     async <T,>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void): Promise<JobOutcome<T>> => {
@@ -28,10 +36,5 @@ export function useOwnedJobs(): OwnedJobs {
     },
     [owner],
   );
-  const cancel = useCallback(() => {
-    owner.cancel();
-    setBusy(false);
-  }, [owner]);
-
-  return { busy, run, cancel };
+  return { busy, run };
 }
