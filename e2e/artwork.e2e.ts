@@ -72,9 +72,9 @@ test.describe('PDF pages', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the build ships the renderer’s wasm, character maps and standard fonts', async ({ page, baseUrl }) => {
+  test('the build ships the renderer’s wasm, colour profile, character maps and standard fonts', async ({ page, baseUrl }) => {
     for (const root of [`${baseUrl}/`, `${baseUrl}/harness/`]) {
-      for (const asset of ['pdfjs/wasm/openjpeg.wasm', 'pdfjs/wasm/qcms_bg.wasm', 'pdfjs/cmaps/UniJIS-UCS2-H.bcmap', 'pdfjs/standard_fonts/FoxitSerif.pfb', 'pdfjs/standard_fonts/LiberationSans-Regular.ttf']) {
+      for (const asset of ['pdfjs/wasm/openjpeg.wasm', 'pdfjs/wasm/qcms_bg.wasm', 'pdfjs/iccs/CGATS001Compat-v2-micro.icc', 'pdfjs/cmaps/UniJIS-UCS2-H.bcmap', 'pdfjs/standard_fonts/FoxitSerif.pfb', 'pdfjs/standard_fonts/LiberationSans-Regular.ttf']) {
         const res = await page.request.get(root + asset);
         expect(res.status(), root + asset).toBe(200);
         expect((await res.body()).length).toBeGreaterThan(100);

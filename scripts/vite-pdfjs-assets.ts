@@ -2,9 +2,9 @@ import { createReadStream, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
-// The PDF renderer fetches its wasm decoders, character maps and standard fonts at run time.
-// They ship inside the build under pdfjs/, so PDFs open with no network at all.
-const FOLDERS = ['wasm', 'cmaps', 'standard_fonts'] as const;
+// The PDF renderer fetches its wasm decoders, colour profiles, character maps and standard fonts
+// at run time. They ship inside the build under pdfjs/, so PDFs open with no network at all.
+const FOLDERS = ['wasm', 'iccs', 'cmaps', 'standard_fonts'] as const;
 const PREFIX = 'pdfjs';
 const packageRoot = resolve(import.meta.dirname, '../node_modules/pdfjs-dist');
 
@@ -26,7 +26,7 @@ export function pdfjsAssets(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0]);
-        const match = /\/pdfjs\/(wasm|cmaps|standard_fonts)\/([^/]+)$/.exec(path);
+        const match = /\/pdfjs\/(wasm|iccs|cmaps|standard_fonts)\/([^/]+)$/.exec(path);
         if (!match) return next();
         const dir = join(packageRoot, match[1]);
         const file = normalize(join(dir, match[2]));

@@ -19,8 +19,8 @@ export type PdfRenderer = typeof import('pdfjs-dist');
 
 let rendererLoad: Promise<PdfRenderer> | null = null;
 
-/** Where the build ships the renderer's wasm, character maps and standard fonts (no network). */
-function rendererAsset(folder: 'wasm' | 'cmaps' | 'standard_fonts'): string {
+/** Where the build ships the renderer's wasm, colour profiles, character maps and standard fonts (no network). */
+function rendererAsset(folder: 'wasm' | 'iccs' | 'cmaps' | 'standard_fonts'): string {
   return new URL(`${import.meta.env.BASE_URL}pdfjs/${folder}/`, document.baseURI).href;
 }
 
@@ -77,8 +77,8 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
     data,
     password,
     worker,
-    isEvalSupported: false,
     wasmUrl: rendererAsset('wasm'),
+    iccUrl: rendererAsset('iccs'),
     cMapUrl: rendererAsset('cmaps'),
     cMapPacked: true,
     standardFontDataUrl: rendererAsset('standard_fonts'),
