@@ -137,6 +137,19 @@ execFileSync('qpdf', [
   resolve(out, 'a4-letter.pdf'),
   resolve(out, 'a4-letter-locked.pdf'),
 ]);
-for (const name of ['a4-cards.pdf', 'a4-letter.pdf', 'a4-letter-locked.pdf', 'damaged.pdf', 'huge-page.pdf', 'transparent-corners.png', 'huge-picture.png']) {
+// AES-256 copies locked with a non-ASCII password, in revision 5 and revision 6, whose writers
+// turn the typed text into bytes differently. The browser test names these commands too.
+for (const [revision, extra] of [
+  ['r5', ['--force-R5']],
+  ['r6', []],
+]) {
+  execFileSync('qpdf', [
+    '--static-id', '--password-mode=unicode',
+    '--encrypt', 'pässwört', 'owner-secret', '256', ...extra, '--',
+    resolve(out, 'a4-letter.pdf'),
+    resolve(out, `a4-letter-${revision}-locked.pdf`),
+  ]);
+}
+for (const name of ['a4-cards.pdf', 'a4-letter.pdf', 'a4-letter-locked.pdf', 'a4-letter-r5-locked.pdf', 'a4-letter-r6-locked.pdf', 'damaged.pdf', 'huge-page.pdf', 'transparent-corners.png', 'huge-picture.png']) {
   console.log(name.padEnd(26), readFileSync(resolve(out, name)).length, 'bytes');
 }

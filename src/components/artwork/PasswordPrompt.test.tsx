@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { PdfPasswordError, type ArtworkDoc } from '../../lib/artwork';
+import { PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
 import { getErrorLog, logError, redactPrivate } from '../../lib/shell';
 import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
@@ -144,6 +144,39 @@ describe('artwork opener', () => {
     const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, t, job.signal).catch((err: unknown) => err);
     expect((failure as DOMException).name).toBe('AbortError');
     expect(attempt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a composed password the file keeps as UTF-8 bytes', 'pässwört', utf8ByteString('pässwört')],
+    ['a decomposed password the file keeps composed', 'pa\u0308sswo\u0308rt', 'pässwört'],
+    ['a decomposed password the file keeps as composed UTF-8 bytes', 'pa\u0308sswo\u0308rt', utf8ByteString('pässwört')],
+    ['a password the file keeps in its SASLprep form', 'S\u00aaSL\u00adprep', 'SaSLprep'],
+  ])('%s opens at the first answer', async (_name, typed, kept) => {
+    const tried: (string | undefined)[] = [];
+    const attempt = async (pw: string | undefined) => {
+      tried.push(pw);
+      if (pw !== kept) throw new PdfPasswordError(pw !== undefined);
+      return { ...doc, password: pw };
+    };
+    const ask = vi.fn(async () => typed);
+    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask, t);
+    expect(result?.password).toBe(kept);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(tried.slice(0, 2)).toEqual([undefined, typed]);
+    expect(redactPrivate(`echo ${typed} ${kept}`)).toBe('echo [hidden] [hidden]');
+  });
+
+  it('a wrong password is refused once for all its spellings', async () => {
+    const attempt = vi.fn(async (pw: string | undefined) => Promise.reject(new PdfPasswordError(pw !== undefined)));
+    const answers = ['pa\u0308sswo\u0308rt'];
+    const ask = vi.fn(async () => answers.shift());
+    await expect(openWithRetry(attempt, 'x.pdf', undefined, ask, t)).resolves.toBeUndefined();
+    expect(ask.mock.calls).toEqual([
+      ['x.pdf', false],
+      ['x.pdf', true],
+    ]);
+    // Nothing, then the typed text, its composed form and the bytes of both.
+    expect(attempt).toHaveBeenCalledTimes(5);
   });
 
   it('refuses an unsupported type in English, and a derived picture has no other page', async () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
-import { PDF_DRAW_LIMIT_MS, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
+import { PDF_DRAW_LIMIT_MS, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
 import { markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
@@ -20,6 +20,27 @@ type Attempt = (password: string | undefined) => Promise<ArtworkDoc>;
 type Ask = (fileName: string, incorrect: boolean) => Promise<string | undefined>;
 type Translate = (key: string) => string;
 
+/**
+ * Tries each spelling of the password in turn, the text as given first: a right password whose
+ * bytes the file's writer spelled otherwise still opens it. The first refusal stands for all.
+ */
+async function attemptSpellings(attempt: Attempt, password: string | undefined): Promise<ArtworkDoc> {
+  if (!password) return attempt(password);
+  let refusal: unknown;
+  for (const spelling of passwordSpellings(password)) {
+    try {
+      const doc = await attempt(spelling);
+      rememberOpeningPassword(password);
+      rememberOpeningPassword(spelling);
+      return doc;
+    } catch (err) {
+      if (!(err instanceof PdfPasswordError)) throw err;
+      refusal ??= err;
+    }
+  }
+  throw refusal;
+}
+
 export async function openWithRetry(
   attempt: Attempt,
   fileName: string,
@@ -31,9 +52,7 @@ export async function openWithRetry(
   let password = start;
   for (;;) {
     try {
-      const doc = await attempt(password);
-      rememberOpeningPassword(password);
-      return doc;
+      return await attemptSpellings(attempt, password);
     } catch (err) {
       if (isAbortError(err)) throw err;
       if (err instanceof PdfPasswordError) {
@@ -47,7 +66,7 @@ export async function openWithRetry(
       }
       const message = err instanceof Error && err.message ? err.message : 'The file could not be read.';
       // A renderer's failure may echo what it was given; the password tried stays out of it.
-      throw new Error(redactPrivate(t(message), [password]));
+      throw new Error(redactPrivate(t(message), password ? passwordSpellings(password) : []));
     }
   }
 }

@@ -3,6 +3,7 @@ export * from './crop';
 export * from './picture';
 export * from './documents';
 export * from './pdf';
+export * from './passwords';
 export * from './finder';
 export * from './straighten';
 export * from './enhance';

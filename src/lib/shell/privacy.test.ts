@@ -33,6 +33,7 @@ describe('redactPrivate', () => {
     { name: 'a password with punctuation at its edge, glued to a word', opened: ['#pan2003!'], text: 'key=x#pan2003!y', expected: 'key=x[hidden]y' },
     { name: 'a password in Devanagari between words', opened: ['राम2004'], text: 'पासवर्ड राम2004 गलत', expected: 'पासवर्ड [hidden] गलत' },
     { name: 'the decomposed and byte spellings of a password', opened: ['Jos\u00e92004'], text: 'got Jose\u03012004, then JosÃ©2004', expected: 'got [hidden], then [hidden]' },
+    { name: 'the SASLprep spelling of a password', opened: ['S\u00aaSL\u00adprep'], text: 'tried SaSLprep', expected: 'tried [hidden]' },
     { name: 'a file name that holds a password, hidden whole', opened: ['KEMO2004'], fileNames: ['KEMO2004 aadhaar.pdf'], text: 'open KEMO2004 aadhaar.pdf', expected: 'open [hidden]' },
   ])('$name', async ({ opened = [], fileNames = [], text, expected }) => {
     const { redactPrivate, rememberOpeningPassword, markPrivate } = await load();

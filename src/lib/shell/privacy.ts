@@ -1,3 +1,4 @@
+import { saslprep, utf8ByteString } from '../artwork';
 import { API_KEY } from './buildSettings';
 
 // The last guard for text that leaves memory for the error log, a problem report or a usage
@@ -27,16 +28,10 @@ export function markPrivate(...texts: ReadonlyArray<string | null | undefined>):
   for (const t of texts) if (typeof t === 'string') remember(t);
 }
 
-// A renderer may compare other spellings of the same password: its normalised forms and its
-// UTF-8 bytes read one character a byte.
-function utf8ByteString(text: string): string {
-  let out = '';
-  for (const byte of new TextEncoder().encode(text)) out += String.fromCharCode(byte);
-  return out;
-}
-
+// A renderer may compare other spellings of the same password: its normalised and SASLprep
+// forms and its UTF-8 bytes read one character a byte.
 function passwordForms(password: string): Set<string> {
-  const forms = new Set([password]);
+  const forms = new Set([password, saslprep(password)]);
   for (const form of ['NFC', 'NFD', 'NFKC', 'NFKD'] as const) forms.add(password.normalize(form));
   for (const text of [...forms]) forms.add(utf8ByteString(text));
   return forms;

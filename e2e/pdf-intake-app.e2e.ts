@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { openApp, type ChosenFile } from './helpers';
+
+// Real PDFs as users bring them, in the production build. The two files locked with "pässwört"
+// (AES-256) are made from a4-letter.pdf by scripts/make-fixtures.mjs with
+//   qpdf --static-id --password-mode=unicode --encrypt pässwört owner-secret 256 --force-R5 -- a4-letter.pdf a4-letter-r5-locked.pdf
+//   qpdf --static-id --password-mode=unicode --encrypt pässwört owner-secret 256 -- a4-letter.pdf a4-letter-r6-locked.pdf
+const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
+const fixtureFile = (fixture: string, name = fixture): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, fixture)) });
+
+// The offline worker is not part of this build yet; its missing file would only add the
+// browser's own 404 notice to the console.
+test.use({ serviceWorkers: 'block' });
+
+/** Opens files through the home screen's general chooser. */
+const chooseOnHome = (page: Page, ...files: ChosenFile[]) => page.getByTestId('choose-files').setInputFiles(files);
+
+test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed once, composed or not', async ({ page, baseUrl, consoleErrors }) => {
+  await openApp(page, baseUrl);
+  const prompt = page.getByRole('dialog', { name: 'This PDF is locked' });
+  const dialog = page.getByRole('dialog', { name: 'What is this file?' });
+  for (const fixture of ['a4-letter-r5-locked.pdf', 'a4-letter-r6-locked.pdf']) {
+    for (const typed of ['pässwört', 'pa\u0308sswo\u0308rt']) {
+      await chooseOnHome(page, fixtureFile(fixture));
+      await prompt.getByLabel('Password', { exact: true }).fill(typed);
+      await prompt.getByLabel('Password', { exact: true }).press('Enter');
+      await expect(dialog, `${fixture} with ${typed.normalize('NFC') === typed ? 'composed' : 'decomposed'} letters`).toBeVisible({ timeout: 20_000 });
+      await expect(prompt).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+  }
+  expect(consoleErrors).toEqual([]);
+});
