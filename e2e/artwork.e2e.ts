@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { PDFDocument, PDFName, PDFNumber, rgb } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Outcome } from './harness/artwork';
@@ -49,7 +50,7 @@ test.describe('PDF pages', () => {
     expect(await page.evaluate(() => window.artwork.rendererLoadIsShared())).toBe(true);
 
     const a4 = ok(await open(page, 'a4-cards.pdf', 'cards.pdf', 'application/pdf'));
-    expect(a4).toMatchObject({ widthPx: 2480, heightPx: 3508, source: 'pdf', pageCount: 1, pageIndex: 0, hasFile: true, urlIsBlob: true });
+    expect(a4).toMatchObject({ widthPx: 2480, heightPx: 3508, dpi: 300, source: 'pdf', pageCount: 1, pageIndex: 0, hasFile: true, urlIsBlob: true });
     expect(a4.id).toMatch(/^doc_[0-9a-z]+_[0-9a-z]+$/);
     // The page's own white, not a transparent (black) JPEG.
     expect((await page.evaluate((id) => window.artwork.pixels(id, [[5, 5], [2470, 3500]]), a4.id)).values.every((v) => near(v, [255, 255, 255], 3))).toBe(true);
@@ -109,13 +110,33 @@ test.describe('PDF pages', () => {
     const cases: [string, string, string][] = [
       ['damaged.pdf', 'damaged.pdf', 'This PDF could not be opened. It may be damaged, or not a real PDF.'],
       ['transparent-corners.png', 'not-really.pdf', 'This PDF could not be opened. It may be damaged, or not a real PDF.'],
-      ['huge-page.pdf', 'poster.pdf', 'The PDF page could not be rasterised.'],
     ];
     for (const [file, name, message] of cases) {
       expect(await open(page, file, name, 'application/pdf'), name).toMatchObject({ ok: false, message });
     }
     const empty = await page.evaluate(() => window.artwork.open('', 'empty.pdf', 'application/pdf'));
     expect(empty).toMatchObject({ ok: false, message: 'This PDF could not be opened. It may be damaged, or not a real PDF.' });
+    await expect.poll(() => alive(page)).toEqual(before);
+  });
+
+  test('a page too large for a canvas at 300 dpi opens at the highest dpi that fits', async ({ page, baseUrl }) => {
+    await openPage(page, baseUrl);
+    // 200 inches square, once in points and once as 20 inches in a user unit of 10.
+    const enlarged = await PDFDocument.create();
+    const small = enlarged.addPage([1440, 1440]);
+    small.node.set(PDFName.of('UserUnit'), PDFNumber.of(10));
+    small.drawRectangle({ x: 10, y: 10, width: 100, height: 60, color: rgb(0, 0, 0) });
+    const cases: [string, string][] = [
+      ['huge-page.pdf', fixture('huge-page.pdf')],
+      ['user-unit.pdf', Buffer.from(await enlarged.save()).toString('base64')],
+    ];
+    const before = await alive(page);
+    for (const [name, bytes] of cases) {
+      const doc = ok(await page.evaluate(([b, n]) => window.artwork.open(b, n, 'application/pdf'), [bytes, name] as const));
+      // 61 dpi: 12200 px a side, the most that stays within 150 M px.
+      expect([doc.widthPx, doc.heightPx, doc.dpi], name).toEqual([12200, 12200, 61]);
+      await page.evaluate((id) => window.artwork.release(id), doc.id);
+    }
     await expect.poll(() => alive(page)).toEqual(before);
   });
 });

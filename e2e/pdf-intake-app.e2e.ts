@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { PDFDocument, rgb } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openApp, type ChosenFile } from './helpers';
@@ -34,4 +35,15 @@ test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed onc
     }
   }
   expect(consoleErrors).toEqual([]);
+});
+
+test('a 200 × 200 inch page opens at a reduced dpi, which the crop editor names', async ({ page, baseUrl }) => {
+  const poster = await PDFDocument.create();
+  poster.addPage([14400, 14400]).drawRectangle({ x: 720, y: 720, width: 6000, height: 3800, color: rgb(0.1, 0.2, 0.6) });
+  await openApp(page, baseUrl);
+  await chooseOnHome(page, { name: 'poster.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await poster.save()) });
+  const dialog = page.getByRole('dialog', { name: 'What is this file?' });
+  await expect(dialog).toBeVisible({ timeout: 30_000 });
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('This page is too large to draw at 300 dpi, so it was drawn at 61 dpi.').first()).toBeVisible({ timeout: 30_000 });
 });

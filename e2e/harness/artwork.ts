@@ -65,6 +65,7 @@ function keep(doc: ArtworkDoc) {
     source: doc.source,
     pageCount: doc.pageCount,
     pageIndex: doc.pageIndex,
+    dpi: doc.dpi,
     hasFile: doc.file instanceof File,
     password: doc.password,
     urlIsBlob: doc.url.startsWith('blob:'),

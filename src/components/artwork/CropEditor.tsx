@@ -2,6 +2,7 @@ import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from '
 import { RotateCcw, RotateCw } from 'lucide-react';
 import {
   CROP_PRESETS,
+  PDF_PAGE_DPI,
   WHOLE_CROP,
   clampCrop,
   effectiveDpi,
@@ -404,6 +405,9 @@ export function CropEditor({
             {t(' mm at')} <span className={cx(soft && 'qf-cropeditor__soft')}>{dpi}</span>
             {t(' dpi')}
           </p>
+          {doc.dpi !== undefined && doc.dpi < PDF_PAGE_DPI && (
+            <p className="qf-cropeditor__dpi">{t('This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.', { dpi: doc.dpi })}</p>
+          )}
           {soft && (
             <p className="qf-cropeditor__warn">{t('Below 200 dpi the print will look soft. Use a sharper picture if you have one.')}</p>
           )}

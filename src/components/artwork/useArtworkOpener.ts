@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
-import { PDF_DRAW_LIMIT_MS, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
+import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
 import { markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
@@ -84,7 +84,7 @@ export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number):
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, 300, pw, { signal, drawLimitMs }), file.name, doc.password, ask, t, signal);
+      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs }), file.name, doc.password, ask, t, signal);
     },
   };
 }

@@ -100,6 +100,7 @@ const SHELL_TEXTS: Dictionary = {
   'Height': 'ऊँचाई',
   'This is what prints': 'यही प्रिंट होगा',
   'Below 200 dpi the print will look soft. Use a sharper picture if you have one.': '200 dpi से कम पर प्रिंट धुँधला दिखेगा। अगर आपके पास ज़्यादा साफ़ तस्वीर है तो उसका इस्तेमाल करें।',
+  'This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.': 'यह पेज 300 dpi पर खोलने के लिए बहुत बड़ा है, इसलिए इसे {dpi} dpi पर खोला गया।',
   'Show whole page again': 'पूरा पेज फिर से दिखाएँ',
   'Photo of a card?': 'कार्ड की फ़ोटो?',
   'Straighten a tilted photo': 'तिरछी फ़ोटो सीधी करें',

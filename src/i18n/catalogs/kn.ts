@@ -100,6 +100,7 @@ const SHELL_TEXTS: Dictionary = {
   Height: 'ಎತ್ತರ',
   'This is what prints': 'ಪ್ರಿಂಟ್ ಆಗುವುದು ಇದೇ',
   'Below 200 dpi the print will look soft. Use a sharper picture if you have one.': '200 dpi ಗಿಂತ ಕಡಿಮೆ ಇದ್ದರೆ ಪ್ರಿಂಟ್ ಮಸುಕಾಗಿ ಕಾಣುತ್ತದೆ. ನಿಮ್ಮ ಬಳಿ ಸ್ಪಷ್ಟವಾದ ಚಿತ್ರ ಇದ್ದರೆ ಅದನ್ನು ಬಳಸಿ.',
+  'This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.': 'ಈ ಪುಟ 300 dpi ಯಲ್ಲಿ ತೆರೆಯಲು ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ, ಆದ್ದರಿಂದ ಅದನ್ನು {dpi} dpi ಯಲ್ಲಿ ತೆರೆಯಲಾಗಿದೆ.',
   'Show whole page again': 'ಮತ್ತೆ ಪೂರ್ತಿ ಪುಟ ತೋರಿಸಿ',
   'Photo of a card?': 'ಕಾರ್ಡ್\u200Cನ ಫೋಟೋ?',
   'Straighten a tilted photo': 'ಓರೆಯಾದ ಫೋಟೋವನ್ನು ನೇರಗೊಳಿಸಿ',

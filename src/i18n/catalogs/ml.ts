@@ -100,6 +100,7 @@ const SHELL_TEXTS: Dictionary = {
   'Height': 'ഉയരം',
   'This is what prints': 'ഇതാണ് പ്രിന്റ് ആകുക',
   'Below 200 dpi the print will look soft. Use a sharper picture if you have one.': '200 dpi-യിൽ താഴെയായാൽ പ്രിന്റ് മങ്ങിയതായി തോന്നും. കൂടുതൽ വ്യക്തമായ ചിത്രം ഉണ്ടെങ്കിൽ അത് ഉപയോഗിക്കുക.',
+  'This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.': 'ഈ പേജ് 300 dpi-യിൽ തുറക്കാൻ വളരെ വലുതാണ്, അതിനാൽ {dpi} dpi-യിൽ തുറന്നു.',
   'Show whole page again': 'മുഴുവൻ പേജ് വീണ്ടും കാണിക്കുക',
   'Photo of a card?': 'കാർഡിന്റെ ഫോട്ടോ ആണോ?',
   'Straighten a tilted photo': 'ചരിഞ്ഞ ഫോട്ടോ നേരെയാക്കുക',

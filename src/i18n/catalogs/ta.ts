@@ -100,6 +100,7 @@ const SHELL_TEXTS: Dictionary = {
   'Height': 'உயரம்',
   'This is what prints': 'இதுதான் அச்சாகும்',
   'Below 200 dpi the print will look soft. Use a sharper picture if you have one.': '200 dpi-க்குக் குறைவாக இருந்தால் அச்சு மங்கலாகத் தெரியும். தெளிவான படம் இருந்தால் அதைப் பயன்படுத்துங்கள்.',
+  'This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.': 'இந்தப் பக்கம் 300 dpi-யில் திறக்க மிகப் பெரியது, அதனால் {dpi} dpi-யில் திறக்கப்பட்டது.',
   'Show whole page again': 'முழுப் பக்கத்தையும் மீண்டும் காட்டு',
   'Photo of a card?': 'கார்டின் புகைப்படமா?',
   'Straighten a tilted photo': 'சாய்ந்த புகைப்படத்தை நேராக்கு',

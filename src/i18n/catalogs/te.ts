@@ -100,6 +100,7 @@ const SHELL_TEXTS: Dictionary = {
   'Height': 'ఎత్తు',
   'This is what prints': 'ప్రింట్ అయ్యేది ఇదే',
   'Below 200 dpi the print will look soft. Use a sharper picture if you have one.': '200 dpi కంటే తక్కువైతే ప్రింట్ మసకగా కనిపిస్తుంది. మీ దగ్గర స్పష్టమైన చిత్రం ఉంటే దాన్ని వాడండి.',
+  'This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.': 'ఈ పేజీ 300 dpi లో తెరవడానికి చాలా పెద్దది, అందుకే దీన్ని {dpi} dpi లో తెరిచాం.',
   'Show whole page again': 'మొత్తం పేజీ మళ్లీ చూపించు',
   'Photo of a card?': 'కార్డ్ ఫోటోనా?',
   'Straighten a tilted photo': 'వంకరగా ఉన్న ఫోటోను నేరుగా చేయండి',

@@ -12,8 +12,36 @@ export const PDF_RENDERER_FAILED = 'The PDF reader could not be loaded. Check th
 /** Long enough for any real page; a page that takes longer never finishes. */
 export const PDF_DRAW_LIMIT_MS = 60_000;
 
+/** The dpi every opened PDF page is asked for. */
+export const PDF_PAGE_DPI = 300;
+
 /** 432 dpi: beyond it a page only grows, it gains no detail that prints. */
 const MAX_PDF_SCALE = 6;
+
+// The largest canvas a page is drawn on. Chromium backs up to 65535 px a side and 268 M px in all,
+// but the page is held on the canvas, in its read-back for the JPEG and again whenever the
+// picture is decoded, so these stay well inside: A0 at 300 dpi (139.5 M px) still fits.
+export const PAGE_CANVAS_MAX_SIDE_PX = 16384;
+export const PAGE_CANVAS_MAX_AREA_PX = 150_000_000;
+
+/**
+ * The dpi a page of this size in points is drawn at: the one asked for (at most 432) wherever the
+ * canvas holds it, else the highest whole dpi that fits.
+ */
+export function pageDrawDpi(widthPt: number, heightPt: number, dpi: number): number {
+  const asked = Math.min(dpi, MAX_PDF_SCALE * 72);
+  const fits = (d: number) => {
+    const w = Math.max(1, Math.round((widthPt * d) / 72));
+    const h = Math.max(1, Math.round((heightPt * d) / 72));
+    return w <= PAGE_CANVAS_MAX_SIDE_PX && h <= PAGE_CANVAS_MAX_SIDE_PX && w * h <= PAGE_CANVAS_MAX_AREA_PX;
+  };
+  if (!(widthPt > 0) || !(heightPt > 0) || fits(asked)) return asked;
+  const longest = Math.max(widthPt, heightPt);
+  let fitting = Math.floor(Math.min((PAGE_CANVAS_MAX_SIDE_PX * 72) / longest, 72 * Math.sqrt(PAGE_CANVAS_MAX_AREA_PX / (widthPt * heightPt))));
+  // Rounding the sides up may still overshoot by a pixel.
+  while (fitting > 1 && !fits(fitting)) fitting -= 1;
+  return Math.max(1, fitting);
+}
 
 export type PdfRenderer = typeof import('pdfjs-dist');
 
@@ -97,7 +125,10 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       const pageCount = pdf.numPages;
       const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
       const page = await untilAborted(pdf.getPage(pageNumber), drawing);
-      const viewport = page.getViewport({ scale: Math.min(dpi / 72, MAX_PDF_SCALE) });
+      // The size at 72 dpi holds the page's rotation and its user unit.
+      const { width: widthPt, height: heightPt } = page.getViewport({ scale: 1 });
+      const drawnDpi = pageDrawDpi(widthPt, heightPt, dpi);
+      const viewport = page.getViewport({ scale: drawnDpi / 72 });
       const widthPx = Math.max(1, Math.round(viewport.width));
       const heightPx = Math.max(1, Math.round(viewport.height));
       // Checked before rendering: a page too large for a canvas would otherwise render into nothing.
@@ -118,7 +149,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       throwIfAborted(signal);
       if (!jpeg) throw new Error(PDF_RASTER_FAILED);
       return makeDoc(
-        { id: newDocId(), name: file.name, url: URL.createObjectURL(jpeg), widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1 },
+        { id: newDocId(), name: file.name, url: URL.createObjectURL(jpeg), widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1, dpi: drawnDpi },
         password,
       );
     } catch (err) {
@@ -140,5 +171,5 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
 
 /** A PDF page at 300 dpi, or the picture itself. The caller checks the type first. */
 export async function openArtworkFile(file: File, pageIndex = 0, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
-  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, 300, password, options) : openImageFile(file, options.signal);
+  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options.signal);
 }

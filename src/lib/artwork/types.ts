@@ -10,6 +10,8 @@ export interface ArtworkDoc {
   file?: File;
   pageCount?: number;
   pageIndex?: number;
+  /** The dpi a PDF page was drawn at: below the one asked for when the page is too large for a canvas. */
+  dpi?: number;
   /** Kept in memory only: never stored, logged or written to a file. */
   password?: string;
 }
