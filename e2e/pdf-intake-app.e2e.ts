@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PDFDocument, rgb } from 'pdf-lib';
+import { PDFDocument, PDFName, PDFNumber, rgb } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openApp, type ChosenFile } from './helpers';
@@ -46,4 +46,31 @@ test('a 200 × 200 inch page opens at a reduced dpi, which the crop editor names
   await expect(dialog).toBeVisible({ timeout: 30_000 });
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByText('This page is too large to draw at 300 dpi, so it was drawn at 61 dpi.').first()).toBeVisible({ timeout: 30_000 });
+});
+
+test('a page the renderer cannot draw shows the app’s own message, in the chosen language, with the renderer’s text in the report', async ({ page, baseUrl }) => {
+  // Two pages whose page tree lost its list of pages: the file opens, its first page cannot be found.
+  const broken = await PDFDocument.create();
+  broken.addPage([200, 200]);
+  broken.addPage([200, 200]);
+  broken.catalog.Pages().set(PDFName.of('Kids'), PDFNumber.of(7));
+  const bytes = Buffer.from(await broken.save({ useObjectStreams: false }));
+  const file = { name: 'ravi-card.pdf', mimeType: 'application/pdf', buffer: bytes };
+
+  await openApp(page, baseUrl);
+  await chooseOnHome(page, file);
+  await expect(page.locator('.qf-toast').getByText('This PDF page could not be drawn. It may be damaged.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Report a problem' }).click();
+  const report = await page.getByRole('dialog', { name: 'Report a problem' }).locator('textarea[readonly]').inputValue();
+  expect(report).toMatch(/\] pdf-renderer: Page dictionary kids object is not an array\.\n/);
+  expect(report).not.toContain('ravi-card');
+  await page.keyboard.press('Escape');
+
+  await page.evaluate(() => localStorage.setItem('quillfold.lang', 'hi'));
+  await page.reload();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await chooseOnHome(page, file);
+  await expect(page.locator('.qf-toast').getByText('यह PDF पेज दिखाया नहीं जा सका। हो सकता है वह ख़राब हो।')).toBeVisible({ timeout: 20_000 });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
+import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
 import { getErrorLog, logError, redactPrivate } from '../../lib/shell';
 import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
@@ -177,6 +177,14 @@ describe('artwork opener', () => {
     ]);
     // Nothing, then the typed text, its composed form and the bytes of both.
     expect(attempt).toHaveBeenCalledTimes(5);
+  });
+
+  it('a page the renderer cannot draw shows our message; the renderer’s text goes to the log alone', async () => {
+    const renderer = new Error('Page dictionary kids object is not an array. (in ravi-e-aadhaar.pdf)');
+    const failing = openWithRetry(async () => Promise.reject(new PdfPageError(renderer)), 'ravi-e-aadhaar.pdf', undefined, vi.fn(), t);
+    await expect(failing).rejects.toThrow(/^T:This PDF page could not be drawn\. It may be damaged\.$/);
+    const entry = getErrorLog().at(-1);
+    expect(entry).toMatchObject({ source: 'pdf-renderer', message: 'Page dictionary kids object is not an array. (in [hidden])' });
   });
 
   it('refuses an unsupported type in English, and a derived picture has no other page', async () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
 import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
-import { markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
+import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the
@@ -64,9 +64,12 @@ export async function openWithRetry(
         password = answer;
         continue;
       }
-      const message = err instanceof Error && err.message ? err.message : 'The file could not be read.';
       // A renderer's failure may echo what it was given; the password tried stays out of it.
-      throw new Error(redactPrivate(t(message), password ? passwordSpellings(password) : []));
+      const tried = password ? passwordSpellings(password) : [];
+      // The renderer's own text, kept behind our message, goes to the log alone.
+      if (err instanceof Error && err.cause !== undefined) logError(err.cause, 'pdf-renderer', [fileName, ...tried]);
+      const message = err instanceof Error && err.message ? err.message : 'The file could not be read.';
+      throw new Error(redactPrivate(t(message), tried));
     }
   }
 }

@@ -155,6 +155,7 @@ const SHELL_TEXTS: Dictionary = {
   'Try again': 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF ರೀಡರ್ ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ, ನಂತರ ಪುಟವನ್ನು ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ.',
   'This PDF page took too long to draw.': 'ಈ PDF ಪುಟವನ್ನು ಚಿತ್ರವಾಗಿಸಲು ತುಂಬಾ ಹೆಚ್ಚು ಸಮಯ ಹಿಡಿಯಿತು.',
+  'This PDF page could not be drawn. It may be damaged.': 'ಈ PDF ಪುಟವನ್ನು ತೋರಿಸಲು ಆಗಲಿಲ್ಲ. ಅದು ಹಾಳಾಗಿರಬಹುದು.',
   'An artwork image could not be read for the PDF.': 'PDF ಗಾಗಿ ಒಂದು ಚಿತ್ರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ.',
   'A card could not be rendered for the PDF.': 'PDF ಗಾಗಿ ಒಂದು ಕಾರ್ಡ್ ತಯಾರಿಸಲು ಆಗಲಿಲ್ಲ.',
   'The picture could not be read.': 'ಚಿತ್ರವನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ.',

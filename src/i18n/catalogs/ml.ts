@@ -155,6 +155,7 @@ const SHELL_TEXTS: Dictionary = {
   'Try again': 'വീണ്ടും ശ്രമിക്കുക',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF റീഡർ ലോഡ് ചെയ്യാനായില്ല. കണക്ഷൻ പരിശോധിച്ച ശേഷം പേജ് വീണ്ടും ലോഡ് ചെയ്യുക.',
   'This PDF page took too long to draw.': 'ഈ PDF പേജ് ചിത്രമാക്കാൻ വളരെയധികം സമയമെടുത്തു.',
+  'This PDF page could not be drawn. It may be damaged.': 'ഈ PDF പേജ് കാണിക്കാനായില്ല. അത് കേടായതാകാം.',
   'An artwork image could not be read for the PDF.': 'PDF-നായി ഒരു ചിത്രം വായിക്കാനായില്ല.',
   'A card could not be rendered for the PDF.': 'PDF-നായി ഒരു കാർഡ് തയ്യാറാക്കാൻ കഴിഞ്ഞില്ല.',
   'The picture could not be read.': 'ചിത്രം വായിക്കാനായില്ല.',

@@ -155,6 +155,7 @@ const SHELL_TEXTS: Dictionary = {
   'Try again': 'மீண்டும் முயலுங்கள்',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF ரீடரை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து, பிறகு பக்கத்தை மீண்டும் ஏற்றுங்கள்.',
   'This PDF page took too long to draw.': 'இந்த PDF பக்கத்தைப் படமாக்க மிக அதிக நேரம் ஆனது.',
+  'This PDF page could not be drawn. It may be damaged.': 'இந்த PDF பக்கத்தைக் காட்ட முடியவில்லை. அது சேதமடைந்திருக்கலாம்.',
   'An artwork image could not be read for the PDF.': 'PDF-க்காக ஒரு படத்தைப் படிக்க முடியவில்லை.',
   'A card could not be rendered for the PDF.': 'PDF-க்காக ஒரு கார்டை உருவாக்க முடியவில்லை.',
   'The picture could not be read.': 'படத்தைப் படிக்க முடியவில்லை.',

@@ -155,6 +155,7 @@ const SHELL_TEXTS: Dictionary = {
   'Try again': 'మళ్లీ ప్రయత్నించండి',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF రీడర్ లోడ్ కాలేదు. కనెక్షన్ చెక్ చేసి, తర్వాత పేజీని మళ్లీ లోడ్ చేయండి.',
   'This PDF page took too long to draw.': 'ఈ PDF పేజీని చిత్రంగా మార్చడానికి చాలా ఎక్కువ సమయం పట్టింది.',
+  'This PDF page could not be drawn. It may be damaged.': 'ఈ PDF పేజీని చూపించలేకపోయాం. ఇది పాడై ఉండవచ్చు.',
   'An artwork image could not be read for the PDF.': 'PDF కోసం ఒక చిత్రాన్ని చదవలేకపోయాం.',
   'A card could not be rendered for the PDF.': 'PDF కోసం ఒక కార్డ్ తయారు కాలేదు.',
   'The picture could not be read.': 'చిత్రాన్ని చదవలేకపోయాం.',

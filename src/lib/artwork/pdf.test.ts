@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX, pageDrawDpi } from './pdf';
+import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX, PDF_PAGE_FAILED, PdfPageError, pageDrawDpi } from './pdf';
 
 const INCH = 72;
 const sidesPx = (wPt: number, hPt: number, dpi: number) => [Math.round((wPt * dpi) / 72), Math.round((hPt * dpi) / 72)];
@@ -30,5 +30,17 @@ describe('the dpi a page is drawn at', () => {
     expect(dpi).toBeLessThan(300);
     expect(fits(sidesPx(wPt, hPt, dpi))).toBe(true);
     expect(fits(sidesPx(wPt, hPt, dpi + 1))).toBe(false);
+  });
+});
+
+describe('PdfPageError', () => {
+  it('says our own message and keeps the renderer’s failure as its cause', () => {
+    const renderer = new Error('Page dictionary kids object is not an array.');
+    const err = new PdfPageError(renderer);
+    expect(err).toBeInstanceOf(Error);
+    expect(err.name).toBe('PdfPageError');
+    expect(err.message).toBe(PDF_PAGE_FAILED);
+    expect(err.message).toBe('This PDF page could not be drawn. It may be damaged.');
+    expect(err.cause).toBe(renderer);
   });
 });

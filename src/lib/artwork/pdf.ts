@@ -11,6 +11,7 @@ export const PDF_RENDERER_FAILED = 'The PDF reader could not be loaded. Check th
 
 /** Long enough for any real page; a page that takes longer never finishes. */
 export const PDF_DRAW_LIMIT_MS = 60_000;
+export const PDF_PAGE_FAILED = 'This PDF page could not be drawn. It may be damaged.';
 
 /** The dpi every opened PDF page is asked for. */
 export const PDF_PAGE_DPI = 300;
@@ -41,6 +42,21 @@ export function pageDrawDpi(widthPt: number, heightPt: number, dpi: number): num
   // Rounding the sides up may still overshoot by a pixel.
   while (fitting > 1 && !fits(fitting)) fitting -= 1;
   return Math.max(1, fitting);
+}
+
+/** A page the renderer could not fetch or draw. Its own text stays in `cause`, for the error log only. */
+export class PdfPageError extends Error {
+  override readonly name = 'PdfPageError';
+
+  constructor(cause: unknown) {
+    super(PDF_PAGE_FAILED, { cause });
+  }
+}
+
+/** A cancelled render is no damage: it passes on as it is. */
+function pageFailure(err: unknown): never {
+  const name = err && typeof err === 'object' ? (err as { name?: unknown }).name : undefined;
+  throw name === 'RenderingCancelledException' || name === 'AbortError' ? err : new PdfPageError(err);
 }
 
 export type PdfRenderer = typeof import('pdfjs-dist');
@@ -117,14 +133,15 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       pdf = await untilAborted(task.promise, signal);
     } catch (err) {
       throwIfAborted(signal);
-      // A fresh error: the renderer's own may carry details of the file that do not belong in a message.
-      throw passwordFailure(pdfjs, err, password) ?? new Error(PDF_OPEN_FAILED);
+      // A fresh error: the renderer's own may carry details of the file that do not belong in a
+      // message. Its text stays in `cause`, for the error log only.
+      throw passwordFailure(pdfjs, err, password) ?? new Error(PDF_OPEN_FAILED, { cause: err });
     }
     const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
     try {
       const pageCount = pdf.numPages;
       const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
-      const page = await untilAborted(pdf.getPage(pageNumber), drawing);
+      const page = await untilAborted(pdf.getPage(pageNumber).catch(pageFailure), drawing);
       // The size at 72 dpi holds the page's rotation and its user unit.
       const { width: widthPt, height: heightPt } = page.getViewport({ scale: 1 });
       const drawnDpi = pageDrawDpi(widthPt, heightPt, dpi);
@@ -137,7 +154,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       try {
         const render = page.render({ canvas, viewport, background: '#ffffff' });
         try {
-          await untilAborted(render.promise, drawing);
+          await untilAborted(render.promise.catch(pageFailure), drawing);
         } catch (err) {
           render.cancel();
           throw err;
