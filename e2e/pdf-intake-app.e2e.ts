@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { PDFDocument, PDFName, PDFNumber, rgb } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openApp, type ChosenFile } from './helpers';
+import { dropFiles, openApp, type ChosenFile } from './helpers';
 
 // Real PDFs as users bring them, in the production build. The two files locked with "pässwört"
 // (AES-256) are made from a4-letter.pdf by scripts/make-fixtures.mjs with
@@ -18,6 +18,9 @@ test.use({ serviceWorkers: 'block' });
 
 /** Opens files through the home screen's general chooser. */
 const chooseOnHome = (page: Page, ...files: ChosenFile[]) => page.getByTestId('choose-files').setInputFiles(files);
+
+const railSlot = (page: Page, side: 'Front' | 'Back') =>
+  page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: new RegExp(`^${side}`) });
 
 test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed once, composed or not', async ({ page, baseUrl, consoleErrors }) => {
   await openApp(page, baseUrl);
@@ -73,4 +76,37 @@ test('a page the renderer cannot draw shows the app’s own message, in the chos
   await expect(page.locator('#splash')).toHaveCount(0);
   await chooseOnHome(page, file);
   await expect(page.locator('.qf-toast').getByText('यह PDF पेज दिखाया नहीं जा सका। हो सकता है वह ख़राब हो।')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a two-page PDF gives page 1 to the front and page 2 to the back, in the card editor and the import', async ({ page, baseUrl, consoleErrors }) => {
+  const twoPages = fixtureFile('a4-letter.pdf', 'two-sided.pdf');
+  await openApp(page, baseUrl);
+
+  // Front, then back, each opened into its own slot of the Pictures panel.
+  await page.getByRole('button', { name: 'Start without a file' }).click();
+  await page.getByRole('complementary', { name: 'Tools' }).getByRole('button', { name: /^Aadhaar PVC card/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  for (const side of ['Front', 'Back'] as const) {
+    const chooser = page.waitForEvent('filechooser');
+    await railSlot(page, side).click();
+    await (await chooser).setFiles(twoPages);
+    await expect(railSlot(page, side)).toContainText('two-sided.pdf', { timeout: 20_000 });
+  }
+  await expect(railSlot(page, 'Front')).toContainText('PDF page 1/2');
+  await expect(railSlot(page, 'Back')).toContainText('PDF page 2/2');
+
+  // The same file given twice to the import, as two separate pictures.
+  await page.getByRole('button', { name: 'Home' }).click();
+  await dropFiles(page, [
+    { name: 'two-sided.pdf', type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter.pdf' },
+    { name: 'two-sided.pdf', type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter.pdf' },
+  ]);
+  const dialog = page.getByRole('dialog', { name: 'What are these files?' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('radio', { name: /Two separate pictures/ }).click();
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(railSlot(page, 'Front')).toContainText('PDF page 1/2', { timeout: 20_000 });
+  await expect(railSlot(page, 'Back')).toContainText('PDF page 2/2');
+  expect(consoleErrors).toEqual([]);
 });

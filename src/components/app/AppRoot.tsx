@@ -72,7 +72,7 @@ import {
   type SessionEntry,
   type SideDocs,
 } from '../../lib/shell';
-import { useArtworkOpener } from '../artwork/useArtworkOpener';
+import { backAfterFront, useArtworkOpener } from '../artwork/useArtworkOpener';
 import { PrintChecklist, PrintRoot } from '../sheet';
 import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';
 import { AppFooter } from './AppFooter';
@@ -398,6 +398,11 @@ export function AppRoot() {
       const { t: tr, notify: say } = latest.current;
       try {
         const plan = planFileRoles(choice.docs.length, choice.mode);
+        if (plan.front !== null && plan.back !== null) {
+          const docs = [...choice.docs];
+          docs[plan.back] = await backAfterFront(latest.current.opener, docs[plan.front], docs[plan.back]);
+          choice = { ...choice, docs };
+        }
         const usedIndexes = new Set([...plan.queued, ...(plan.front !== null ? [plan.front] : []), ...(plan.back !== null ? [plan.back] : [])]);
         const used = choice.docs.filter((_, i) => usedIndexes.has(i));
         const entries = await Promise.all(used.map((d) => makeSessionEntry(d)));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
-import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
-import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
+import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
+import { backPageAfterFront, logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the
@@ -90,6 +90,25 @@ export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number):
       return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs }), file.name, doc.password, ask, t, signal);
     },
   };
+}
+
+/**
+ * A back opened from the front's own PDF that shows the front's page again takes the page after
+ * it; any other back comes back as it is. The replaced page is released.
+ */
+export async function backAfterFront(opener: ArtworkOpener, front: ArtworkDoc | null | undefined, back: ArtworkDoc, signal?: AbortSignal): Promise<ArtworkDoc> {
+  const page = backPageAfterFront(front, back);
+  if (page === null) return back;
+  let next: ArtworkDoc | undefined;
+  try {
+    next = await opener.openPage(back, page, signal);
+  } catch (err) {
+    releaseDoc(back);
+    throw err;
+  }
+  if (!next) return back;
+  releaseDoc(back);
+  return next;
 }
 
 export function useArtworkOpener(): ArtworkOpener {

@@ -6,8 +6,11 @@ import { DEFAULT_CONFIG, cloneConfig, type LayoutConfig, type QueueItem } from '
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps } from './testHost';
 
-const opener = vi.hoisted(() => ({ open: vi.fn() }));
-vi.mock('../artwork/useArtworkOpener', () => ({ useArtworkOpener: () => ({ open: opener.open, openPage: vi.fn() }) }));
+const opener = vi.hoisted(() => ({ open: vi.fn(), openPage: vi.fn() }));
+vi.mock('../artwork/useArtworkOpener', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../artwork/useArtworkOpener')>()),
+  useArtworkOpener: () => ({ open: opener.open, openPage: opener.openPage }),
+}));
 
 let made = 0;
 const picture = (): ArtworkDoc => {
@@ -39,6 +42,7 @@ beforeEach(() => {
   window.matchMedia = ((query: string) => ({ matches: true, media: query, addEventListener: () => {}, removeEventListener: () => {} })) as unknown as typeof window.matchMedia;
   URL.revokeObjectURL = vi.fn();
   opener.open.mockReset();
+  opener.openPage.mockReset();
 });
 
 describe('Pictures panel', () => {
@@ -96,6 +100,38 @@ describe('Pictures panel', () => {
     expect(control().docs().front).toBeNull();
     expect(slot('Front').textContent).not.toContain('Reading…');
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(late.url);
+  });
+
+  it.each([
+    ['the front’s own two-page PDF takes its second page', 'card.pdf', 2, 'PDF page 2/2'],
+    ['another PDF keeps its first page', 'other.pdf', 2, 'PDF page 1/2'],
+  ])('a back opened from %s', async (_name, backName, pageCount, line) => {
+    const bytes = new Uint8Array(64);
+    const pdfPage = (name: string, pageIndex: number): ArtworkDoc => ({
+      id: `${name}-${pageIndex}`,
+      name,
+      url: `blob:${name}-${pageIndex}`,
+      widthPx: 2480,
+      heightPx: 3508,
+      source: 'pdf',
+      file: new File([bytes], name, { type: 'application/pdf' }),
+      pageCount,
+      pageIndex,
+    });
+    const first = pdfPage(backName, 0);
+    const second = pdfPage(backName, 1);
+    opener.open.mockResolvedValue(first);
+    opener.openPage.mockResolvedValue(second);
+    const { control } = renderWide({ initialConfig: configWith(), initialDocs: { front: pdfPage('card.pdf', 0), back: null } });
+    await act(async () => {
+      fireEvent.drop(slot('Back'), { dataTransfer: { files: [first.file] } });
+    });
+    expect(slot('Front').textContent).toContain('card.pdf · PDF page 1/2');
+    expect(slot('Back').textContent).toContain(line);
+    const taken = backName === 'card.pdf';
+    expect(control().docs().back).toBe(taken ? second : first);
+    expect(opener.openPage.mock.calls).toEqual(taken ? [[first, 1]] : []);
+    expect(vi.mocked(URL.revokeObjectURL).mock.calls.flat().includes(first.url)).toBe(taken);
   });
 
   it('lists the queued cards, not the one being edited, and leads to the Sheet step', async () => {

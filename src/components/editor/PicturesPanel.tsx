@@ -5,7 +5,7 @@ import { countQueuedCards, type LayoutConfig, type LayoutModel } from '../../lib
 import { useTranslate } from '../../i18n';
 import { Button, cx, useOwnedJobs, useToast } from '../ui';
 import { CropPreview } from '../artwork';
-import { useArtworkOpener } from '../artwork/useArtworkOpener';
+import { backAfterFront, useArtworkOpener } from '../artwork/useArtworkOpener';
 import type { EditorPanelProps } from './types';
 
 export interface PicturesPanelProps extends EditorPanelProps {
@@ -49,6 +49,7 @@ export function PicturesPanel(props: PicturesPanelProps) {
             selected={side === 'back'}
             onSelect={() => onSide('back')}
             onFile={shared ? undefined : setBackDoc}
+            front={frontDoc}
             note={shared && frontDoc ? t('Same page as the front') : undefined}
             model={model}
             config={config}
@@ -119,12 +120,14 @@ export interface PictureSlotProps {
   /** Without it the slot takes no file. */
   onFile?: (doc: ArtworkDoc) => void;
   note?: string;
+  /** For the back: the front's picture, whose PDF's next page a back from the same file takes. */
+  front?: ArtworkDoc | null;
   model: LayoutModel;
   config: LayoutConfig;
 }
 
 /** One side's picture: opens a file straight into its side, or selects the side. */
-export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note, model, config }: PictureSlotProps) {
+export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note, front, model, config }: PictureSlotProps) {
   const t = useTranslate();
   const notify = useToast();
   const opener = useArtworkOpener();
@@ -136,7 +139,10 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
   // side's picture is removed or replaced meanwhile.
   const openFile = async (file: File | undefined) => {
     if (!file || !onFile) return;
-    const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    const outcome = await run(async (signal) => {
+      const opened = await opener.open(file, 0, undefined, signal);
+      return opened && front !== undefined ? backAfterFront(opener, front, opened, signal) : opened;
+    }, releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onFile(outcome.value);
     else if (outcome.kind === 'failed') {
       const { error } = outcome;
@@ -160,6 +166,11 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
     : {};
 
   const second = reading ? t('Reading…') : (note ?? doc?.name ?? (onFile ? t('Add a picture') : t('no picture')));
+  // Which page of a PDF of several the side shows, kept in view when a long name is cut short.
+  const page =
+    !reading && !note && doc?.source === 'pdf' && doc.pageCount !== undefined && doc.pageCount > 1
+      ? t('PDF page {n}/{total}', { n: (doc.pageIndex ?? 0) + 1, total: doc.pageCount })
+      : null;
 
   return (
     <>
@@ -180,7 +191,13 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
         <span className="qf-slot__text">
           <strong className="qf-slot__label">{label}</strong>
           <span className="qf-slot__second" title={!reading && !note && doc ? doc.name : undefined}>
-            {second}
+            <span className="qf-slot__name">{second}</span>
+            {page && (
+              <span className="qf-slot__page qf-num">
+                {t(' · ')}
+                {page}
+              </span>
+            )}
           </span>
         </span>
       </button>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CONFIG, cloneConfig, findTemplate } from '../layout';
-import { filterImportFiles, guessTemplate, isId1Aspect, modeForTemplate, planFileRoles } from './importPlan';
+import type { ArtworkDoc } from '../artwork';
+import { backPageAfterFront, filterImportFiles, guessTemplate, isId1Aspect, modeForTemplate, planFileRoles } from './importPlan';
 import { setSourceMode, sourceModeOf } from './sourceMode';
 import { mergeSession, type SessionEntry } from './session';
 
@@ -103,5 +104,36 @@ describe('session list', () => {
     expect(merged).toHaveLength(30);
     expect(merged.filter((e) => e.id === 'old5')).toHaveLength(1);
     expect(merged.at(-1)?.id).toBe('old27');
+  });
+});
+
+describe('a back from the front’s own PDF', () => {
+  const bytes = (n: number) => new Uint8Array(n);
+  const pdf = (name: string, size: number, pageCount: number, pageIndex = 0): ArtworkDoc => ({
+    id: `${name}-${pageIndex}`,
+    name,
+    url: 'blob:x',
+    widthPx: 10,
+    heightPx: 10,
+    source: 'pdf',
+    file: new File([bytes(size)], name, { type: 'application/pdf' }),
+    pageCount,
+    pageIndex,
+  });
+  const picture: ArtworkDoc = { id: 'p', name: 'card.pdf', url: 'blob:p', widthPx: 10, heightPx: 10, source: 'image', file: new File([bytes(40)], 'card.pdf') };
+
+  it.each<[string, ArtworkDoc | null, ArtworkDoc, number | null]>([
+    ['the same two-page PDF takes page 2', pdf('card.pdf', 40, 2), pdf('card.pdf', 40, 2), 1],
+    ['a front on page 2 of three gives page 3', pdf('card.pdf', 40, 3, 1), pdf('card.pdf', 40, 3, 1), 2],
+    ['no page after the front’s', pdf('card.pdf', 40, 2, 1), pdf('card.pdf', 40, 2, 1), null],
+    ['a one-page PDF', pdf('card.pdf', 40, 1), pdf('card.pdf', 40, 1), null],
+    ['another name', pdf('card.pdf', 40, 2), pdf('back.pdf', 40, 2), null],
+    ['another size', pdf('card.pdf', 40, 2), pdf('card.pdf', 41, 2), null],
+    ['another page count', pdf('card.pdf', 40, 2), pdf('card.pdf', 40, 3), null],
+    ['a back already on another page', pdf('card.pdf', 40, 3), pdf('card.pdf', 40, 3, 2), null],
+    ['a picture as the front', picture, pdf('card.pdf', 40, 2), null],
+    ['no front', null, pdf('card.pdf', 40, 2), null],
+  ])('%s', (_name, front, back, page) => {
+    expect(backPageAfterFront(front, back)).toBe(page);
   });
 });

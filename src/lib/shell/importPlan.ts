@@ -111,6 +111,19 @@ export function filterImportFiles(files: Iterable<File>): File[] {
   return out;
 }
 
+/**
+ * The page a back takes when it came from the front's own PDF (the same name, size and page
+ * count) and shows the front's page again: the next one, when the PDF has it. Otherwise none,
+ * and the back stays as it was opened.
+ */
+export function backPageAfterFront(front: ArtworkDoc | null | undefined, back: ArtworkDoc | null | undefined): number | null {
+  if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf' || !front.file || !back.file) return null;
+  if (front.name !== back.name || front.file.size !== back.file.size || front.pageCount !== back.pageCount) return null;
+  const page = front.pageIndex ?? 0;
+  if ((back.pageIndex ?? 0) !== page || front.pageCount === undefined || page + 1 >= front.pageCount) return null;
+  return page + 1;
+}
+
 export function shapeOf(doc: ArtworkDoc): PictureShape {
   return { aspect: doc.heightPx > 0 ? doc.widthPx / doc.heightPx : Number.NaN, pdf: doc.source === 'pdf' };
 }
