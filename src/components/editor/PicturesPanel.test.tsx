@@ -130,7 +130,7 @@ describe('Pictures panel', () => {
     expect(slot('Back').textContent).toContain(line);
     const taken = backName === 'card.pdf';
     expect(control().docs().back).toBe(taken ? second : first);
-    expect(opener.openPage.mock.calls).toEqual(taken ? [[first, 1]] : []);
+    expect(opener.openPage.mock.calls.map(([d, page]) => [d, page])).toEqual(taken ? [[first, 1]] : []);
     expect(vi.mocked(URL.revokeObjectURL).mock.calls.flat().includes(first.url)).toBe(taken);
   });
 
