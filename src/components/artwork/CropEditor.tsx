@@ -30,7 +30,7 @@ import {
 import { formatNumber, type CardFit } from '../../lib/layout';
 import type { CardSideId } from '../../lib/shell';
 import { useTranslate, type TranslateFn } from '../../i18n';
-import { Button, Field, NumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
+import { Button, Field, LabelledNumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';
 import { QuadEditor } from './QuadEditor';
 import './artwork.css';
@@ -369,30 +369,29 @@ export function CropEditor({
         {showNumbers && (
           <div className="qf-cropeditor__numbers">
             {numberFields.map((f) => (
-              <Field key={f.key} label={f.label} htmlFor={`${ids}-${f.key}`}>
-                <NumberField
-                  id={`${ids}-${f.key}`}
-                  aria-label={f.aria}
-                  value={shown[f.key] * 100}
-                  min={f.min}
-                  max={100}
-                  step={0.5}
-                  suffix="%"
-                  onFocus={() => {
-                    fieldEdit.current = { start: shown, sent: null };
-                  }}
-                  onBlur={() => {
-                    fieldEdit.current = null;
-                  }}
-                  onChange={(v) => {
-                    const edit = fieldEdit.current;
-                    if (edit && !sameRect(edit.sent ?? edit.start, shown)) edit.start = shown;
-                    const next = commitCrop({ ...(edit?.start ?? shown), [f.key]: v / 100 }, f.locked, frame);
-                    if (edit) edit.sent = next;
-                    onChange(next);
-                  }}
-                />
-              </Field>
+              <LabelledNumberField
+                key={f.key}
+                label={f.label}
+                aria-label={f.aria}
+                value={shown[f.key] * 100}
+                min={f.min}
+                max={100}
+                step={0.5}
+                suffix="%"
+                onFocus={() => {
+                  fieldEdit.current = { start: shown, sent: null };
+                }}
+                onBlur={() => {
+                  fieldEdit.current = null;
+                }}
+                onChange={(v) => {
+                  const edit = fieldEdit.current;
+                  if (edit && !sameRect(edit.sent ?? edit.start, shown)) edit.start = shown;
+                  const next = commitCrop({ ...(edit?.start ?? shown), [f.key]: v / 100 }, f.locked, frame);
+                  if (edit) edit.sent = next;
+                  onChange(next);
+                }}
+              />
             ))}
           </div>
         )}

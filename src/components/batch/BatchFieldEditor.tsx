@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Trash2 } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { MAX_FONT_PT, MIN_BOX_MM, MIN_FONT_PT, isQrEncoderLoaded, qrMatrix, qrText, toggleQrColumn, type BatchField, type Row } from '../../lib/batch';
-import { Button, Field, NumberField, SegmentedControl, Select, SwitchRow, type SelectOption } from '../ui';
+import { Button, Field, LabelledNumberField, SegmentedControl, Select, SwitchRow, type SelectOption } from '../ui';
 
 export interface PhotoBoxControls {
   file: File | null;
@@ -114,18 +114,10 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
       )}
 
       <div className="qf-batch__grid2">
-        <Field label="X" htmlFor={`${id}-x`}>
-          <NumberField id={`${id}-x`} value={field.xMm} step={0.5} decimals={2} onChange={(xMm) => onChange({ xMm })} />
-        </Field>
-        <Field label="Y" htmlFor={`${id}-y`}>
-          <NumberField id={`${id}-y`} value={field.yMm} step={0.5} decimals={2} onChange={(yMm) => onChange({ yMm })} />
-        </Field>
-        <Field label={t('Width')} htmlFor={`${id}-w`}>
-          <NumberField id={`${id}-w`} value={field.wMm} step={0.5} min={MIN_BOX_MM} decimals={2} onChange={(wMm) => onChange({ wMm })} />
-        </Field>
-        <Field label={t('Height')} htmlFor={`${id}-h`}>
-          <NumberField id={`${id}-h`} value={field.hMm} step={0.5} min={MIN_BOX_MM} decimals={2} onChange={(hMm) => onChange({ hMm })} />
-        </Field>
+        <LabelledNumberField label="X" value={field.xMm} step={0.5} decimals={2} onChange={(xMm) => onChange({ xMm })} />
+        <LabelledNumberField label="Y" value={field.yMm} step={0.5} decimals={2} onChange={(yMm) => onChange({ yMm })} />
+        <LabelledNumberField label={t('Width')} value={field.wMm} step={0.5} min={MIN_BOX_MM} decimals={2} onChange={(wMm) => onChange({ wMm })} />
+        <LabelledNumberField label={t('Height')} value={field.hMm} step={0.5} min={MIN_BOX_MM} decimals={2} onChange={(hMm) => onChange({ hMm })} />
       </div>
 
       <Field label={t('Side')}>
@@ -144,19 +136,17 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
       {field.kind === 'text' && (
         <>
           <div className="qf-batch__grid2">
-            <Field label={t('Size')} htmlFor={`${id}-size`}>
-              <NumberField
-                id={`${id}-size`}
-                aria-label={t('Font size')}
-                value={field.fontSizePt}
-                min={MIN_FONT_PT}
-                max={MAX_FONT_PT}
-                step={0.5}
-                decimals={1}
-                suffix="pt"
-                onChange={(fontSizePt) => onChange({ fontSizePt })}
-              />
-            </Field>
+            <LabelledNumberField
+              label={t('Size')}
+              aria-label={t('Font size')}
+              value={field.fontSizePt}
+              min={MIN_FONT_PT}
+              max={MAX_FONT_PT}
+              step={0.5}
+              decimals={1}
+              suffix="pt"
+              onChange={(fontSizePt) => onChange({ fontSizePt })}
+            />
             <Field label={t('Colour')} htmlFor={`${id}-colour`}>
               <input id={`${id}-colour`} type="color" aria-label={t('Text colour')} className="qf-batch__colour" value={field.color} onChange={(e) => onChange({ color: e.target.value })} />
             </Field>

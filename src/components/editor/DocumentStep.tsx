@@ -1,9 +1,8 @@
 import { Check } from 'lucide-react';
-import { CARD_TEMPLATES, type LayoutConfig, type Orientation } from '../../lib/layout';
+import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig, type Orientation } from '../../lib/layout';
 import { setSourceMode, sourceModeOf } from '../../lib/shell/sourceMode';
 import { useTranslate } from '../../i18n';
-import { SegmentedControl, cx } from '../ui';
-import { MmField } from './MmField';
+import { LabelledNumberField, SegmentedControl, cx } from '../ui';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
 import type { ConfigUpdater, EditorPanelProps } from './types';
 
@@ -55,18 +54,18 @@ export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDo
         <div className="qf-box">
           <h3 className="qf-step__heading">{t('How big is the card?')}</h3>
           <div className="qf-two-cols">
-            <MmField
+            <LabelledNumberField
               label={t('Width')}
-              ariaLabel={t('Card width in millimetres')}
+              aria-label={t('Card width in millimetres')}
               value={config.card.widthMm}
-              min={1}
+              {...fieldLimits(SETTINGS_TABLE.card.widthMm, 'editorStep')}
               onChange={(v) => updateCentred((c) => void (c.card.widthMm = v))}
             />
-            <MmField
+            <LabelledNumberField
               label={t('Height')}
-              ariaLabel={t('Card height in millimetres')}
+              aria-label={t('Card height in millimetres')}
               value={config.card.heightMm}
-              min={1}
+              {...fieldLimits(SETTINGS_TABLE.card.heightMm, 'editorStep')}
               onChange={(v) => updateCentred((c) => void (c.card.heightMm = v))}
             />
           </div>

@@ -1,7 +1,7 @@
 import { CircleCheck, TriangleAlert } from 'lucide-react';
-import { formatNumber, type FlipMode } from '../../lib/layout';
+import { SETTINGS_TABLE, formatNumber, type FlipMode } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, SegmentedControl } from '../ui';
+import { Button, SegmentedControl, optionsOf } from '../ui';
 import { PrinterPanel } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
 import { flipLabel, sidesLineUp } from './rules';
@@ -49,10 +49,10 @@ export function PrintStep({ config, model, update, onPrint, onExportPdf, exporti
           <SegmentedControl
             ariaLabel={t('How the printer turns the paper')}
             value={config.duplex.flipMode}
-            options={[
-              { value: 'long-edge', label: t('Side to side') },
-              { value: 'short-edge', label: t('Top to bottom') },
-            ]}
+            options={optionsOf(SETTINGS_TABLE.duplex.flipMode.values, {
+              'long-edge': { label: t('Side to side') },
+              'short-edge': { label: t('Top to bottom') },
+            })}
             onChange={(value) => update((c) => void (c.duplex.flipMode = value as FlipMode))}
           />
         </>

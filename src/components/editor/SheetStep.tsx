@@ -1,9 +1,8 @@
-import { CUT_LAYOUTS, arrangeForStraightCuts, countSingleCuts, countStraightPasses, formatNumber, type LayoutConfig, type LayoutModel, type Orientation } from '../../lib/layout';
+import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, fieldLimits, formatNumber, type LayoutConfig, type LayoutModel, type Orientation } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, SegmentedControl, ToneBadge, cx } from '../ui';
+import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, optionsOf } from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
-import { MmField } from './MmField';
 import { RadioRow } from './DocumentStep';
 import { COPY_CHOICES, GAP_PRESETS, SIMPLE_PAPERS, chooseCopies, copiesOnSheet, setGaps, tidyUpPlan } from './rules';
 import type { ConfigUpdater, EditorPanelProps } from './types';
@@ -46,10 +45,10 @@ export function SheetStep({ config, model, update, updateCentred, queue }: Edito
           <SegmentedControl
             ariaLabel={t('Paper orientation')}
             value={config.paper.orientation}
-            options={[
-              { value: 'portrait', label: t('Tall (portrait)') },
-              { value: 'landscape', label: t('Wide (landscape)') },
-            ]}
+            options={optionsOf(SETTINGS_TABLE.paper.orientation.values, {
+              portrait: { label: t('Tall (portrait)') },
+              landscape: { label: t('Wide (landscape)') },
+            })}
             onChange={(value) => updateCentred((c) => void (c.paper.orientation = value as Orientation))}
           />
         </>
@@ -119,18 +118,18 @@ export function GapPicker({ config, model, updateCentred }: SheetPickerProps) {
         ))}
       </div>
       <div className="qf-two-cols">
-        <MmField
+        <LabelledNumberField
           label={t('Gap across')}
-          ariaLabel={t('Gap across')}
+          aria-label={t('Gap across')}
           value={across}
-          min={0}
+          {...fieldLimits(SETTINGS_TABLE.layout.horizontalGapMm, 'editorStep')}
           onChange={(v) => updateCentred((c) => setGaps(c, model, v, c.layout.verticalGapMm))}
         />
-        <MmField
+        <LabelledNumberField
           label={t('Gap down')}
-          ariaLabel={t('Gap down')}
+          aria-label={t('Gap down')}
           value={down}
-          min={0}
+          {...fieldLimits(SETTINGS_TABLE.layout.verticalGapMm, 'editorStep')}
           onChange={(v) => updateCentred((c) => setGaps(c, model, c.layout.horizontalGapMm, v))}
         />
       </div>

@@ -1,5 +1,6 @@
 import { fitCropToCard, type ArtworkDoc } from '../../lib/artwork';
 import {
+  SETTINGS_TABLE,
   arrangeForStraightCuts,
   cloneConfig,
   computeCapacity,
@@ -121,7 +122,8 @@ export function sidesLineUp(config: LayoutConfig, model: LayoutModel): boolean {
 
 // ----- Canvas toolbar -----
 
-export const PREVIEW_CYCLE: readonly PreviewMode[] = ['front', 'back', 'overlay'];
+/** Every preview side, in the order the settings list them. */
+export const PREVIEW_CYCLE: readonly PreviewMode[] = SETTINGS_TABLE.ui.previewMode.values;
 
 /** The next preview side; single-sided cards only ever show the front. */
 export function nextPreviewMode(config: LayoutConfig): PreviewMode {

@@ -1,15 +1,13 @@
-import { useId } from 'react';
-import { formatNumber } from '../../lib/layout';
+import { SETTINGS_TABLE, fieldLimits, formatNumber } from '../../lib/layout';
 import type { Placement } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Field, NumberField, StatRow, SwitchRow, ToneBadge } from '../ui';
+import { LabelledNumberField, StatRow, SwitchRow, ToneBadge } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
 
 const position = (p: Placement | undefined) => (p ? `${formatNumber(p.xMm)} / ${formatNumber(p.yMm)} mm` : '—');
 
 export function BackPositionSection({ config, model, update }: SectionProps) {
   const t = useTranslate();
-  const ids = useId();
   const automatic = config.duplex.autoBackPosition;
   return (
     <div className="qf-expert-stack">
@@ -39,32 +37,28 @@ export function BackPositionSection({ config, model, update }: SectionProps) {
       />
       {!automatic && (
         <Pair>
-          <Field label={t('X offset')} htmlFor={`${ids}-x`}>
-            <NumberField
-              id={`${ids}-x`}
-              aria-label={t('Back X offset in millimetres')}
-              value={config.duplex.manualOffsetXMm}
-              step={0.1}
-              onChange={(n) =>
-                update((c) => {
-                  c.duplex.manualOffsetXMm = n;
-                })
-              }
-            />
-          </Field>
-          <Field label={t('Y offset')} htmlFor={`${ids}-y`}>
-            <NumberField
-              id={`${ids}-y`}
-              aria-label={t('Back Y offset in millimetres')}
-              value={config.duplex.manualOffsetYMm}
-              step={0.1}
-              onChange={(n) =>
-                update((c) => {
-                  c.duplex.manualOffsetYMm = n;
-                })
-              }
-            />
-          </Field>
+          <LabelledNumberField
+            label={t('X offset')}
+            aria-label={t('Back X offset in millimetres')}
+            value={config.duplex.manualOffsetXMm}
+            {...fieldLimits(SETTINGS_TABLE.duplex.manualOffsetXMm)}
+            onChange={(n) =>
+              update((c) => {
+                c.duplex.manualOffsetXMm = n;
+              })
+            }
+          />
+          <LabelledNumberField
+            label={t('Y offset')}
+            aria-label={t('Back Y offset in millimetres')}
+            value={config.duplex.manualOffsetYMm}
+            {...fieldLimits(SETTINGS_TABLE.duplex.manualOffsetYMm)}
+            onChange={(n) =>
+              update((c) => {
+                c.duplex.manualOffsetYMm = n;
+              })
+            }
+          />
         </Pair>
       )}
     </div>

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
-import { CARD_SIZE_PRESETS, ID1_SIZE, formatNumber } from '../../lib/layout';
+import { CARD_SIZE_PRESETS, ID1_SIZE, SETTINGS_TABLE, fieldLimits, formatNumber } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, Field, NumberField, Select, SwitchRow } from '../ui';
+import { Button, Field, LabelledNumberField, Select, SwitchRow } from '../ui';
 import { ButtonRow, Pair, Warning, type SectionProps } from './parts';
 import { matchCardPreset, writeCardSide, type CardEdge, type CardSize } from './rules';
 
@@ -45,30 +45,24 @@ export function CardSizeSection({ config, model, update }: SectionProps) {
         />
       </Field>
       <Pair>
-        <Field label={t('Card width')} htmlFor={`${ids}-w`}>
-          <NumberField
-            id={`${ids}-w`}
-            aria-label={t('Card width in millimetres')}
-            value={widthMm}
-            min={1}
-            step={0.01}
-            onFocus={startEdit}
-            onBlur={endEdit}
-            onChange={(n) => commitSide('width', n)}
-          />
-        </Field>
-        <Field label={t('Card height')} htmlFor={`${ids}-h`}>
-          <NumberField
-            id={`${ids}-h`}
-            aria-label={t('Card height in millimetres')}
-            value={heightMm}
-            min={1}
-            step={0.01}
-            onFocus={startEdit}
-            onBlur={endEdit}
-            onChange={(n) => commitSide('height', n)}
-          />
-        </Field>
+        <LabelledNumberField
+          label={t('Card width')}
+          aria-label={t('Card width in millimetres')}
+          value={widthMm}
+          {...fieldLimits(SETTINGS_TABLE.card.widthMm)}
+          onFocus={startEdit}
+          onBlur={endEdit}
+          onChange={(n) => commitSide('width', n)}
+        />
+        <LabelledNumberField
+          label={t('Card height')}
+          aria-label={t('Card height in millimetres')}
+          value={heightMm}
+          {...fieldLimits(SETTINGS_TABLE.card.heightMm)}
+          onFocus={startEdit}
+          onBlur={endEdit}
+          onChange={(n) => commitSide('height', n)}
+        />
       </Pair>
       <SwitchRow
         label={t('Lock aspect ratio')}

@@ -1,7 +1,7 @@
 import type { ArtworkDoc } from '../../lib/artwork';
-import type { CardFit } from '../../lib/layout';
+import { SETTINGS_TABLE, type CardFit } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Field, SegmentedControl, SwitchRow } from '../ui';
+import { Field, SegmentedControl, SwitchRow, optionsOf } from '../ui';
 import { ArtworkPicker } from '../artwork/ArtworkPicker';
 import type { SectionProps } from './parts';
 import { writeSharedSource } from './rules';
@@ -75,11 +75,11 @@ export function DocumentSection({ config, model, update, frontDoc, backDoc, setF
               c.card.fit = v as CardFit;
             })
           }
-          options={[
-            { value: 'contain', label: t('Contain'), title: t('Whole image, letterboxed') },
-            { value: 'cover', label: t('Cover'), title: t('Fills the card, crops the overflow') },
-            { value: 'stretch', label: t('Stretch'), title: t('Distorts to fill exactly') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.card.fit.values, {
+            contain: { label: t('Contain'), title: t('Whole image, letterboxed') },
+            cover: { label: t('Cover'), title: t('Fills the card, crops the overflow') },
+            stretch: { label: t('Stretch'), title: t('Distorts to fill exactly') },
+          })}
         />
       </Field>
     </div>

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import type { BackImageTransform, FlipMode, MirrorAxisSetting } from '../../lib/layout';
+import { SETTINGS_TABLE, type BackImageTransform, type FlipMode, type MirrorAxisSetting } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Field, SegmentedControl, Select, StatRow, SwitchRow } from '../ui';
+import { Field, SegmentedControl, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { FlipDiagram } from './FlipDiagram';
 import { ReadOut, type SectionProps } from './parts';
 
@@ -31,10 +31,10 @@ export function DuplexSection({ config, model, update }: SectionProps) {
               c.duplex.flipMode = v as FlipMode;
             })
           }
-          options={[
-            { value: 'long-edge', label: t('Long edge') },
-            { value: 'short-edge', label: t('Short edge') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.duplex.flipMode.values, {
+            'long-edge': { label: t('Long edge') },
+            'short-edge': { label: t('Short edge') },
+          })}
         />
       </Field>
       <FlipDiagram axis={model.mirrorAxis} orientation={config.paper.orientation} />
@@ -52,11 +52,11 @@ export function DuplexSection({ config, model, update }: SectionProps) {
               c.duplex.mirrorAxis = v as MirrorAxisSetting;
             })
           }
-          options={[
-            { value: 'auto', label: t('Auto — from flip edge + orientation') },
-            { value: 'vertical', label: t('Force left ↔ right') },
-            { value: 'horizontal', label: t('Force top ↔ bottom') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.duplex.mirrorAxis.values, {
+            auto: { label: t('Auto — from flip edge + orientation') },
+            vertical: { label: t('Force left ↔ right') },
+            horizontal: { label: t('Force top ↔ bottom') },
+          })}
         />
       </Field>
       <Field
@@ -73,12 +73,12 @@ export function DuplexSection({ config, model, update }: SectionProps) {
               c.duplex.backImageTransform = v as BackImageTransform;
             })
           }
-          options={[
-            { value: 'auto', label: t('Auto — no transform') },
-            { value: 'mirror-h', label: t('Mirror horizontally') },
-            { value: 'mirror-v', label: t('Mirror vertically') },
-            { value: 'rotate-180', label: t('Rotate 180°') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.duplex.backImageTransform.values, {
+            auto: { label: t('Auto — no transform') },
+            'mirror-h': { label: t('Mirror horizontally') },
+            'mirror-v': { label: t('Mirror vertically') },
+            'rotate-180': { label: t('Rotate 180°') },
+          })}
         />
       </Field>
     </div>

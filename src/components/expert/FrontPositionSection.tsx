@@ -1,9 +1,8 @@
-import { useId } from 'react';
 import { LocateFixed } from 'lucide-react';
-import { alignFrontPosition } from '../../lib/layout';
+import { SETTINGS_TABLE, alignFrontPosition, fieldLimits } from '../../lib/layout';
 import type { HorizontalAlign, VerticalAlign } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, Field, NumberField } from '../ui';
+import { Button, Field, LabelledNumberField } from '../ui';
 import { ButtonRow, Note, Pair, Warning, type SectionProps } from './parts';
 
 const HORIZONTAL: readonly { label: string; align: HorizontalAlign }[] = [
@@ -20,7 +19,6 @@ const VERTICAL: readonly { label: string; align: VerticalAlign }[] = [
 
 export function FrontPositionSection({ config, update }: Omit<SectionProps, 'model'>) {
   const t = useTranslate();
-  const ids = useId();
   const stockSet = config.stock !== null;
   const mixed = config.layout.source === 'queue';
 
@@ -39,32 +37,28 @@ export function FrontPositionSection({ config, update }: Omit<SectionProps, 'mod
       {mixed && !stockSet && <Warning>{t('A mixed sheet is always centred automatically, so these values are ignored while it is on.')}</Warning>}
       {stockSet && <Warning>{t('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.')}</Warning>}
       <Pair>
-        <Field label={t('Front X')} htmlFor={`${ids}-x`}>
-          <NumberField
-            id={`${ids}-x`}
-            aria-label={t('Front X position in millimetres')}
-            value={config.frontPosition.xMm}
-            step={0.5}
-            onChange={(n) =>
-              update((c) => {
-                c.frontPosition.xMm = n;
-              })
-            }
-          />
-        </Field>
-        <Field label={t('Front Y')} htmlFor={`${ids}-y`}>
-          <NumberField
-            id={`${ids}-y`}
-            aria-label={t('Front Y position in millimetres')}
-            value={config.frontPosition.yMm}
-            step={0.5}
-            onChange={(n) =>
-              update((c) => {
-                c.frontPosition.yMm = n;
-              })
-            }
-          />
-        </Field>
+        <LabelledNumberField
+          label={t('Front X')}
+          aria-label={t('Front X position in millimetres')}
+          value={config.frontPosition.xMm}
+          {...fieldLimits(SETTINGS_TABLE.frontPosition.xMm)}
+          onChange={(n) =>
+            update((c) => {
+              c.frontPosition.xMm = n;
+            })
+          }
+        />
+        <LabelledNumberField
+          label={t('Front Y')}
+          aria-label={t('Front Y position in millimetres')}
+          value={config.frontPosition.yMm}
+          {...fieldLimits(SETTINGS_TABLE.frontPosition.yMm)}
+          onChange={(n) =>
+            update((c) => {
+              c.frontPosition.yMm = n;
+            })
+          }
+        />
       </Pair>
       <Field label={t('Horizontal align')}>
         <ButtonRow label={t('Horizontal align')}>

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
-import { CUT_LAYOUTS, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
+import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
 import type { CutLayoutId, CutStyle } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, Field, Select, StatRow, SwitchRow } from '../ui';
+import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
 import { CROP_MARK_LENGTHS, CUT_LINE_WIDTHS, optionNumber } from './rules';
 
@@ -71,10 +71,10 @@ export function GuidesSection({ config, model, update }: SectionProps) {
                 c.guides.cutStyle = v as CutStyle;
               })
             }
-            options={[
-              { value: 'dashed', label: t('Dashed') },
-              { value: 'solid', label: t('Solid') },
-            ]}
+            options={optionsOf(SETTINGS_TABLE.guides.cutStyle.values, {
+              dashed: { label: t('Dashed') },
+              solid: { label: t('Solid') },
+            })}
           />
         </Field>
         <Field label={t('Line width')} htmlFor={`${ids}-width`}>

@@ -1,13 +1,11 @@
-import { useId } from 'react';
-import type { LayoutMode } from '../../lib/layout';
+import { SETTINGS_TABLE, fieldLimits, type LayoutMode } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, Field, NumberField, SegmentedControl, StatRow, SwitchRow } from '../ui';
+import { Button, Field, LabelledNumberField, SegmentedControl, StatRow, SwitchRow, optionsOf } from '../ui';
 import { ButtonRow, Note, Pair, ReadOut, type SectionProps } from './parts';
 import { COPIES_CHOICES } from './rules';
 
 export function LayoutCopiesSection({ config, model, update }: SectionProps) {
   const t = useTranslate();
-  const ids = useId();
   const stockSet = config.stock !== null;
   const mixed = config.layout.source === 'queue';
   // A stock's grid or the queue decide the copies then; their gaps live elsewhere.
@@ -39,10 +37,10 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
               c.layout.mode = v as LayoutMode;
             })
           }
-          options={[
-            { value: 'single', label: t('Single') },
-            { value: 'grid', label: t('Grid') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.layout.mode.values, {
+            single: { label: t('Single') },
+            grid: { label: t('Grid') },
+          })}
         />
       </Field>
       {ownCopies && (
@@ -56,48 +54,37 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
               ))}
             </ButtonRow>
           </Field>
-          <Field label={t('Custom count')} htmlFor={`${ids}-copies`}>
-            <NumberField
-              id={`${ids}-copies`}
-              aria-label={t('Copies per sheet')}
-              value={config.layout.copies}
-              min={1}
-              max={200}
-              step={1}
-              decimals={0}
-              suffix={t('up')}
-              onChange={(n) => setCopies(Math.round(n))}
-            />
-          </Field>
+          <LabelledNumberField
+            label={t('Custom count')}
+            aria-label={t('Copies per sheet')}
+            value={config.layout.copies}
+            {...fieldLimits(SETTINGS_TABLE.layout.copies)}
+            suffix={t('up')}
+            onChange={(n) => setCopies(Math.round(n))}
+          />
           <Pair>
-            <Field label={t('Horizontal gap')} htmlFor={`${ids}-hgap`}>
-              <NumberField
-                id={`${ids}-hgap`}
-                aria-label={t('Horizontal gap in millimetres')}
-                value={config.layout.horizontalGapMm}
-                min={0}
-                step={0.5}
-                onChange={(n) =>
-                  update((c) => {
-                    c.layout.horizontalGapMm = n;
-                  })
-                }
-              />
-            </Field>
-            <Field label={t('Vertical gap')} htmlFor={`${ids}-vgap`}>
-              <NumberField
-                id={`${ids}-vgap`}
-                aria-label={t('Vertical gap in millimetres')}
-                value={config.layout.verticalGapMm}
-                min={0}
-                step={0.5}
-                onChange={(n) =>
-                  update((c) => {
-                    c.layout.verticalGapMm = n;
-                  })
-                }
-              />
-            </Field>
+            <LabelledNumberField
+              label={t('Horizontal gap')}
+              aria-label={t('Horizontal gap in millimetres')}
+              value={config.layout.horizontalGapMm}
+              {...fieldLimits(SETTINGS_TABLE.layout.horizontalGapMm)}
+              onChange={(n) =>
+                update((c) => {
+                  c.layout.horizontalGapMm = n;
+                })
+              }
+            />
+            <LabelledNumberField
+              label={t('Vertical gap')}
+              aria-label={t('Vertical gap in millimetres')}
+              value={config.layout.verticalGapMm}
+              {...fieldLimits(SETTINGS_TABLE.layout.verticalGapMm)}
+              onChange={(n) =>
+                update((c) => {
+                  c.layout.verticalGapMm = n;
+                })
+              }
+            />
           </Pair>
           <SwitchRow
             label={t('Auto Fit cards')}

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { PAPER_PRESETS, formatNumber } from '../../lib/layout';
+import { PAPER_PRESETS, SETTINGS_TABLE, fieldLimits, formatNumber } from '../../lib/layout';
 import type { Orientation, PaperPresetId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Field, NumberField, SegmentedControl, Select, StatRow } from '../ui';
+import { Field, LabelledNumberField, SegmentedControl, Select, StatRow, optionsOf } from '../ui';
 import { StockPicker } from '../panels/StockPicker';
 import { Pair, ReadOut, type SectionProps } from './parts';
 
@@ -35,44 +35,36 @@ export function PaperSection({ config, model, update }: SectionProps) {
               c.paper.orientation = v as Orientation;
             })
           }
-          options={[
-            { value: 'portrait', label: t('Portrait') },
-            { value: 'landscape', label: t('Landscape') },
-          ]}
+          options={optionsOf(SETTINGS_TABLE.paper.orientation.values, {
+            portrait: { label: t('Portrait') },
+            landscape: { label: t('Landscape') },
+          })}
         />
       </Field>
       {custom && (
         <Pair>
-          <Field label={t('Width')} htmlFor={`${ids}-w`}>
-            <NumberField
-              id={`${ids}-w`}
-              aria-label={t('Custom paper width in millimetres')}
-              value={config.paper.customWidthMm}
-              min={10}
-              max={1200}
-              step={0.1}
-              onChange={(n) =>
-                update((c) => {
-                  c.paper.customWidthMm = n;
-                })
-              }
-            />
-          </Field>
-          <Field label={t('Height')} htmlFor={`${ids}-h`}>
-            <NumberField
-              id={`${ids}-h`}
-              aria-label={t('Custom paper height in millimetres')}
-              value={config.paper.customHeightMm}
-              min={10}
-              max={1200}
-              step={0.1}
-              onChange={(n) =>
-                update((c) => {
-                  c.paper.customHeightMm = n;
-                })
-              }
-            />
-          </Field>
+          <LabelledNumberField
+            label={t('Width')}
+            aria-label={t('Custom paper width in millimetres')}
+            value={config.paper.customWidthMm}
+            {...fieldLimits(SETTINGS_TABLE.paper.customWidthMm)}
+            onChange={(n) =>
+              update((c) => {
+                c.paper.customWidthMm = n;
+              })
+            }
+          />
+          <LabelledNumberField
+            label={t('Height')}
+            aria-label={t('Custom paper height in millimetres')}
+            value={config.paper.customHeightMm}
+            {...fieldLimits(SETTINGS_TABLE.paper.customHeightMm)}
+            onChange={(n) =>
+              update((c) => {
+                c.paper.customHeightMm = n;
+              })
+            }
+          />
         </Pair>
       )}
       <ReadOut>

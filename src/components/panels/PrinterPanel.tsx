@@ -2,7 +2,9 @@ import { Crosshair, Save, Trash2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useTranslate } from '../../i18n';
 import {
+  SETTINGS_TABLE,
   applyPrinterProfile,
+  fieldLimits,
   formatNumber,
   loadPrinterProfiles,
   makePrinterProfile,
@@ -14,7 +16,7 @@ import {
   type LayoutModel,
   type PrinterProfile,
 } from '../../lib/layout';
-import { Button, Field, NumberField, Select, StatRow, useToast } from '../ui';
+import { Button, Field, LabelledNumberField, Select, StatRow, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
 import type { UpdateFn } from '../app/bundles';
 import './panels.css';
@@ -38,8 +40,6 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
   const [right, setRight] = useState(0);
   const [lower, setLower] = useState(0);
   const selectId = useId();
-  const rightId = useId();
-  const lowerId = useId();
 
   const current = profiles.find((p) => p.id === config.duplex.profileId);
 
@@ -144,12 +144,23 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
           {t('Print the test sheet, hold it up to a light and look at the FRONT. How far are the back marks from the front marks?')}
         </p>
         <div className="qf-two-cols">
-          <Field label={t('To the right')} htmlFor={rightId} hint={t('Negative = to the left')}>
-            <NumberField id={rightId} aria-label={t('Back marks to the right by')} value={right} onChange={setRight} step={0.1} decimals={2} suffix="mm" />
-          </Field>
-          <Field label={t('Lower down')} htmlFor={lowerId} hint={t('Negative = higher up')}>
-            <NumberField id={lowerId} aria-label={t('Back marks lower by')} value={lower} onChange={setLower} step={0.1} decimals={2} suffix="mm" />
-          </Field>
+          {/* Each reading becomes a change of the back page's nudge, so it takes the nudge's limits. */}
+          <LabelledNumberField
+            label={t('To the right')}
+            hint={t('Negative = to the left')}
+            aria-label={t('Back marks to the right by')}
+            value={right}
+            onChange={setRight}
+            {...fieldLimits(SETTINGS_TABLE.duplex.nudgeXMm)}
+          />
+          <LabelledNumberField
+            label={t('Lower down')}
+            hint={t('Negative = higher up')}
+            aria-label={t('Back marks lower by')}
+            value={lower}
+            onChange={setLower}
+            {...fieldLimits(SETTINGS_TABLE.duplex.nudgeYMm)}
+          />
         </div>
         <Button size="sm" className="qf-wide" disabled={right === 0 && lower === 0} onClick={applyCorrection}>
           {t('Apply correction')}

@@ -1,8 +1,7 @@
 import { Layers, Minus, Plus, X } from 'lucide-react';
-import { useId } from 'react';
 import { useTranslate } from '../../i18n';
-import { countQueuedCards, type LayoutModel, type LayoutSource, type QueueItem } from '../../lib/layout';
-import { Button, Field, NumberField, SegmentedControl, cx } from '../ui';
+import { SETTINGS_TABLE, countQueuedCards, fieldLimits, type LayoutModel, type LayoutSource, type QueueItem } from '../../lib/layout';
+import { Button, LabelledNumberField, SegmentedControl, cx, optionsOf } from '../ui';
 import { CropPreview } from '../artwork/CropPreview';
 import type { QueueControls } from '../app/bundles';
 import './panels.css';
@@ -34,7 +33,6 @@ export function SheetQueuePanel({
   simple = false,
 }: SheetQueuePanelProps) {
   const t = useTranslate();
-  const skipId = useId();
   const queueMode = source === 'queue';
   const cardTotal = countQueuedCards(items);
   const hasQueued = items.some((item) => !item.pending);
@@ -46,10 +44,10 @@ export function SheetQueuePanel({
         ariaLabel={t('What fills the sheet')}
         value={source}
         onChange={(value) => onSource(value === 'queue' ? 'queue' : 'copies')}
-        options={[
-          { value: 'copies', label: t('Copies of this card') },
-          { value: 'queue', label: t('Mixed sheet') },
-        ]}
+        options={optionsOf(SETTINGS_TABLE.layout.source.values, {
+          copies: { label: t('Copies of this card') },
+          queue: { label: t('Mixed sheet') },
+        })}
       />
       {queueMode && (
         <>
@@ -68,23 +66,18 @@ export function SheetQueuePanel({
             </ol>
           )}
           {model.stock && (
-            <Field
+            <LabelledNumberField
               label={skipLabel}
-              htmlFor={skipId}
               hint={t('Putting a half-used PVC sheet back in? Printing starts after the used slots, in reading order.')}
-            >
-              <NumberField
-                id={skipId}
-                aria-label={skipLabel}
-                value={model.skipSlots}
-                min={0}
-                max={Math.max(0, model.perSheet - 1)}
-                step={1}
-                decimals={0}
-                suffix={t('slots')}
-                onChange={onSkip}
-              />
-            </Field>
+              aria-label={skipLabel}
+              value={model.skipSlots}
+              {...fieldLimits(SETTINGS_TABLE.layout.skipSlots)}
+              // At least one slot of the first sheet stays free to print on.
+              max={Math.max(0, model.perSheet - 1)}
+              decimals={0}
+              suffix={t('slots')}
+              onChange={onSkip}
+            />
           )}
           <div className="qf-queue__totals">
             <Layers size={16} aria-hidden="true" />

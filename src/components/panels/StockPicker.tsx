@@ -1,8 +1,8 @@
 import { TriangleAlert } from 'lucide-react';
 import { useId } from 'react';
 import { useTranslate } from '../../i18n';
-import { STOCK_LAYOUTS, applyStockLayout, clearStock, findStockLayout, type LayoutConfig } from '../../lib/layout';
-import { Field, NumberField, Select, cx } from '../ui';
+import { SETTINGS_TABLE, STOCK_LAYOUTS, applyStockLayout, clearStock, fieldLimits, findStockLayout, type LayoutConfig } from '../../lib/layout';
+import { Field, LabelledNumberField, Select, cx } from '../ui';
 import type { UpdateFn } from '../app/bundles';
 import './panels.css';
 
@@ -95,53 +95,35 @@ function StockExpertForm({ config, update, current, choose }: StockExpertFormPro
             {t('Vendors differ by a millimetre or two. Measure your sheet and adjust these to match it.')}
           </p>
           <div className="qf-two-cols">
-            <StockNumber label={t('Columns')} value={config.stock.columns} min={1} max={20} step={1} decimals={0} suffix="" onChange={setCount('columns')} />
-            <StockNumber label={t('Rows')} value={config.stock.rows} min={1} max={30} step={1} decimals={0} suffix="" onChange={setCount('rows')} />
-            <StockNumber
+            <LabelledNumberField label={t('Columns')} value={config.stock.columns} {...fieldLimits(SETTINGS_TABLE.stock.columns)} suffix="" onChange={setCount('columns')} />
+            <LabelledNumberField label={t('Rows')} value={config.stock.rows} {...fieldLimits(SETTINGS_TABLE.stock.rows)} suffix="" onChange={setCount('rows')} />
+            <LabelledNumberField
               label={t('Left margin')}
               value={config.frontPosition.xMm}
+              {...fieldLimits(SETTINGS_TABLE.frontPosition.xMm, 'stockStep')}
               onChange={(n) => update((draft) => void (draft.frontPosition.xMm = n))}
             />
-            <StockNumber
+            <LabelledNumberField
               label={t('Top margin')}
               value={config.frontPosition.yMm}
+              {...fieldLimits(SETTINGS_TABLE.frontPosition.yMm, 'stockStep')}
               onChange={(n) => update((draft) => void (draft.frontPosition.yMm = n))}
             />
-            <StockNumber
+            <LabelledNumberField
               label={t('Gap across')}
               value={config.layout.horizontalGapMm}
-              min={0}
+              {...fieldLimits(SETTINGS_TABLE.layout.horizontalGapMm, 'stockStep')}
               onChange={(n) => update((draft) => void (draft.layout.horizontalGapMm = n))}
             />
-            <StockNumber
+            <LabelledNumberField
               label={t('Gap down')}
               value={config.layout.verticalGapMm}
-              min={0}
+              {...fieldLimits(SETTINGS_TABLE.layout.verticalGapMm, 'stockStep')}
               onChange={(n) => update((draft) => void (draft.layout.verticalGapMm = n))}
             />
           </div>
         </>
       )}
     </div>
-  );
-}
-
-interface StockNumberProps {
-  label: string;
-  value: number;
-  onChange: (n: number) => void;
-  min?: number;
-  max?: number;
-  step?: number;
-  decimals?: number;
-  suffix?: string;
-}
-
-function StockNumber({ label, value, onChange, min, max, step = 0.1, decimals = 2, suffix = 'mm' }: StockNumberProps) {
-  const id = useId();
-  return (
-    <Field label={label} htmlFor={id}>
-      <NumberField id={id} aria-label={label} value={value} onChange={onChange} min={min} max={max} step={step} decimals={decimals} suffix={suffix} />
-    </Field>
   );
 }

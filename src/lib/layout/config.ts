@@ -10,6 +10,7 @@ import type {
   LayoutSettings,
   Orientation,
   PaperPreset,
+  PaperPresetId,
   PaperSettings,
   PaperSize,
   StockSelection,
@@ -28,18 +29,22 @@ import {
   type GroupRules,
   type ValueRule,
 } from './validate';
+import { SETTINGS_TABLE, type NumberSetting } from './settingsTable';
 
 /** The ISO/IEC 7810 ID-1 card. */
 export const ID1_SIZE: Readonly<{ widthMm: number; heightMm: number }> = Object.freeze({ widthMm: 85.6, heightMm: 53.98 });
 
-export const PAPER_PRESETS: readonly PaperPreset[] = [
-  { id: 'a4', label: 'A4 — 210 × 297 mm', widthMm: 210, heightMm: 297, cssSize: 'A4' },
-  { id: 'a5', label: 'A5 — 148 × 210 mm', widthMm: 148, heightMm: 210, cssSize: 'A5' },
-  { id: 'a3', label: 'A3 — 297 × 420 mm', widthMm: 297, heightMm: 420, cssSize: 'A3' },
-  { id: 'letter', label: 'Letter — 215.9 × 279.4 mm', widthMm: 215.9, heightMm: 279.4, cssSize: 'Letter' },
-  { id: 'legal', label: 'Legal — 215.9 × 355.6 mm', widthMm: 215.9, heightMm: 355.6, cssSize: 'Legal' },
-  { id: 'custom', label: 'Custom size' },
-];
+// Keyed by every allowed preset, so the table's list and these rows cannot part.
+const PAPER_ROWS: Record<PaperPresetId, Omit<PaperPreset, 'id'>> = {
+  a4: { label: 'A4 — 210 × 297 mm', widthMm: 210, heightMm: 297, cssSize: 'A4' },
+  a5: { label: 'A5 — 148 × 210 mm', widthMm: 148, heightMm: 210, cssSize: 'A5' },
+  a3: { label: 'A3 — 297 × 420 mm', widthMm: 297, heightMm: 420, cssSize: 'A3' },
+  letter: { label: 'Letter — 215.9 × 279.4 mm', widthMm: 215.9, heightMm: 279.4, cssSize: 'Letter' },
+  legal: { label: 'Legal — 215.9 × 355.6 mm', widthMm: 215.9, heightMm: 355.6, cssSize: 'Legal' },
+  custom: { label: 'Custom size' },
+};
+
+export const PAPER_PRESETS: readonly PaperPreset[] = SETTINGS_TABLE.paper.preset.values.map((id) => ({ id, ...PAPER_ROWS[id] }));
 
 export const CARD_SIZE_PRESETS: readonly CardSizePreset[] = [
   { id: 'cr80', label: 'ID-1 / CR80 — 85.60 × 53.98 mm', widthMm: 85.6, heightMm: 53.98 },
@@ -97,23 +102,23 @@ export function cloneConfig(config: LayoutConfig): LayoutConfig {
   return JSON.parse(JSON.stringify(config)) as LayoutConfig;
 }
 
-// The bounds are those the editing fields allow, so a loaded record can hold nothing the
-// interface could not have produced.
-const finite = numberRule();
-const atLeastZero = numberRule({ min: 0 });
+// Values and bounds come from the settings table, from which the editing fields take theirs too,
+// so a loaded record can hold nothing the interface could not have produced.
+const S = SETTINGS_TABLE;
+const bounded = (setting: NumberSetting) => numberRule(setting);
 
 const PAPER_RULES: GroupRules<PaperSettings> = {
-  preset: oneOfRule(['a4', 'a5', 'a3', 'letter', 'legal', 'custom']),
-  customWidthMm: numberRule({ min: 10, max: 1200 }),
-  customHeightMm: numberRule({ min: 10, max: 1200 }),
-  orientation: oneOfRule(['portrait', 'landscape']),
+  preset: oneOfRule(S.paper.preset.values),
+  customWidthMm: bounded(S.paper.customWidthMm),
+  customHeightMm: bounded(S.paper.customHeightMm),
+  orientation: oneOfRule(S.paper.orientation.values),
 };
 
 const CARD_RULES: GroupRules<CardSettings> = {
-  widthMm: numberRule({ min: 1 }),
-  heightMm: numberRule({ min: 1 }),
+  widthMm: bounded(S.card.widthMm),
+  heightMm: bounded(S.card.heightMm),
   lockAspect: booleanRule,
-  fit: oneOfRule(['contain', 'cover', 'stretch']),
+  fit: oneOfRule(S.card.fit.values),
 };
 
 const ARTWORK_RULES: GroupRules<ArtworkSettings> = {
@@ -123,33 +128,36 @@ const ARTWORK_RULES: GroupRules<ArtworkSettings> = {
   back: cropRectRule,
 };
 
-const FRONT_POSITION_RULES: GroupRules<FrontPosition> = { xMm: finite, yMm: finite };
+const FRONT_POSITION_RULES: GroupRules<FrontPosition> = {
+  xMm: bounded(S.frontPosition.xMm),
+  yMm: bounded(S.frontPosition.yMm),
+};
 
 const DUPLEX_RULES: GroupRules<DuplexSettings> = {
   enabled: booleanRule,
-  flipMode: oneOfRule(['long-edge', 'short-edge']),
-  mirrorAxis: oneOfRule(['auto', 'vertical', 'horizontal']),
-  backImageTransform: oneOfRule(['auto', 'mirror-h', 'mirror-v', 'rotate-180']),
+  flipMode: oneOfRule(S.duplex.flipMode.values),
+  mirrorAxis: oneOfRule(S.duplex.mirrorAxis.values),
+  backImageTransform: oneOfRule(S.duplex.backImageTransform.values),
   autoBackPosition: booleanRule,
-  manualOffsetXMm: finite,
-  manualOffsetYMm: finite,
-  nudgeXMm: finite,
-  nudgeYMm: finite,
+  manualOffsetXMm: bounded(S.duplex.manualOffsetXMm),
+  manualOffsetYMm: bounded(S.duplex.manualOffsetYMm),
+  nudgeXMm: bounded(S.duplex.nudgeXMm),
+  nudgeYMm: bounded(S.duplex.nudgeYMm),
   profileId: nullableRule(textRule),
 };
 
 const LAYOUT_RULES: GroupRules<LayoutSettings> = {
-  mode: oneOfRule(['single', 'grid']),
-  copies: numberRule({ integer: true, min: 1, max: 200 }),
-  horizontalGapMm: atLeastZero,
-  verticalGapMm: atLeastZero,
+  mode: oneOfRule(S.layout.mode.values),
+  copies: bounded(S.layout.copies),
+  horizontalGapMm: bounded(S.layout.horizontalGapMm),
+  verticalGapMm: bounded(S.layout.verticalGapMm),
   autoFit: booleanRule,
-  source: oneOfRule(['copies', 'queue']),
-  skipSlots: atLeastZero,
+  source: oneOfRule(S.layout.source.values),
+  skipSlots: bounded(S.layout.skipSlots),
 };
 
-const stockColumns = numberRule({ integer: true, min: 1, max: 20 });
-const stockRows = numberRule({ integer: true, min: 1, max: 30 });
+const stockColumns = bounded(S.stock.columns);
+const stockRows = bounded(S.stock.rows);
 
 const stockRule: ValueRule<StockSelection> = (value) => {
   if (!isPlainObject(value)) return undefined;
@@ -163,22 +171,24 @@ const stockRule: ValueRule<StockSelection> = (value) => {
 
 const GUIDE_RULES: GroupRules<GuideSettings> = {
   showCut: booleanRule,
-  cutLayout: oneOfRule(['outline', 'continuous', 'edge-marks']),
-  cutStyle: oneOfRule(['dashed', 'solid']),
-  cutLineWidthMm: atLeastZero,
+  cutLayout: oneOfRule(S.guides.cutLayout.values),
+  cutStyle: oneOfRule(S.guides.cutStyle.values),
+  cutLineWidthMm: bounded(S.guides.cutLineWidthMm),
   showCropMarks: booleanRule,
-  cropMarkLengthMm: atLeastZero,
+  cropMarkLengthMm: bounded(S.guides.cropMarkLengthMm),
   showLabels: booleanRule,
   showRulers: booleanRule,
 };
 
 const UI_RULES: GroupRules<UiSettings> = {
-  mode: oneOfRule(['simple', 'expert']),
-  previewMode: oneOfRule(['front', 'back', 'overlay']),
-  zoom: numberRule({ above: 0 }),
+  mode: oneOfRule(S.ui.mode.values),
+  previewMode: oneOfRule(S.ui.previewMode.values),
+  zoom: bounded(S.ui.zoom),
   showCoordinates: booleanRule,
   templateId: nullableRule(textRule),
 };
+
+const bleedRule = bounded(S.bleedMm);
 
 const GROUP_RULES = {
   paper: PAPER_RULES,
@@ -201,7 +211,7 @@ export function mergeConfig(defaults: LayoutConfig, loaded: unknown): LayoutConf
   if (!isPlainObject(loaded)) return cloneConfig(defaults);
   const merge = <T extends object>(group: T, rules: GroupRules<T>, value: unknown) => mergeGroup(group, value, rules, { keepUnknown: true });
   const stock = loaded.stock === null || loaded.stock === undefined ? undefined : stockRule(loaded.stock);
-  const bleed = atLeastZero(loaded.bleedMm);
+  const bleed = bleedRule(loaded.bleedMm);
   return {
     paper: merge(defaults.paper, GROUP_RULES.paper, loaded.paper),
     card: merge(defaults.card, GROUP_RULES.card, loaded.card),

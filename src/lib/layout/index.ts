@@ -8,3 +8,4 @@ export * from './templates';
 export * from './queue';
 export * from './printers';
 export * from './files';
+export * from './settingsTable';

@@ -1,6 +1,7 @@
 import { ID1_SIZE, resolvePaperSize, roundMm } from './config';
 import { centerBlock, chooseGrid, collectCutPositions, computeCapacity, measureBlock, mergePositions } from './geometry';
-import type { CutLayout, LayoutConfig, PaperSize, Placement, StockLayout, StraightCutPlan } from './types';
+import { SETTINGS_TABLE } from './settingsTable';
+import type { CutLayout, CutLayoutId, LayoutConfig, PaperSize, Placement, StockLayout, StraightCutPlan } from './types';
 
 /** Puts the first slot where the block of slots sits centred on the stock's paper. */
 export function centerStockLayout(layout: Omit<StockLayout, 'leftMm' | 'topMm'>): StockLayout {
@@ -63,15 +64,17 @@ export const STOCK_LAYOUTS: readonly StockLayout[] = [
   }),
 ];
 
-export const CUT_LAYOUTS: readonly CutLayout[] = [
-  { id: 'outline', label: 'Outline each card', detail: 'A dashed rectangle around every card. Cut each one out on its own.' },
-  {
-    id: 'continuous',
+// Keyed by every allowed cut layout, so the table's list and these rows cannot part.
+const CUT_LAYOUT_ROWS: Record<CutLayoutId, Omit<CutLayout, 'id'>> = {
+  outline: { label: 'Outline each card', detail: 'A dashed rectangle around every card. Cut each one out on its own.' },
+  continuous: {
     label: 'Straight cuts across the sheet',
     detail: 'Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.',
   },
-  { id: 'edge-marks', label: 'Marks at the paper edge', detail: 'Short ticks in the margins only — nothing is printed across the cards.' },
-];
+  'edge-marks': { label: 'Marks at the paper edge', detail: 'Short ticks in the margins only — nothing is printed across the cards.' },
+};
+
+export const CUT_LAYOUTS: readonly CutLayout[] = SETTINGS_TABLE.guides.cutLayout.values.map((id) => ({ id, ...CUT_LAYOUT_ROWS[id] }));
 
 export function findStockLayout(id: string): StockLayout | undefined {
   return STOCK_LAYOUTS.find((s) => s.id === id);

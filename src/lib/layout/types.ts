@@ -1,29 +1,34 @@
 import type { ArtworkDoc } from '../artwork/types';
 import type { CropRect } from '../artwork/crop';
+import type { SETTINGS_TABLE } from './settingsTable';
 
 // ---------------------------------------------------------------------------------------------
 // Settings record. Field order here is the order of the JSON text; keep it.
 // ---------------------------------------------------------------------------------------------
 
-export type PaperPresetId = 'a4' | 'a5' | 'a3' | 'letter' | 'legal' | 'custom';
-export type Orientation = 'portrait' | 'landscape';
+// Allowed values come from the settings table, the one place they are written.
+type Values<T extends { readonly values: readonly string[] }> = T['values'][number];
+type Table = typeof SETTINGS_TABLE;
+
+export type PaperPresetId = Values<Table['paper']['preset']>;
+export type Orientation = Values<Table['paper']['orientation']>;
 /** How a crop fills its card box. */
-export type CardFit = 'contain' | 'cover' | 'stretch';
-export type FlipMode = 'long-edge' | 'short-edge';
+export type CardFit = Values<Table['card']['fit']>;
+export type FlipMode = Values<Table['duplex']['flipMode']>;
 /** The settings' mirror axis, "auto" included. */
-export type MirrorAxisSetting = 'auto' | 'vertical' | 'horizontal';
+export type MirrorAxisSetting = Values<Table['duplex']['mirrorAxis']>;
 /** A resolved mirror axis. */
-export type MirrorAxis = 'vertical' | 'horizontal';
+export type MirrorAxis = Exclude<MirrorAxisSetting, 'auto'>;
 /** The settings' back artwork transform, "auto" included. */
-export type BackImageTransform = 'auto' | 'mirror-h' | 'mirror-v' | 'rotate-180';
+export type BackImageTransform = Values<Table['duplex']['backImageTransform']>;
 /** A resolved back artwork transform. */
-export type BackTransform = 'none' | 'mirror-h' | 'mirror-v' | 'rotate-180';
-export type LayoutMode = 'single' | 'grid';
-export type LayoutSource = 'copies' | 'queue';
-export type CutLayoutId = 'outline' | 'continuous' | 'edge-marks';
-export type CutStyle = 'dashed' | 'solid';
-export type UiMode = 'simple' | 'expert';
-export type PreviewMode = 'front' | 'back' | 'overlay';
+export type BackTransform = 'none' | Exclude<BackImageTransform, 'auto'>;
+export type LayoutMode = Values<Table['layout']['mode']>;
+export type LayoutSource = Values<Table['layout']['source']>;
+export type CutLayoutId = Values<Table['guides']['cutLayout']>;
+export type CutStyle = Values<Table['guides']['cutStyle']>;
+export type UiMode = Values<Table['ui']['mode']>;
+export type PreviewMode = Values<Table['ui']['previewMode']>;
 
 export interface PaperSettings {
   preset: PaperPresetId;
