@@ -105,6 +105,7 @@ export function cloneConfig(config: LayoutConfig): LayoutConfig {
 // Values and bounds come from the settings table, from which the editing fields take theirs too,
 // so a loaded record can hold nothing the interface could not have produced.
 const S = SETTINGS_TABLE;
+// An entry carries its fields' steps beside its bounds; the rule reads the bounds alone.
 const bounded = (setting: NumberSetting) => numberRule(setting);
 
 const PAPER_RULES: GroupRules<PaperSettings> = {
