@@ -12,8 +12,8 @@ import { receivedStats } from './stats-stub';
 const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
 const PASSWORD = 'KEMO2004';
 
-// The offline worker is not part of this build yet; its missing file would only add the
-// browser's own 404 notice to the console.
+// The offline worker has tests of its own (pwa, offline); here it would only cache files
+// in the background while the flows run.
 test.use({ serviceWorkers: 'block' });
 
 async function installId(page: Page): Promise<string> {

@@ -6,8 +6,8 @@ import { cardPicture, countPrints, dropFiles, expectStored, openApp, printsAsked
 
 // The card editor of the production build, the way a user goes through it.
 
-// The offline worker is not part of this build yet; its missing file would only add the
-// browser's own 404 notice to the console.
+// The offline worker has tests of its own (pwa, offline); here it would only cache files
+// in the background while the flows run.
 test.use({ serviceWorkers: 'block' });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -5,8 +5,8 @@ import { expectStored, openApp, storedConfig } from './helpers';
 
 // The Expert mode of the production build: every setting at once beside the sheet preview.
 
-// The offline worker is not part of this build yet; its missing file would only add the
-// browser's own 404 notice to the console.
+// The offline worker has tests of its own (pwa, offline); here it would only cache files
+// in the background while the flows run.
 test.use({ serviceWorkers: 'block' });
 
 const settingsColumn = (page: Page) => page.getByRole('complementary', { name: 'Layout settings' });

@@ -12,8 +12,8 @@ import { dropFiles, openApp, type ChosenFile } from './helpers';
 const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
 const fixtureFile = (fixture: string, name = fixture): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, fixture)) });
 
-// The offline worker is not part of this build yet; its missing file would only add the
-// browser's own 404 notice to the console.
+// The offline worker has tests of its own (pwa, offline); here it would only cache files
+// in the background while the flows run.
 test.use({ serviceWorkers: 'block' });
 
 /** Opens files through the home screen's general chooser. */
