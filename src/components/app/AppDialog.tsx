@@ -1,8 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { Button, cx } from '../ui';
-import { DIALOG_LAYER, useDialogEscape } from './dialogStack';
+import { DIALOG_LAYER, useModal } from './dialogStack';
 import './root.css';
 
 export interface AppDialogProps {
@@ -14,16 +14,19 @@ export interface AppDialogProps {
   /** Above every other window (the password dialog). */
   top?: boolean;
   className?: string;
+  /** Takes the focus on opening; the dialog itself when absent. */
+  initialFocus?: RefObject<HTMLElement | null>;
 }
 
 /** A modal window over a darkened page: at the bottom on narrow windows, centred on wider ones. */
-export function AppDialog({ title, icon, onClose, children, footer, top = false, className }: AppDialogProps) {
+export function AppDialog({ title, icon, onClose, children, footer, top = false, className, initialFocus }: AppDialogProps) {
   const t = useTranslate();
   const titleId = useId();
-  useDialogEscape(onClose, true, top ? DIALOG_LAYER.password : DIALOG_LAYER.dialog);
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, onClose, { layer: top ? DIALOG_LAYER.password : DIALOG_LAYER.dialog, initialFocus });
   return (
     <div className={cx('qf-dialog-backdrop', top && 'qf-dialog-backdrop--top')}>
-      <div className={cx('qf-dialog qf-raised', className)} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div ref={box} tabIndex={-1} className={cx('qf-dialog qf-raised', className)} role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <div className="qf-dialog__head">
           <h2 id={titleId} className="qf-dialog__title qf-heading">
             {icon}

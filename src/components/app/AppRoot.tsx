@@ -82,7 +82,6 @@ import { HomeScreen } from './HomeScreen';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { PreviewColumn } from './PreviewColumn';
 import type { CardEditorProps, ConfigMutator, ExpertPanelProps, QueueControls } from './bundles';
-import { DIALOG_LAYER, useDialogEscape } from './dialogStack';
 import {
   BatchDialogSlot,
   CardEditorSlot,
@@ -520,8 +519,6 @@ export function AppRoot() {
   // ------------------------------------------------------------------ print, PDF, layout files
   const openChecklist = useCallback((job: PrintJob) => setChecklistJob(job === 'calibration' ? 'calibration' : 'document'), []);
   const cancelChecklist = useCallback(() => setChecklistJob(null), []);
-  // Ctrl+P may open the checklist over another window: it then lies above that one.
-  useDialogEscape(cancelChecklist, checklistJob !== null, DIALOG_LAYER.checklist);
 
   const confirmPrint = useCallback((job: PrintJob) => {
     const { sheets: s, queueMode: q, queuedTotal: n, model: m } = latest.current;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ArrowLeftRight, Check, FileText, IdCard, Images } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import type { ArtworkDoc } from '../../lib/artwork';
@@ -52,10 +52,6 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
   const proceed = useRef<HTMLButtonElement>(null);
   const plan = useMemo(() => planFileRoles(order.length, mode), [order.length, mode]);
 
-  useEffect(() => {
-    proceed.current?.focus();
-  }, []);
-
   const chooseTemplate = (id: string) => {
     setTemplateId(id);
     if (id !== 'custom') setMode(modeForTemplate(findTemplate(id), config, order.length));
@@ -72,6 +68,7 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       title={order.length > 1 ? t('What are these files?') : t('What is this file?')}
       onClose={onCancel}
       className="qf-import"
+      initialFocus={proceed}
       footer={
         <div className="qf-dialog__actions">
           <Button onClick={onCancel}>{t('Cancel')}</Button>

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../../lib/artwork';
-import { DIALOG_LAYER, useDialogEscape } from '../app/dialogStack';
+import { DIALOG_LAYER, useModal } from '../app/dialogStack';
 import { CropDialog } from './CropDialog';
 
 const DOC: ArtworkDoc = { id: 'doc_1', name: 'card.png', url: 'blob:card', widthPx: 1012, heightPx: 638, source: 'image' };
@@ -28,8 +28,9 @@ function Dialog({ open, onClose, onChange = () => {} }: { open: boolean; onClose
 
 /** Stands for any window that lies above the crop dialog, such as the password question. */
 function WindowAbove({ onEscape }: { onEscape: () => void }) {
-  useDialogEscape(onEscape, true, DIALOG_LAYER.password);
-  return null;
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, onEscape, { layer: DIALOG_LAYER.password });
+  return <div ref={box} tabIndex={-1} />;
 }
 
 describe('crop dialog', () => {

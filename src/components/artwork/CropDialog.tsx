@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Crop, X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { Button } from '../ui';
-import { useDialogEscape } from '../app/dialogStack';
+import { useModal } from '../app/dialogStack';
 import { CropEditor, type CropEditorProps } from './CropEditor';
 import './artwork.css';
 
@@ -20,17 +20,8 @@ export function CropDialog({ open, title, onClose, ...editor }: CropDialogProps)
   const t = useTranslate();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
-  // Escape belongs to the topmost window: the password question can lie over this one.
-  useDialogEscape(onClose, open);
-
-  useEffect(() => {
-    if (!open) return;
-    const before = document.activeElement;
-    box.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [open]);
+  // The password question can lie over this one.
+  useModal(box, onClose, { active: open });
 
   if (!open) return null;
   return (

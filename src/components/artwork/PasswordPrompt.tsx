@@ -107,10 +107,6 @@ export function PasswordDialog({ fileName, incorrect, onSubmit, onCancel }: Pass
   const [visible, setVisible] = useState(false);
   const field = useRef<HTMLInputElement>(null);
 
-  useEffect(() => {
-    field.current?.focus();
-  }, []);
-
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (password === '') return;
@@ -118,7 +114,7 @@ export function PasswordDialog({ fileName, incorrect, onSubmit, onCancel }: Pass
   };
 
   return (
-    <AppDialog top title={t('This PDF is locked')} icon={<Lock size={18} aria-hidden />} onClose={onCancel} className="qf-password">
+    <AppDialog top title={t('This PDF is locked')} icon={<Lock size={18} aria-hidden />} onClose={onCancel} className="qf-password" initialFocus={field}>
       <form onSubmit={submit} className="qf-password__form">
         <p className="qf-password__file" title={fileName}>
           {fileName}

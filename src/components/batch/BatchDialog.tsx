@@ -33,7 +33,7 @@ import {
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { logError } from '../../lib/shell';
-import { useDialogEscape } from '../app/dialogStack';
+import { useModal } from '../app/dialogStack';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
 import { Button, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
@@ -382,7 +382,8 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   };
 
   // ------------------------------------------------------------------ keys
-  useDialogEscape(() => {
+  const box = useRef<HTMLDivElement>(null);
+  useModal(box, () => {
     if (making || cropRequest) return;
     onClose();
   });
@@ -403,7 +404,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   return (
     <div className="qf-dialog-backdrop">
-      <div className="qf-dialog qf-raised qf-batch" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div ref={box} tabIndex={-1} className="qf-dialog qf-raised qf-batch" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <div className="qf-dialog__head">
           <h2 id={titleId} className="qf-dialog__title qf-heading">
             <CreditCard size={18} aria-hidden />

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { Info, Printer, X } from 'lucide-react';
 import type { LayoutConfig, LayoutIssue, LayoutModel, PrintJob } from '../../lib/layout';
+import { DIALOG_LAYER, useModal } from '../app/dialogStack';
 import { Button } from '../ui';
 import { useTranslate } from '../../i18n';
 import { IssueGroup } from './IssueGroup';
@@ -22,18 +23,8 @@ export function PrintChecklist({ open, job, config, model, issues, onCancel, onC
   const t = useTranslate();
   const headingId = useId();
   const box = useRef<HTMLDivElement>(null);
-  const cancel = useRef(onCancel);
-  cancel.current = onCancel;
-
-  useEffect(() => {
-    if (!open) return;
-    box.current?.focus();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') cancel.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open]);
+  // Ctrl+P may open it over another window: it then lies above that one.
+  useModal(box, onCancel, { active: open, layer: DIALOG_LAYER.checklist });
 
   if (!open) return null;
   const errors = issues.filter((i) => i.level === 'error');

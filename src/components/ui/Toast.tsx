@@ -63,7 +63,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <ToastContext.Provider value={notify}>
       {children}
       {/* A status region is atomic by default and would reread every notice; only new ones are read. */}
-      <div className="qf-toasts" role="status" aria-live="polite" aria-atomic="false">
+      <div className="qf-toasts" role="status" aria-live="polite" aria-atomic="false" data-above-modals="">
         {toasts.map((t) => (
           <div key={t.id} className={cx('qf-toast', `qf-toast--${t.tone}`)}>
             <ToneIcon tone={t.tone} />

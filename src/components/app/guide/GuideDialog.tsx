@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState, type ComponentType } from 'react';
+import { useId, useRef, useState, type ComponentType } from 'react';
 import { BookOpen, Compass, X } from 'lucide-react';
 import { useTranslate } from '../../../i18n';
 import { Button, SegmentedControl } from '../../ui';
-import { useDialogEscape } from '../dialogStack';
+import { useModal } from '../dialogStack';
 import { GuideDuplex } from './GuideDuplex';
 import { GuideIndianIds } from './GuideIndianIds';
 import { GuidePrinting } from './GuidePrinting';
@@ -44,11 +44,7 @@ export function GuideDialog({ open, onClose, onStartTour }: GuideDialogProps) {
   const [section, setSection] = useState<GuideSectionId>('start');
   const bodyRef = useRef<HTMLDivElement>(null);
   const dialogRef = useRef<HTMLDivElement>(null);
-  useDialogEscape(onClose, open);
-
-  useEffect(() => {
-    if (open) dialogRef.current?.focus({ preventScroll: true });
-  }, [open]);
+  useModal(dialogRef, onClose, { active: open });
 
   if (!open) return null;
   const shown = GUIDE_SECTIONS.find((s) => s.id === section) ?? GUIDE_SECTIONS[0];

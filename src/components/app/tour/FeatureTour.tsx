@@ -3,7 +3,7 @@ import { ArrowLeft, ArrowRight, X } from 'lucide-react';
 import { useTranslate } from '../../../i18n';
 import type { MobilePanel } from '../../../lib/shell';
 import { Button, cx } from '../../ui';
-import { useDialogEscape } from '../dialogStack';
+import { useModal } from '../dialogStack';
 import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect, type ViewportSize } from './spotlight';
 import { TOUR_STEPS } from './tourSteps';
 import './tour.css';
@@ -95,6 +95,7 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
   const shown = step !== undefined;
   const last = TOUR_STEPS.length - 1;
   const { rect, viewport } = useTargetRect(shown, stepIndex, step?.target);
+  const layerRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
 
   const panelRef = useRef(onNeedPanel);
@@ -104,14 +105,16 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
     if (shown && panel) panelRef.current(panel);
   }, [shown, stepIndex, panel]);
 
-  useDialogEscape(onClose, shown);
+  // Keyboard users land on the card, not on the application hidden under the layer.
+  const isTopmost = useModal(layerRef, onClose, { active: shown, initialFocus: cardRef });
 
   const keys = useRef({ stepIndex, onStep });
   keys.current = { stepIndex, onStep };
   useEffect(() => {
     if (!shown) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.defaultPrevented) return;
+      // A window opened over the tour (the print checklist) keeps its arrow keys.
+      if (e.defaultPrevented || !isTopmost()) return;
       const { stepIndex: i, onStep: go } = keys.current;
       if (e.key === 'ArrowRight') {
         e.preventDefault();
@@ -123,9 +126,9 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [shown, last]);
+  }, [shown, last, isTopmost]);
 
-  // Keyboard users land on the card, not on the application hidden under the layer.
+  // Each new step starts on its card.
   useEffect(() => {
     if (shown) cardRef.current?.focus({ preventScroll: true });
   }, [shown, stepIndex]);
@@ -141,7 +144,7 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
   }
 
   return (
-    <div className="qf-tour" role="dialog" aria-modal="true" aria-label={t('Feature tour')}>
+    <div ref={layerRef} className="qf-tour" role="dialog" aria-modal="true" aria-label={t('Feature tour')}>
       {hole ? (
         <>
           <div className="qf-tour__dim" style={{ top: 0, left: 0, right: 0, height: Math.max(0, hole.top) }} />
