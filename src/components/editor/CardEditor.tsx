@@ -3,6 +3,7 @@ import { DEFAULT_ADJUST, releaseDoc, type ArtworkDoc, type EnhanceAdjust } from 
 import { useTranslate } from '../../i18n';
 import { useMediaQuery } from '../ui';
 import { IssueStrip, SheetPreview } from '../sheet';
+import { openDialogCount } from '../app/dialogStack';
 import { CanvasDropZone } from './CanvasDropZone';
 import { CanvasToolbar } from './CanvasToolbar';
 import { CollapsedPanelTab } from './CollapsedPanelTab';
@@ -10,7 +11,7 @@ import { WorkingCropEditor } from './CropStep';
 import { EnhancePreview } from './EnhancePreview';
 import { PicturesPanel } from './PicturesPanel';
 import { ToolsPanel } from './ToolsPanel';
-import { cropEditorMaxWidth, shortcutStep } from './steps';
+import { cropEditorMaxWidth, shortcutStep, takesTyping } from './steps';
 import type { CardEditorProps, EditorPanelProps, EditorSide } from './types';
 import './editor.css';
 
@@ -84,10 +85,11 @@ export function CardEditor(props: CardEditorProps) {
     [accept],
   );
 
-  // Alt+letter opens a step from anywhere, text fields included.
+  // Alt+letter opens a step from anywhere, text fields included, but never under a dialog or the tour.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const step = shortcutStep(event);
+      if (openDialogCount() > 0) return;
+      const step = shortcutStep(event, takesTyping(event.target));
       if (!step) return;
       event.preventDefault();
       latest.current.onTool(step);

@@ -12,6 +12,7 @@ import {
   cropEditorMaxWidth,
   editorStepIndex,
   shortcutStep,
+  takesTyping,
   stepForKey,
   stepReadiness,
   type ReadinessContext,
@@ -134,12 +135,13 @@ describe('readiness', () => {
 });
 
 describe('Alt shortcuts', () => {
-  const press = (key: string, code: string, mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {}) =>
-    shortcutStep({ key, code, altKey: false, ctrlKey: false, metaKey: false, ...mods });
+  const press = (key: string, code: string, mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {}, typing = false) =>
+    shortcutStep({ key, code, altKey: false, ctrlKey: false, metaKey: false, ...mods }, typing);
   it.each<[string, string, string, Parameters<typeof press>[2], string | undefined]>([
     ['Alt+D', 'd', 'KeyD', { altKey: true }, 'document'],
     ['Alt+Shift+S', 'S', 'KeyS', { altKey: true, shiftKey: true }, 'sheet'],
     ['Option+N on a Mac', '˜', 'KeyN', { altKey: true }, 'enhance'],
+    ['Option+N as a dead key', 'Dead', 'KeyN', { altKey: true }, 'enhance'],
     ['Option+P on a Mac', 'π', 'KeyP', { altKey: true }, 'print'],
     ['Alt+C on a Devanagari layout', 'म', 'KeyC', { altKey: true }, 'crop'],
     ['S without Alt', 's', 'KeyS', {}, undefined],
@@ -149,6 +151,30 @@ describe('Alt shortcuts', () => {
     ['Alt+digit', '1', 'Digit1', { altKey: true }, undefined],
   ])('%s', (_name, key, code, mods, expected) => {
     expect(press(key, code, mods)).toBe(expected);
+  });
+
+  // In a field the key text alone counts: what Option types there is typed, not taken.
+  it.each<[string, string, string, string | undefined]>([
+    ['Alt+S', 's', 'KeyS', 'sheet'],
+    ['Option+C types ç', 'ç', 'KeyC', undefined],
+    ['Option+S types ß', 'ß', 'KeyS', undefined],
+    ['Option+D types ∂', '∂', 'KeyD', undefined],
+    ['Option+P types π', 'π', 'KeyP', undefined],
+    ['Option+N starts ñ', 'Dead', 'KeyN', undefined],
+  ])('%s in a text field', (_name, key, code, expected) => {
+    expect(press(key, code, { altKey: true }, true)).toBe(expected);
+  });
+
+  it.each<[string, () => Element, boolean]>([
+    ['a text field', () => document.createElement('input'), true],
+    ['a number field', () => Object.assign(document.createElement('input'), { type: 'number' }), true],
+    ['a text area', () => document.createElement('textarea'), true],
+    ['a drop-down', () => document.createElement('select'), true],
+    ['editable text', () => Object.assign(document.createElement('div'), { innerHTML: '<p contenteditable="true"><b>x</b></p>' }).querySelector('b')!, true],
+    ['a check box', () => Object.assign(document.createElement('input'), { type: 'checkbox' }), false],
+    ['a button', () => document.createElement('button'), false],
+  ])('%s takes typing or not', (_name, make, expected) => {
+    expect(takesTyping(make())).toBe(expected);
   });
 });
 

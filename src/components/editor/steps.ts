@@ -109,14 +109,24 @@ export interface ShortcutKeyEvent {
 /**
  * The step an Alt+letter press opens, or nothing. Ctrl and Meta combinations belong to others
  * (Ctrl+P prints). Option on a Mac and non-Latin layouts change the character, so the physical
- * key is asked when the character names no step.
+ * key is asked when the character names no step, but not while `typing`: there Option+C is how
+ * a "ç" is typed, and the character must reach the field.
  */
-export function shortcutStep(event: ShortcutKeyEvent): EditorStepId | undefined {
+export function shortcutStep(event: ShortcutKeyEvent, typing = false): EditorStepId | undefined {
   if (!event.altKey || event.ctrlKey || event.metaKey) return undefined;
   const byKey = typeof event.key === 'string' ? stepForKey(event.key) : undefined;
-  if (byKey) return byKey;
+  if (byKey || typing) return byKey;
   const physical = /^Key([A-Z])$/.exec(event.code ?? '');
   return physical ? stepForKey(physical[1]) : undefined;
+}
+
+const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+
+/** Whether keys pressed on this element type into it: a text or number field, a text area, a drop-down or editable text. */
+export function takesTyping(target: EventTarget | null): boolean {
+  if (typeof Element === 'undefined' || !(target instanceof Element)) return false;
+  if (target instanceof HTMLInputElement) return !NOT_TYPED.has(target.type);
+  return target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement || target.closest('[contenteditable]:not([contenteditable="false"])') !== null;
 }
 
 /** True when the picture's shape differs from the card's by more than a quarter. */
