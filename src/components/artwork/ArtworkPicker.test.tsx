@@ -80,7 +80,7 @@ describe('artwork picker', () => {
     expect(screen.getByText('PNG · JPG · WEBP · PDF — read in this browser only')).toBeTruthy();
     const input = container.querySelector<HTMLInputElement>('input[type=file]')!;
     expect(input.accept).toBe('image/png,image/jpeg,image/webp,application/pdf');
-    const slot = container.querySelector('label')!;
+    const slot = screen.getByRole('button', { name: /Drop a file or click to choose/ });
     fireEvent.dragOver(slot);
     expect(slot.classList.contains('is-over')).toBe(true);
     fireEvent.drop(slot, { dataTransfer: { files: [new File(['x'], 'notes.txt', { type: 'text/plain' })] } });

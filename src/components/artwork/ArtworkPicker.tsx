@@ -59,7 +59,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
     if (input.current) input.current.value = '';
   };
 
-  const onDrop = (e: DragEvent<HTMLLabelElement>) => {
+  const onDrop = (e: DragEvent<HTMLButtonElement>) => {
     e.preventDefault();
     setDragOver(false);
     void openFile(e.dataTransfer.files[0]);
@@ -83,8 +83,23 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
         <p className="qf-picker__note">{sourceNote}</p>
       ) : (
         <>
-          <label
+          <input
+            ref={input}
+            type="file"
+            hidden
+            accept={ARTWORK_ACCEPT}
+            onChange={(e) => {
+              const file = e.currentTarget.files?.[0];
+              // Cleared at once so that picking the same file again (after a cancelled
+              // password question, say) still opens it.
+              e.currentTarget.value = '';
+              void openFile(file);
+            }}
+          />
+          <button
+            type="button"
             className={cx('qf-picker__slot', dragOver && 'is-over')}
+            onClick={() => input.current?.click()}
             onDragOver={(e) => {
               e.preventDefault();
               setDragOver(true);
@@ -92,19 +107,6 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
             onDragLeave={() => setDragOver(false)}
             onDrop={onDrop}
           >
-            <input
-              ref={input}
-              type="file"
-              hidden
-              accept={ARTWORK_ACCEPT}
-              onChange={(e) => {
-                const file = e.currentTarget.files?.[0];
-                // Cleared at once so that picking the same file again (after a cancelled
-                // password question, say) still opens it.
-                e.currentTarget.value = '';
-                void openFile(file);
-              }}
-            />
             <span className="qf-picker__thumb">{doc ? <img src={doc.url} alt="" draggable={false} /> : <ImageIcon size={28} aria-hidden />}</span>
             <span className="qf-picker__text">
               {doc ? (
@@ -129,7 +131,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
                 </>
               )}
             </span>
-          </label>
+          </button>
 
           {doc && doc.source === 'pdf' && pageCount > 1 && (
             <Field label={t('PDF page')}>

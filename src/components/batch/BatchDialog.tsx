@@ -326,6 +326,29 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   };
 
   const selectedField = design.fields.find((f) => f.id === selected) ?? null;
+
+  // The right column swaps the box list for the box editor and back: the focus goes along.
+  const rightColumn = useRef<HTMLDivElement>(null);
+  const focusAfterSwap = useRef<'editor' | { item: string } | null>(null);
+  const selectFromList = (id: string) => {
+    focusAfterSwap.current = 'editor';
+    setSelected(id);
+  };
+  const backToList = (id: string) => {
+    focusAfterSwap.current = { item: id };
+    setSelected(null);
+  };
+  useEffect(() => {
+    const wanted = focusAfterSwap.current;
+    focusAfterSwap.current = null;
+    const column = rightColumn.current;
+    if (!wanted || !column) return;
+    const target =
+      wanted === 'editor'
+        ? column.querySelector<HTMLElement>('[data-box-back]')
+        : [...column.querySelectorAll<HTMLElement>('[data-box-item]')].find((el) => el.dataset.boxItem === wanted.item);
+    target?.focus();
+  }, [selected]);
   const selectedPhoto = selectedField?.kind === 'photo' && selectedField.column ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null) : null;
 
   // ------------------------------------------------------------------ photo crop window
@@ -513,7 +536,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
             <p className="qf-batch__note">{t('Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.')}</p>
           </div>
 
-          <div className="qf-batch__col qf-batch__right">
+          <div ref={rightColumn} className="qf-batch__col qf-batch__right">
             {selectedField ? (
               <BatchFieldEditor
                 key={selectedField.id}
@@ -523,6 +546,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 row={row}
                 onChange={(changes) => changeField(selectedField.id, changes)}
                 onRemove={() => removeField(selectedField.id)}
+                onBack={() => backToList(selectedField.id)}
                 photo={
                   selectedField.kind === 'photo'
                     ? {
@@ -559,7 +583,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                   {shownBoxes.map((f) => {
                     const Glyph = KIND_GLYPH[f.kind];
                     return (
-                      <button key={f.id} type="button" className="qf-batch__boxitem" onClick={() => setSelected(f.id)}>
+                      <button key={f.id} type="button" className="qf-batch__boxitem" data-box-item={f.id} onClick={() => selectFromList(f.id)}>
                         <Glyph size={14} aria-hidden />
                         <span>{boxCaption(f, t('QR code'), t('(empty)'))}</span>
                       </button>

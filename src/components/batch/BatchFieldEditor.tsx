@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Trash2 } from 'lucide-react';
+import { ChevronLeft, Trash2 } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { MAX_FONT_PT, MIN_BOX_MM, MIN_FONT_PT, isQrEncoderLoaded, qrMatrix, qrText, toggleQrColumn, type BatchField, type Row } from '../../lib/batch';
 import { Button, Field, LabelledNumberField, SegmentedControl, Select, SwitchRow, type SelectOption } from '../ui';
@@ -21,12 +21,14 @@ export interface BatchFieldEditorProps {
   row: Row;
   onChange: (changes: Partial<BatchField>) => void;
   onRemove: () => void;
+  /** Leaves the box as it is and goes back to the list of boxes. */
+  onBack?: () => void;
   photo?: PhotoBoxControls;
 }
 
 const HEADINGS = { text: 'Text box', qr: 'QR code', photo: 'Photo box' } as const;
 
-export function BatchFieldEditor({ field, columns, headers, row, onChange, onRemove, photo }: BatchFieldEditorProps) {
+export function BatchFieldEditor({ field, columns, headers, row, onChange, onRemove, onBack, photo }: BatchFieldEditorProps) {
   const t = useTranslate();
   const id = useId();
   const code = field.kind === 'qr' ? qrText(field, row) : '';
@@ -34,6 +36,11 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
 
   return (
     <div className="qf-batch__editor">
+      {onBack && (
+        <Button size="sm" variant="ghost" className="qf-batch__back" data-box-back="" onClick={onBack}>
+          <ChevronLeft size={14} aria-hidden /> {t('All fields on this side')}
+        </Button>
+      )}
       <div className="qf-batch__editor-head">
         <h3>{t(HEADINGS[field.kind])}</h3>
         <Button size="sm" variant="danger" aria-label={t('Delete this box')} title={t('Delete this box')} onClick={onRemove}>

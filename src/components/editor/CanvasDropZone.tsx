@@ -1,5 +1,5 @@
 import { ImageIcon } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ARTWORK_ACCEPT } from '../../lib/artwork';
 import { useTranslate } from '../../i18n';
 import { cx } from '../ui';
@@ -12,35 +12,41 @@ export interface CanvasDropZoneProps {
 export function CanvasDropZone({ onImport }: CanvasDropZoneProps) {
   const t = useTranslate();
   const [over, setOver] = useState(false);
+  const chooser = useRef<HTMLInputElement>(null);
   return (
-    <label
-      className={cx('qf-dropzone', over && 'is-drag-over')}
-      onDragOver={(e) => {
-        e.preventDefault();
-        setOver(true);
-      }}
-      onDragLeave={() => setOver(false)}
-      onDrop={(e) => {
-        e.preventDefault();
-        setOver(false);
-        const files = Array.from(e.dataTransfer.files);
-        if (files.length) onImport(files);
-      }}
-    >
-      <ImageIcon size={40} aria-hidden />
-      <span className="qf-dropzone__title">{t('Drop the card’s picture or PDF here')}</span>
-      <span className="qf-dropzone__hint">{t('or click to choose')}</span>
+    <>
+      <button
+        type="button"
+        className={cx('qf-dropzone', over && 'is-drag-over')}
+        onClick={() => chooser.current?.click()}
+        onDragOver={(e) => {
+          e.preventDefault();
+          setOver(true);
+        }}
+        onDragLeave={() => setOver(false)}
+        onDrop={(e) => {
+          e.preventDefault();
+          setOver(false);
+          const files = Array.from(e.dataTransfer.files);
+          if (files.length) onImport(files);
+        }}
+      >
+        <ImageIcon size={40} aria-hidden />
+        <span className="qf-dropzone__title">{t('Drop the card’s picture or PDF here')}</span>
+        <span className="qf-dropzone__hint">{t('or click to choose')}</span>
+      </button>
       <input
+        ref={chooser}
         type="file"
         multiple
+        hidden
         accept={ARTWORK_ACCEPT}
-        className="qf-visually-hidden"
         onChange={(e) => {
           const files = Array.from(e.target.files ?? []);
           e.target.value = '';
           if (files.length) onImport(files);
         }}
       />
-    </label>
+    </>
   );
 }

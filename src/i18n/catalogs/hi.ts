@@ -862,6 +862,7 @@ const BATCH_TEXTS: Dictionary = {
   'Next person': 'अगला व्यक्ति',
   'Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.': 'बॉक्स को हिलाने के लिए खींचें; आकार बदलने के लिए उसका कोना खींचें। किसी बॉक्स को दाईं ओर संपादित करने के लिए उसे चुनें।',
   'Fields on this side': 'इस तरफ़ के फ़ील्ड',
+  'All fields on this side': 'इस तरफ़ के सभी फ़ील्ड',
   '(empty)': '(ख़ाली)',
   'Load the list of people and a starting layout appears here.': 'लोगों की सूची लोड करें, तो यहाँ एक शुरुआती लेआउट दिखेगा।',
   'Photo fit': 'फ़ोटो फ़िट',

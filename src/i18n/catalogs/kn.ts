@@ -862,6 +862,7 @@ const BATCH_TEXTS: Dictionary = {
   'Next person': 'ಮುಂದಿನ ವ್ಯಕ್ತಿ',
   'Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.': 'ಬಾಕ್ಸ್ ಸರಿಸಲು ಅದನ್ನು ಎಳೆಯಿರಿ; ಗಾತ್ರ ಬದಲಿಸಲು ಅದರ ಮೂಲೆ ಎಳೆಯಿರಿ. ಬಲಭಾಗದಲ್ಲಿ ಬದಲಿಸಲು ಬಾಕ್ಸ್ ಆಯ್ಕೆಮಾಡಿ.',
   'Fields on this side': 'ಈ ಬದಿಯ ಖಾನೆಗಳು',
+  'All fields on this side': 'ಈ ಬದಿಯ ಎಲ್ಲ ಖಾನೆಗಳು',
   '(empty)': '(ಖಾಲಿ)',
   'Load the list of people and a starting layout appears here.': 'ಜನರ ಪಟ್ಟಿ ಲೋಡ್ ಮಾಡಿ, ಆಗ ಆರಂಭದ ಲೇಔಟ್ ಇಲ್ಲಿ ಕಾಣುತ್ತದೆ.',
   'Photo fit': 'ಫೋಟೋ ಹೊಂದಿಕೆ',

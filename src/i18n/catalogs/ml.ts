@@ -862,6 +862,7 @@ const BATCH_TEXTS: Dictionary = {
   'Next person': 'അടുത്ത ആൾ',
   'Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.': 'നീക്കാൻ ബോക്സ് വലിക്കുക; വലിപ്പം മാറ്റാൻ അതിന്റെ മൂല വലിക്കുക. വലതുവശത്ത് എഡിറ്റ് ചെയ്യാൻ ഒരു ബോക്സ് തിരഞ്ഞെടുക്കുക.',
   'Fields on this side': 'ഈ വശത്തെ ഫീൽഡുകൾ',
+  'All fields on this side': 'ഈ വശത്തെ എല്ലാ ഫീൽഡുകളും',
   '(empty)': '(ശൂന്യം)',
   'Load the list of people and a starting layout appears here.': 'ആളുകളുടെ ലിസ്റ്റ് ലോഡ് ചെയ്യുക, ഒരു തുടക്ക ലേഔട്ട് ഇവിടെ വരും.',
   'Photo fit': 'ഫോട്ടോ ഒതുക്കൽ',

@@ -862,6 +862,7 @@ const BATCH_TEXTS: Dictionary = {
   'Next person': 'அடுத்த நபர்',
   'Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.': 'நகர்த்த ஒரு பெட்டியை இழுங்கள்; அளவை மாற்ற அதன் மூலையை இழுங்கள். வலதுபுறம் திருத்த ஒரு பெட்டியைத் தேர்ந்தெடுங்கள்.',
   'Fields on this side': 'இந்தப் பக்கத்தில் உள்ள பெட்டிகள்',
+  'All fields on this side': 'இந்தப் பக்கத்தின் எல்லாப் பெட்டிகளும்',
   '(empty)': '(காலி)',
   'Load the list of people and a starting layout appears here.': 'நபர்களின் பட்டியலை ஏற்றுங்கள், தொடக்க லேஅவுட் இங்கே தோன்றும்.',
   'Photo fit': 'புகைப்படப் பொருத்தம்',

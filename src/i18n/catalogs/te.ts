@@ -862,6 +862,7 @@ const BATCH_TEXTS: Dictionary = {
   'Next person': 'తదుపరి వ్యక్తి',
   'Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.': 'బాక్స్\u200Cను జరపడానికి లాగండి; సైజ్ మార్చడానికి దాని మూలను లాగండి. ఎడిట్ చేయడానికి బాక్స్\u200Cను ఎంచుకుంటే కుడి వైపు కనిపిస్తుంది.',
   'Fields on this side': 'ఈ వైపు ఉన్న బాక్స్\u200Cలు',
+  'All fields on this side': 'ఈ వైపు ఉన్న అన్ని బాక్స్\u200Cలు',
   '(empty)': '(ఖాళీ)',
   'Load the list of people and a starting layout appears here.': 'వ్యక్తుల లిస్ట్ లోడ్ చేస్తే ఇక్కడ మొదటి లేఅవుట్ కనిపిస్తుంది.',
   'Photo fit': 'ఫోటో ఎలా నింపాలి',
