@@ -63,6 +63,28 @@ export function AppHeader(props: AppHeaderProps) {
   // Text beside the icon only when there is room for it.
   const wordy = expert ? widest : extraLarge;
 
+  const screens = (
+    <nav aria-label={t('Screens')} className={cx('qf-screens', !medium && 'qf-screens--row')}>
+      <NavButton active={screen === 'home'} icon={<House size={16} aria-hidden />} label={t('Home')} onClick={props.onHome} />
+      <NavButton
+        active={screen === 'editor' && config.ui.mode !== 'expert'}
+        icon={<IdCard size={16} aria-hidden />}
+        label={t('Card editor')}
+        title={t('Tools in tabs beside a large preview')}
+        onClick={props.onCardEditor}
+      />
+      <NavButton
+        active={expert}
+        icon={<SlidersHorizontal size={16} aria-hidden />}
+        label={t('Expert')}
+        title={t('Every setting at once')}
+        onClick={props.onExpert}
+      />
+    </nav>
+  );
+
+  // Below medium windows the screen switch is a row of its own under the tools, and comes after
+  // them for the keyboard too.
   return (
     <header className="qf-header">
       <div className="qf-brand">
@@ -70,23 +92,7 @@ export function AppHeader(props: AppHeaderProps) {
         <span className="qf-brand__title qf-heading">Quillfold Studio</span>
         {widest && <span className="qf-brand__tagline qf-muted">{t('Print a card on both sides, then cut once — nothing leaves this device')}</span>}
       </div>
-      <nav aria-label={t('Screens')} className={cx('qf-screens', !medium && 'qf-screens--row')}>
-        <NavButton active={screen === 'home'} icon={<House size={16} aria-hidden />} label={t('Home')} onClick={props.onHome} />
-        <NavButton
-          active={screen === 'editor' && config.ui.mode !== 'expert'}
-          icon={<IdCard size={16} aria-hidden />}
-          label={t('Card editor')}
-          title={t('Tools in tabs beside a large preview')}
-          onClick={props.onCardEditor}
-        />
-        <NavButton
-          active={expert}
-          icon={<SlidersHorizontal size={16} aria-hidden />}
-          label={t('Expert')}
-          title={t('Every setting at once')}
-          onClick={props.onExpert}
-        />
-      </nav>
+      {medium && screens}
       <div className="qf-header__tools">
         {expert && small && (
           <SegmentedControl
@@ -133,6 +139,7 @@ export function AppHeader(props: AppHeaderProps) {
           </Button>
         )}
       </div>
+      {!medium && screens}
     </header>
   );
 }

@@ -4,7 +4,7 @@ import { useTranslate } from '../../i18n';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { CARD_TEMPLATES, findTemplate, formatNumber, type LayoutConfig } from '../../lib/layout';
 import { SOURCE_MODE_CHOICES, modeForTemplate, planFileRoles, type ImportChoice, type SourceMode } from '../../lib/shell';
-import { Button, SwitchRow, cx } from '../ui';
+import { Button, SwitchRow, cx, onRadioGroupKeyDown, radioTabIndex } from '../ui';
 import { AppDialog } from './AppDialog';
 
 export interface ImportDialogProps {
@@ -24,11 +24,13 @@ export interface TemplateChoiceProps {
   onClick: () => void;
   label: string;
   detail: string;
+  /** Whether this row is its group's Tab stop. */
+  tabStop?: boolean;
 }
 
-export function TemplateChoice({ checked, onClick, label, detail }: TemplateChoiceProps) {
+export function TemplateChoice({ checked, onClick, label, detail, tabStop = checked }: TemplateChoiceProps) {
   return (
-    <button type="button" role="radio" aria-checked={checked} className={cx('qf-template-choice', checked && 'qf-template-choice--on')} onClick={onClick}>
+    <button type="button" role="radio" aria-checked={checked} tabIndex={tabStop ? 0 : -1} className={cx('qf-template-choice', checked && 'qf-template-choice--on')} onClick={onClick}>
       <RadioDot on={checked} />
       <span className="qf-template-choice__label">{label}</span>
       <span className="qf-template-choice__detail qf-num">{detail}</span>
@@ -59,6 +61,7 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
 
   const swap = () => setOrder((list) => (list.length < 2 ? list : [list[1], list[0], ...list.slice(2)]));
 
+  const templateKnown = templateId === 'custom' || CARD_TEMPLATES.some((tpl) => tpl.id === templateId);
   const shown = order.slice(0, PREVIEW_LIMIT);
   const more = order.length - shown.length;
   const twoFiles = mode === 'two-files';
@@ -106,11 +109,12 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       <h3 className="qf-import__question qf-heading" id="qf-import-which">
         {t('Which document is it?')}
       </h3>
-      <div role="radiogroup" aria-labelledby="qf-import-which" className="qf-import__templates">
-        {CARD_TEMPLATES.map((tpl) => (
+      <div role="radiogroup" aria-labelledby="qf-import-which" className="qf-import__templates" onKeyDown={onRadioGroupKeyDown}>
+        {CARD_TEMPLATES.map((tpl, i) => (
           <TemplateChoice
             key={tpl.id}
             checked={templateId === tpl.id}
+            tabStop={radioTabIndex(templateId === tpl.id, i, templateKnown) === 0}
             onClick={() => chooseTemplate(tpl.id)}
             label={t(tpl.name)}
             detail={sizeText(tpl.card.widthMm, tpl.card.heightMm)}
@@ -127,12 +131,12 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       <h3 className="qf-import__question qf-heading" id="qf-import-what">
         {t('What have you got?')}
       </h3>
-      <div role="radiogroup" aria-labelledby="qf-import-what" className="qf-import__modes">
+      <div role="radiogroup" aria-labelledby="qf-import-what" className="qf-import__modes" onKeyDown={onRadioGroupKeyDown}>
         {SOURCE_MODE_CHOICES.map((choice) => {
           const Icon = MODE_ICONS[choice.id];
           const on = mode === choice.id;
           return (
-            <button key={choice.id} type="button" role="radio" aria-checked={on} className={cx('qf-mode', on && 'qf-mode--on')} onClick={() => setMode(choice.id)}>
+            <button key={choice.id} type="button" role="radio" aria-checked={on} tabIndex={on ? 0 : -1} className={cx('qf-mode', on && 'qf-mode--on')} onClick={() => setMode(choice.id)}>
               <span className="qf-mode__head">
                 <RadioDot on={on} />
                 <Icon size={18} aria-hidden />

@@ -2,7 +2,7 @@ import { Check } from 'lucide-react';
 import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig, type Orientation } from '../../lib/layout';
 import { setSourceMode, sourceModeOf } from '../../lib/shell/sourceMode';
 import { useTranslate } from '../../i18n';
-import { LabelledNumberField, SegmentedControl, cx } from '../ui';
+import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
 import type { ConfigUpdater, EditorPanelProps } from './types';
 
@@ -103,10 +103,10 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
   const t = useTranslate();
   const current = sourceModeOf(config);
   return (
-    <fieldset className="qf-radio-list">
+    <fieldset role="radiogroup" className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
       <legend className="qf-step__heading">{t('What have you got?')}</legend>
       {SOURCE_MODES.map((mode) => (
-        <RadioRow key={mode.id} checked={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={() => update((c) => setSourceMode(c, mode.id))} />
+        <RadioRow key={mode.id} checked={current === mode.id} tabStop={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={() => update((c) => setSourceMode(c, mode.id))} />
       ))}
     </fieldset>
   );
@@ -114,15 +114,17 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
 
 export interface RadioRowProps {
   checked: boolean;
+  /** Whether this row is its group's Tab stop. */
+  tabStop: boolean;
   label: string;
   detail?: string;
   onSelect: () => void;
 }
 
 /** A full-width radio button with a circular mark, a label and a detail line. */
-export function RadioRow({ checked, label, detail, onSelect }: RadioRowProps) {
+export function RadioRow({ checked, tabStop, label, detail, onSelect }: RadioRowProps) {
   return (
-    <button type="button" role="radio" aria-checked={checked} className={cx('qf-radio', checked && 'is-on')} onClick={onSelect}>
+    <button type="button" role="radio" aria-checked={checked} tabIndex={tabStop ? 0 : -1} className={cx('qf-radio', checked && 'is-on')} onClick={onSelect}>
       <span className="qf-radio__mark" aria-hidden />
       <span className="qf-radio__text">
         <span className="qf-radio__label">{label}</span>

@@ -1,6 +1,6 @@
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, fieldLimits, formatNumber, type LayoutConfig, type LayoutModel, type Orientation } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, optionsOf } from '../ui';
+import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, onRadioGroupKeyDown, optionsOf, radioTabIndex } from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
 import { RadioRow } from './DocumentStep';
@@ -147,12 +147,13 @@ export function CutLayoutPicker({ config, model, updateCentred }: SheetPickerPro
   const plan = tidyUpPlan(config, model);
   return (
     <div className="qf-cut-picker">
-      <div role="radiogroup" aria-label={t('How will you cut them out?')} className="qf-radio-list">
+      <div role="radiogroup" aria-label={t('How will you cut them out?')} className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
         <h3 className="qf-step__heading">{t('How will you cut them out?')}</h3>
-        {CUT_LAYOUTS.map((layout) => (
+        {CUT_LAYOUTS.map((layout, i) => (
           <RadioRow
             key={layout.id}
             checked={config.guides.cutLayout === layout.id}
+            tabStop={radioTabIndex(config.guides.cutLayout === layout.id, i, CUT_LAYOUTS.some((l) => l.id === config.guides.cutLayout)) === 0}
             label={t(layout.label)}
             detail={t(layout.detail)}
             onSelect={() => updateCentred((c) => void (c.guides.cutLayout = layout.id))}

@@ -2,7 +2,7 @@ import { TriangleAlert } from 'lucide-react';
 import { useId } from 'react';
 import { useTranslate } from '../../i18n';
 import { SETTINGS_TABLE, STOCK_LAYOUTS, applyStockLayout, clearStock, fieldLimits, findStockLayout, type LayoutConfig } from '../../lib/layout';
-import { Field, LabelledNumberField, Select, cx } from '../ui';
+import { Field, LabelledNumberField, Select, cx, onRadioGroupKeyDown, radioTabIndex } from '../ui';
 import type { UpdateFn } from '../app/bundles';
 import './panels.css';
 
@@ -37,13 +37,14 @@ export function StockPicker({ config, update, simple = false }: StockPickerProps
       ...STOCK_LAYOUTS.map((s) => ({ id: s.id, name: t(s.name), detail: t(s.detail) })),
     ];
     return (
-      <div className="qf-stock-choices" role="radiogroup" aria-label={t('Sheet stock')}>
-        {choices.map((c) => (
+      <div className="qf-stock-choices" role="radiogroup" aria-label={t('Sheet stock')} onKeyDown={onRadioGroupKeyDown}>
+        {choices.map((c, i) => (
           <button
             key={c.id}
             type="button"
             role="radio"
             aria-checked={c.id === current}
+            tabIndex={radioTabIndex(c.id === current, i, choices.some((choice) => choice.id === current))}
             className={cx('qf-choice', c.id === current && 'is-checked')}
             onClick={() => choose(c.id)}
           >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cx } from './cx';
+import { onRadioGroupKeyDown, radioTabIndex } from './radioGroup';
 
 export interface SegmentedOption {
   value: string;
@@ -19,14 +20,16 @@ export interface SegmentedControlProps {
 
 /** One radio group drawn as a row of buttons that share the width. */
 export function SegmentedControl({ value, onChange, options, ariaLabel, className, size = 'md', dataTour }: SegmentedControlProps) {
+  const anyChecked = options.some((o) => o.value === value);
   return (
     <div
       role="radiogroup"
       aria-label={ariaLabel}
       data-tour={dataTour}
       className={cx('qf-segmented', `qf-segmented--${size}`, className)}
+      onKeyDown={onRadioGroupKeyDown}
     >
-      {options.map((o) => {
+      {options.map((o, i) => {
         const checked = o.value === value;
         return (
           <button
@@ -34,6 +37,7 @@ export function SegmentedControl({ value, onChange, options, ariaLabel, classNam
             type="button"
             role="radio"
             aria-checked={checked}
+            tabIndex={radioTabIndex(checked, i, anyChecked)}
             title={o.title}
             className={cx('qf-segmented__option', checked && 'is-checked')}
             onClick={() => onChange(o.value)}

@@ -12,4 +12,5 @@ export * from './StatRow';
 export * from './Toast';
 export * from './useMediaQuery';
 export * from './useOwnedJobs';
+export * from './radioGroup';
 export { cx } from './cx';
