@@ -214,6 +214,17 @@ const CHOOSERS: ChooserCase[] = [
     control: (p) => p.getByRole('button', { name: /Drop the card’s picture or PDF here/ }),
   },
   {
+    name: 'Expert layout file',
+    setup: async (p) => {
+      await expertMode(p, false);
+      const section = p.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Layout file', exact: true });
+      await tabTo(p, section);
+      if ((await section.getAttribute('aria-expanded')) === 'false') await p.keyboard.press('Enter');
+      await expect(section).toHaveAttribute('aria-expanded', 'true');
+    },
+    control: (p) => p.getByRole('button', { name: 'Load layout' }),
+  },
+  {
     name: 'batch list of people',
     setup: async (p) => {
       await tabTo(p, header(p, 'Batch'));

@@ -1,4 +1,4 @@
-import { useId, type ChangeEvent } from 'react';
+import { useRef, type ChangeEvent } from 'react';
 import { FileDown, FolderOpen, Printer, RotateCcw, Save, Target } from 'lucide-react';
 import { LAYOUT_FILE_TYPE, formatNumber } from '../../lib/layout';
 import type { LayoutConfig, LayoutModel, PrintJob } from '../../lib/layout';
@@ -103,7 +103,7 @@ export interface LayoutFileSectionProps {
 
 export function LayoutFileSection({ onSaveLayout, onLoadLayout, onReset }: LayoutFileSectionProps) {
   const t = useTranslate();
-  const inputId = useId();
+  const chooser = useRef<HTMLInputElement>(null);
   const chosen = (e: ChangeEvent<HTMLInputElement>) => {
     const file = e.target.files?.[0];
     // Emptied at once, so choosing the same file again loads it again.
@@ -118,18 +118,11 @@ export function LayoutFileSection({ onSaveLayout, onLoadLayout, onReset }: Layou
           <Save size={14} aria-hidden="true" />
           {t('Save layout')}
         </Button>
-        <label className="qf-btn qf-btn--default qf-btn--sm qf-expert-filebox" htmlFor={inputId}>
+        <Button size="sm" onClick={() => chooser.current?.click()}>
           <FolderOpen size={14} aria-hidden="true" />
-          <span>{t('Load layout')}</span>
-          <input
-            id={inputId}
-            type="file"
-            accept={LAYOUT_FILE_TYPE}
-            aria-label={t('Load layout')}
-            className="qf-expert-fileinput"
-            onChange={chosen}
-          />
-        </label>
+          {t('Load layout')}
+        </Button>
+        <input ref={chooser} type="file" hidden accept={LAYOUT_FILE_TYPE} aria-label={t('Load layout')} onChange={chosen} />
       </ButtonRow>
       <Button size="sm" variant="danger" className="qf-expert-wide" onClick={() => onReset()}>
         <RotateCcw size={14} aria-hidden="true" />
