@@ -326,6 +326,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   };
 
   const selectedField = design.fields.find((f) => f.id === selected) ?? null;
+  const selectedPhoto = selectedField?.kind === 'photo' && selectedField.column ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null) : null;
 
   // The right column swaps the box list for the box editor and back: the focus goes along.
   const rightColumn = useRef<HTMLDivElement>(null);
@@ -349,7 +350,6 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
         : [...column.querySelectorAll<HTMLElement>('[data-box-item]')].find((el) => el.dataset.boxItem === wanted.item);
     target?.focus();
   }, [selected]);
-  const selectedPhoto = selectedField?.kind === 'photo' && selectedField.column ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null) : null;
 
   // ------------------------------------------------------------------ photo crop window
   const openCrop = async () => {
