@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, it } from 'vitest';
-import { build } from 'vite';
 import { printTable } from './measure';
+import { buildProduction } from './productionBuild';
 
 // What the first screen costs to load: the production build's entry script and every chunk it
 // imports statically, against a budget of 150 KB gzipped. Everything else (PDF renderer, PDF
@@ -26,14 +26,7 @@ function staticImports(code: string): string[] {
 }
 
 it('first-screen JavaScript of the production build', async () => {
-  // The test runner sets NODE_ENV to "test", which would bundle React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, configFile: resolve(root, 'vite.config.ts'), mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
+  await buildProduction(outDir);
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const assets = join(outDir, 'assets');
   const entries = [...html.matchAll(/<script[^>]+src="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
