@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { afterAll, it } from 'vitest';
+import { countPictureDecodes, picturesDecoded } from '../e2e/decodeCounter';
+import { paintedScan } from '../e2e/paintedScan';
 import { startStaticServer } from '../e2e/static-server';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { printTable, type BenchRow } from './measure';
@@ -25,40 +27,9 @@ interface Dropped {
   bytes: string;
 }
 
-// Runs before the app: counts decodes by the size of the bytes they read (object URLs are mapped
-// back to their blob's size), and times how long until an element shows.
-function instrument() {
-  const w = window as unknown as { qfDecodes: Record<string, number>; qfUntil: (selector: string) => Promise<number> };
-  w.qfDecodes = {};
-  const count = (size: number | string) => (w.qfDecodes[size] = (w.qfDecodes[size] ?? 0) + 1);
-  const sizes = new Map<string, number>();
-  const createUrl = URL.createObjectURL.bind(URL);
-  URL.createObjectURL = (obj: Blob | MediaSource) => {
-    const url = createUrl(obj);
-    if (obj instanceof Blob) sizes.set(url, obj.size);
-    return url;
-  };
-  const plainBitmap = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
-  window.createImageBitmap = ((source: unknown, ...rest: unknown[]) => {
-    if (source instanceof Blob) count(source.size);
-    return plainBitmap(source, ...rest);
-  }) as typeof createImageBitmap;
-  const srcOf = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-  const PlainImage = window.Image;
-  // Only pictures made to be decoded by script; the ones the page shows are drawing, not work.
-  window.Image = class CountedImage extends PlainImage {
-    constructor(width?: number, height?: number) {
-      super(width, height);
-      Object.defineProperty(this, 'src', {
-        get: () => srcOf.get!.call(this),
-        set: (url: string) => {
-          count(sizes.get(url) ?? url);
-          srcOf.set!.call(this, url);
-        },
-      });
-    }
-  };
-  w.qfUntil = (selector) =>
+// Runs before the app: tells how long until an element shows.
+function timeShowing() {
+  (window as unknown as { qfUntil: (selector: string) => Promise<number> }).qfUntil = (selector) =>
     new Promise((done) => {
       const seen = () => {
         if (!document.querySelector(selector)) return false;
@@ -69,40 +40,6 @@ function instrument() {
       const observer = new MutationObserver(seen);
       if (!seen()) observer.observe(document, { subtree: true, childList: true, attributes: true });
     });
-}
-
-/** A 300-dpi A4 scan as a JPEG: slightly noisy paper with an ID-1 card's front and back side by side. */
-async function scanJpeg(page: Page): Promise<Dropped> {
-  const bytes = await page.evaluate(async () => {
-    const [w, h] = [2480, 3508];
-    const canvas = new OffscreenCanvas(w, h);
-    const ctx = canvas.getContext('2d')!;
-    const grain = new OffscreenCanvas(256, 256);
-    const g = grain.getContext('2d')!;
-    const noise = g.createImageData(256, 256);
-    let seed = 7;
-    for (let i = 0; i < noise.data.length; i += 4) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      const v = 236 + (seed >>> 28);
-      noise.data.set([v, v, v - 3, 255], i);
-    }
-    g.putImageData(noise, 0, 0);
-    ctx.fillStyle = ctx.createPattern(grain, 'repeat')!;
-    ctx.fillRect(0, 0, w, h);
-    for (const [x, colour] of [
-      [177, '#1f3b94'],
-      [1292, '#b31a1a'],
-    ] as const) {
-      ctx.fillStyle = colour;
-      ctx.fillRect(x, 236, 1011, 638);
-      ctx.fillStyle = '#f4f4f4';
-      for (let line = 0; line < 8; line++) ctx.fillRect(x + 380, 300 + line * 60, 560 - line * 30, 28);
-      ctx.fillRect(x + 60, 320, 260, 320);
-    }
-    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-    return btoa(Array.from(new Uint8Array(await blob.arrayBuffer()), (b) => String.fromCharCode(b)).join(''));
-  });
-  return { name: 'scan.jpg', type: 'image/jpeg', bytes };
 }
 
 /** A card-shaped photo as a PNG: the finder is not run on it, only the thumbnail is made. */
@@ -127,12 +64,21 @@ interface Round {
   jpegSizes: number[];
 }
 
-/** One import in a fresh page: drop, dialog, Proceed, editor. */
-async function importOnce(page: Page, url: string, files: Dropped[]): Promise<Round> {
+async function freshPage(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await page.waitForFunction(() => !document.getElementById('splash'));
-  return page.evaluate(async (list) => {
-    const w = window as unknown as { qfDecodes: Record<string, number>; qfUntil: (selector: string) => Promise<number> };
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.waitForSelector('.qf-home-drop');
+}
+
+/** One import from the home screen: drop, dialog, Proceed, editor. */
+async function importOnce(page: Page, files: Dropped[]): Promise<Round> {
+  await picturesDecoded(page, true);
+  const round = await page.evaluate(async (list) => {
+    const w = window as unknown as { qfUntil: (selector: string) => Promise<number> };
     const made: number[] = [];
     const createUrl = URL.createObjectURL;
     URL.createObjectURL = (obj: Blob | MediaSource) => {
@@ -151,9 +97,11 @@ async function importOnce(page: Page, url: string, files: Dropped[]): Promise<Ro
     const confirmed = performance.now();
     proceed.click();
     const editorAt = await editorShown;
-    // The session entry's thumbnail is made before the editor shows; nothing decodes after it.
-    return { dialogMs: dialogAt - dropped, editorMs: editorAt - confirmed, decodes: { ...w.qfDecodes }, jpegSizes: made };
+    URL.createObjectURL = createUrl;
+    return { dialogMs: dialogAt - dropped, editorMs: editorAt - confirmed, jpegSizes: made };
   }, files);
+  // The session entry's thumbnail is made before the editor shows.
+  return { ...round, decodes: await picturesDecoded(page) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -168,41 +116,60 @@ it('import of a 300-dpi A4 scan: decodes per picture and the waits a user sees',
     const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
     // Nothing leaves this machine, whatever the build was told.
     await context.route((target) => !target.href.startsWith(url), (route) => route.abort());
-    await context.addInitScript(instrument);
+    await context.addInitScript(countPictureDecodes);
+    await context.addInitScript(timeShowing);
     const page = await context.newPage();
     await page.goto(`${url}/`);
-    const scan = await scanJpeg(page);
+    const scan: Dropped = { name: 'scan.jpg', type: 'image/jpeg', bytes: await page.evaluate(paintedScan, 300) };
     const photo = await cardPng(page);
     const pdf: Dropped = { name: 'page.pdf', type: 'application/pdf', bytes: readFileSync(resolve(root, 'e2e/__fixtures__/a4-cards.pdf')).toString('base64') };
 
     // Decodes: two pictures and a PDF page in one import.
-    const mixed = await importOnce(page, url, [scan, photo, pdf]);
+    await freshPage(page, url);
+    const mixed = await importOnce(page, [scan, photo, pdf]);
     const sizeOf = (d: Dropped) => Buffer.from(d.bytes, 'base64').length;
     const pageJpeg = mixed.jpegSizes[0];
     const strays = Object.keys(mixed.decodes).filter((k) => ![String(sizeOf(scan)), String(sizeOf(photo)), String(pageJpeg)].includes(k));
     const decodeRows: BenchRow[] = [
-      { picture: 'scan.jpg (2480 × 3508 JPEG, searched)', decodes: mixed.decodes[sizeOf(scan)] ?? 0 },
+      { picture: `scan.jpg (2480 × 3508 JPEG of ${(sizeOf(scan) / 1e6).toFixed(1)} MB, searched)`, decodes: mixed.decodes[sizeOf(scan)] ?? 0 },
       { picture: 'photo.png (card-shaped, not searched)', decodes: mixed.decodes[sizeOf(photo)] ?? 0 },
       { picture: 'page.pdf (A4 drawn at 300 dpi, searched)', decodes: 1 + (mixed.decodes[pageJpeg] ?? 0) },
     ].map((r) => ({ ...r, target: TARGET_DECODES, '': r.decodes === TARGET_DECODES ? 'ok' : 'OVER' }));
     if (strays.length) decodeRows.push({ picture: `other decodes (${strays.join(', ')})`, decodes: strays.reduce((s, k) => s + mixed.decodes[k], 0), target: 0, '': 'OVER' });
     printTable('Import: decodes per picture (drop, dialog, Proceed with finding on, editor)', decodeRows);
 
+    // The first import of a page also loads the import dialog and the editor (and a PDF's renderer);
+    // the next one in the same page does not.
     const timeRows: BenchRow[] = [];
     for (const [label, files] of [
       ['300-dpi A4 scan (JPEG)', [scan]],
       ['A4 PDF page (drawn at 300 dpi)', [pdf]],
     ] as const) {
-      const rounds: Round[] = [];
-      await importOnce(page, url, [...files]);
-      for (let i = 0; i < ROUNDS; i++) rounds.push(await importOnce(page, url, [...files]));
-      timeRows.push({
-        import: label,
-        'drop → dialog ms': median(rounds.map((r) => r.dialogMs)),
-        'Proceed → editor ms': median(rounds.map((r) => r.editorMs)),
-      });
+      const first: Round[] = [];
+      const next: Round[] = [];
+      for (let i = 0; i <= ROUNDS; i++) {
+        await freshPage(page, url);
+        const a = await importOnce(page, [...files]);
+        await backHome(page);
+        const b = await importOnce(page, [...files]);
+        // The first round warms the machine up.
+        if (i > 0) {
+          first.push(a);
+          next.push(b);
+        }
+      }
+      for (const [when, rounds] of [
+        ['first in a fresh page', first],
+        ['next in the same page', next],
+      ] as const) {
+        timeRows.push({
+          import: `${label}, ${when}`,
+          'drop → dialog ms': median(rounds.map((r) => r.dialogMs)),
+          'Proceed → editor ms': median(rounds.map((r) => r.editorMs)),
+        });
+      }
     }
-    printTable(`Import: median of ${ROUNDS} imports, each in a fresh page`, timeRows);
+    printTable(`Import: medians of ${ROUNDS} rounds`, timeRows);
   } finally {
     await browser.close();
     await new Promise<void>((ok) => server.close(() => ok()));

@@ -270,6 +270,28 @@ test.describe('derived pictures', () => {
     expect(near(inner.rgb, [31, 59, 148], 30)).toBe(true);
   });
 
+  test('what opening decoded serves the finder and the thumbnail alike, without a second decode', async ({ page, baseUrl }) => {
+    await openPage(page, baseUrl);
+    // A PDF page's drawing is its decode; the finder and the thumbnail read the drawn page, not its JPEG.
+    const cases = [
+      { which: 'scan', size: [1240, 1754], opened: 1, found: 2, thumb: [85, 120], canvases: 0 },
+      { which: 'phone', size: [40, 60], opened: 1, found: 0, thumb: [80, 120], canvases: 0 },
+      { which: 'pdf', size: [2480, 3508], opened: 0, found: 2, thumb: [85, 120], canvases: 1 },
+    ] as const;
+    for (const c of cases) {
+      const r = await page.evaluate(([w, pdf]) => window.artwork.keptThrough(w, pdf), [c.which, c.which === 'pdf' ? fixture('a4-cards.pdf') : ''] as const);
+      expect(r.size, c.which).toEqual(c.size);
+      expect([r.opened, r.decodes], c.which).toEqual([c.opened, c.opened]);
+      expect([r.found.length, r.foundFresh.length], c.which).toEqual([c.found, c.found]);
+      // A drawn page and its JPEG may differ by a grey level here and there: at most a pixel of the 800-px copy.
+      r.found.forEach((rect, i) => (['x', 'y', 'w', 'h'] as const).forEach((k) => expect(Math.abs(rect[k] - r.foundFresh[i][k]), `${c.which} ${k}`).toBeLessThanOrEqual(1 / 800)));
+      expect(r.thumbnail.size, c.which).toEqual(c.thumb);
+      // Against the thumbnail a picture element draws from the file: a level or two apart on average.
+      expect(r.thumbnail.mean, c.which).toBeLessThanOrEqual(3);
+      expect([r.canvasesKept, r.canvasesAfter], c.which).toEqual([c.canvases, 0]);
+    }
+  });
+
   test('bad corners, an undecodable picture and a picture too large for a canvas end in their messages', async ({ page, baseUrl }) => {
     await openPage(page, baseUrl);
     const png = ok(await open(page, 'transparent-corners.png', 'corners.png', 'image/png'));

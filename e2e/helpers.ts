@@ -19,12 +19,14 @@ export interface PictureFile {
   colour: string;
   /** Bytes of a fixture instead of a drawn picture. */
   fixture?: string;
+  /** Bytes the test made, instead of a drawn picture. */
+  data?: Buffer;
   empty?: boolean;
 }
 
 /** Drops files on the home screen's drop zone, drawing the pictures in the page. */
 export async function dropFiles(page: Page, pictures: PictureFile[]) {
-  const payload = pictures.map((s) => ({ ...s, bytes: s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
+  const payload = pictures.map(({ data, ...s }) => ({ ...s, bytes: data ? [...data] : s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
   const dataTransfer = await page.evaluateHandle(async (list) => {
     const dt = new DataTransfer();
     for (const s of list) {

@@ -2,6 +2,7 @@
 // straightening and enhancing. It also counts what the library leaves alive (object URLs,
 // renderer workers, canvases with pixels) so the tests can prove that failures leave nothing.
 import {
+  KeptPictures,
   findCards,
   enhanceDoc,
   loadPdfRenderer,
@@ -16,6 +17,12 @@ import {
   type CornerQuad,
   type EnhanceAdjust,
 } from '../../src/lib/artwork';
+import { makeSessionEntry } from '../../src/lib/shell/session';
+import { countPictureDecodes } from '../decodeCounter';
+import { paintedScan } from '../paintedScan';
+
+countPictureDecodes();
+const decodesSoFar = () => Object.values((window as unknown as { qfDecodes: Record<string, number> }).qfDecodes).reduce((a, b) => a + b, 0);
 
 const liveUrls = new Set<string>();
 const createUrl = URL.createObjectURL.bind(URL);
@@ -53,6 +60,7 @@ document.createElement = ((tag: string, options?: ElementCreationOptions) => {
   return el;
 }) as typeof document.createElement;
 
+const ID1 = 85.6 / 53.98;
 const docs = new Map<string, ArtworkDoc>();
 
 function keep(doc: ArtworkDoc) {
@@ -97,8 +105,11 @@ function docOf(id: string): ArtworkDoc {
 
 /** The picture's own pixels, decoded independently of the library. */
 async function pixelsOf(id: string) {
-  const doc = docOf(id);
-  const bitmap = await createImageBitmap(await (await fetch(doc.url)).blob());
+  return pixelsAt(docOf(id).url);
+}
+
+async function pixelsAt(url: string) {
+  const bitmap = await createImageBitmap(await (await fetch(url)).blob());
   const canvas = createElement('canvas');
   canvas.width = bitmap.width;
   canvas.height = bitmap.height;
@@ -124,6 +135,33 @@ async function exifTurnedJpeg(): Promise<File> {
   const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
   const app1 = [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
   return new File([jpeg.subarray(0, 2), new Uint8Array(app1), jpeg.subarray(2)], 'phone.jpg', { type: 'image/jpeg' });
+}
+
+/** The session thumbnail as a picture element draws it, the way it was made before pictures were kept. */
+async function thumbnailByElement(url: string): Promise<string> {
+  const img = new Image();
+  await new Promise((ok, fail) => ((img.onload = ok), (img.onerror = fail), (img.src = url)));
+  const s = 120 / Math.max(img.naturalWidth, img.naturalHeight);
+  const canvas = createElement('canvas');
+  canvas.width = Math.max(1, Math.round(img.naturalWidth * s));
+  canvas.height = Math.max(1, Math.round(img.naturalHeight * s));
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  const data = canvas.toDataURL('image/jpeg', 0.7);
+  canvas.width = 0;
+  canvas.height = 0;
+  return data;
+}
+
+/** Size of two pictures given as data text, and the mean difference of their channels. */
+async function compareThumbnails(a: string, b: string) {
+  const [x, y] = [await pixelsAt(a), await pixelsAt(b)];
+  if (x.width !== y.width || x.height !== y.height) return { size: [x.width, x.height], mean: 255 };
+  let sum = 0;
+  for (let i = 0; i < x.data.length; i++) sum += Math.abs(x.data[i] - y.data[i]);
+  return { size: [x.width, x.height], mean: sum / x.data.length };
 }
 
 const artwork = {
@@ -239,6 +277,28 @@ const artwork = {
       job.abort();
     }
     return running;
+  },
+  /**
+   * Opens a picture or the first page of a PDF as an import does, keeping what it decoded, then
+   * finds the cards and makes the session thumbnail from that; and again from a fresh decode.
+   */
+  async keptThrough(which: 'scan' | 'phone' | 'pdf', pdfBase64 = '') {
+    const file = which === 'scan' ? fileOf(await paintedScan(150), 'scan.jpg', 'image/jpeg') : which === 'phone' ? await exifTurnedJpeg() : fileOf(pdfBase64, 'cards.pdf', 'application/pdf');
+    const kept = new KeptPictures();
+    const canvasesBefore = artwork.alive().canvases;
+    const start = decodesSoFar();
+    const doc = await openArtworkFile(file, 0, undefined, { kept });
+    const opened = decodesSoFar() - start;
+    const found = await findCards(doc, ID1, undefined, kept);
+    const thumb = (await makeSessionEntry(doc, kept))!.thumb;
+    const decodes = decodesSoFar() - start;
+    const canvasesKept = artwork.alive().canvases - canvasesBefore;
+    kept.clear();
+    const canvasesAfter = artwork.alive().canvases - canvasesBefore;
+    const foundFresh = await findCards(doc, ID1);
+    const thumbnail = await compareThumbnails(thumb, await thumbnailByElement(doc.url));
+    releaseDoc(doc);
+    return { size: [doc.widthPx, doc.heightPx], opened, decodes, found, foundFresh, thumbnail, canvasesKept, canvasesAfter };
   },
   /** What is still alive: object URLs, renderer workers and canvases still holding pixels. */
   alive: () => ({ urls: liveUrls.size, workers: liveWorkers, canvases: canvases.filter((c) => c.width * c.height > 0).length }),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { findCards, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { getDesktopBridge } from '../../lib/desktop';
 import { buildPdf, downloadBytes, pdfFileName } from '../../lib/output';
 import {
@@ -250,6 +250,7 @@ export function AppRoot() {
         ...queueRef.current.flatMap(itemUrls),
         ...docUrls(...(requestRef.current?.docs ?? [])),
       ]);
+      requestRef.current?.pictures?.clear();
     },
     [],
   );
@@ -349,9 +350,12 @@ export function AppRoot() {
 
   // ------------------------------------------------------------------ import
   const openImportDialog = useCallback(
-    (read: ArtworkDoc[], templateId?: string) => {
-      if (read.length === 0) return;
-      commitRequest({ docs: read, templateId: templateId ?? guessTemplate(read.map(shapeOf), configRef.current.ui.templateId) });
+    (read: ArtworkDoc[], templateId: string | undefined, pictures: KeptPictures) => {
+      if (read.length === 0) {
+        pictures.clear();
+        return;
+      }
+      commitRequest({ docs: read, templateId: templateId ?? guessTemplate(read.map(shapeOf), configRef.current.ui.templateId), pictures });
     },
     [commitRequest],
   );
@@ -362,11 +366,13 @@ export function AppRoot() {
       importRunning.current = true;
       setBusyText('Reading…');
       const read: ArtworkDoc[] = [];
+      // Each picture is decoded once: what opening decoded serves the finder and the thumbnail.
+      const pictures = new KeptPictures();
       try {
         for (const file of files) {
           const { opener: open, notify: say, t: tr } = latest.current;
           try {
-            const doc = await open.open(file);
+            const doc = await open.open(file, 0, undefined, undefined, pictures);
             if (doc) read.push(doc);
           } catch (err) {
             // The opener's messages are ready to show; the file's name stays in the toast only.
@@ -377,7 +383,7 @@ export function AppRoot() {
         setBusyText(null);
         importRunning.current = false;
       }
-      openImportDialog(read, templateId);
+      openImportDialog(read, templateId, pictures);
     },
     [openImportDialog],
   );
@@ -385,11 +391,13 @@ export function AppRoot() {
   const cancelImport = useCallback(() => {
     const request = requestRef.current;
     commitRequest(null);
+    request?.pictures?.clear();
     if (request) releaseUnheld(docUrls(...request.docs));
   }, [commitRequest, releaseUnheld]);
 
   const confirmImport = useCallback(
     async (choice: ImportChoice) => {
+      const pictures = requestRef.current?.pictures;
       commitRequest(null);
       setBusyText('Looking…');
       importRunning.current = true;
@@ -399,16 +407,17 @@ export function AppRoot() {
         const plan = planFileRoles(choice.docs.length, choice.mode);
         if (plan.front !== null && plan.back !== null) {
           const docs = [...choice.docs];
-          docs[plan.back] = await backAfterFront(latest.current.opener, docs[plan.front], docs[plan.back]);
+          docs[plan.back] = await backAfterFront(latest.current.opener, docs[plan.front], docs[plan.back], undefined, pictures);
           choice = { ...choice, docs };
         }
         const usedIndexes = new Set([...plan.queued, ...(plan.front !== null ? [plan.front] : []), ...(plan.back !== null ? [plan.back] : [])]);
         const used = choice.docs.filter((_, i) => usedIndexes.has(i));
-        const entries = await Promise.all(used.map((d) => makeSessionEntry(d)));
+        pictures?.keepOnly(docUrls(...used));
+        const entries = await Promise.all(used.map((d) => makeSessionEntry(d, pictures)));
         releaseUnheld(docUrls(...choice.docs.filter((_, i) => !usedIndexes.has(i))));
         const template = choice.templateId === 'custom' ? undefined : findTemplate(choice.templateId);
         const base = template ? tr(template.name) : tr('Card');
-        const found = await searchImport(choice, configRef.current, findCards, base);
+        const found = await searchImport(choice, configRef.current, (doc, aspect) => findCards(doc, aspect, undefined, pictures), base);
         committed = true;
 
         const front = plan.front !== null ? choice.docs[plan.front] : null;
@@ -440,6 +449,7 @@ export function AppRoot() {
         if (!committed) releaseUnheld(docUrls(...choice.docs));
         say(tr('That file could not be read.'), 'danger');
       } finally {
+        pictures?.clear();
         setBusyText(null);
         importRunning.current = false;
       }
@@ -452,9 +462,10 @@ export function AppRoot() {
       if (importRunning.current || requestRef.current) return;
       importRunning.current = true;
       const { opener: open, notify: say, t: tr } = latest.current;
+      const pictures = new KeptPictures();
       try {
-        const doc = await open.open(entry.file, entry.pageIndex ?? 0, entry.password);
-        if (doc) openImportDialog([doc]);
+        const doc = await open.open(entry.file, entry.pageIndex ?? 0, entry.password, undefined, pictures);
+        openImportDialog(doc ? [doc] : [], undefined, pictures);
       } catch (err) {
         say(messageOf(err) || tr('That file could not be read.'), 'danger');
       } finally {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
-import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc } from '../../lib/artwork';
+import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type KeptPictures } from '../../lib/artwork';
 import { backPageAfterFront, logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
 import { usePasswordPrompt } from './PasswordPrompt';
 
@@ -10,10 +10,10 @@ import { usePasswordPrompt } from './PasswordPrompt';
 // that replaced it can drop it quietly.
 
 export interface ArtworkOpener {
-  /** Nothing when the user cancelled a password question. */
-  open: (file: File, pageIndex?: number, password?: string, signal?: AbortSignal) => Promise<ArtworkDoc | undefined>;
+  /** Nothing when the user cancelled a password question. `kept` takes the decoded picture. */
+  open: (file: File, pageIndex?: number, password?: string, signal?: AbortSignal, kept?: KeptPictures) => Promise<ArtworkDoc | undefined>;
   /** Nothing for a derived picture (no file) or a cancelled question. */
-  openPage: (doc: ArtworkDoc, pageIndex: number, signal?: AbortSignal) => Promise<ArtworkDoc | undefined>;
+  openPage: (doc: ArtworkDoc, pageIndex: number, signal?: AbortSignal, kept?: KeptPictures) => Promise<ArtworkDoc | undefined>;
 }
 
 type Attempt = (password: string | undefined) => Promise<ArtworkDoc>;
@@ -77,17 +77,17 @@ export async function openWithRetry(
 /** `drawLimitMs`: how long one PDF page may take to draw before it is given up. */
 export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number): ArtworkOpener {
   return {
-    open: async (file, pageIndex = 0, password, signal) => {
+    open: async (file, pageIndex = 0, password, signal, kept) => {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
       if (refusal) throw new Error(refusal);
-      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs }), file.name, password, ask, t, signal);
+      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, t, signal);
     },
-    openPage: async (doc, pageIndex, signal) => {
+    openPage: async (doc, pageIndex, signal, kept) => {
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs }), file.name, doc.password, ask, t, signal);
+      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, t, signal);
     },
   };
 }
@@ -96,12 +96,18 @@ export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number):
  * A back opened from the front's own PDF that shows the front's page again takes the page after
  * it; any other back comes back as it is. The replaced page is released.
  */
-export async function backAfterFront(opener: ArtworkOpener, front: ArtworkDoc | null | undefined, back: ArtworkDoc, signal?: AbortSignal): Promise<ArtworkDoc> {
+export async function backAfterFront(
+  opener: ArtworkOpener,
+  front: ArtworkDoc | null | undefined,
+  back: ArtworkDoc,
+  signal?: AbortSignal,
+  kept?: KeptPictures,
+): Promise<ArtworkDoc> {
   const page = backPageAfterFront(front, back);
   if (page === null) return back;
   let next: ArtworkDoc | undefined;
   try {
-    next = await opener.openPage(back, page, signal);
+    next = await opener.openPage(back, page, signal, kept);
   } catch (err) {
     releaseDoc(back);
     throw err;

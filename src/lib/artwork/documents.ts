@@ -1,5 +1,6 @@
 import type { ArtworkDoc } from './types';
-import { decodeBlob } from './picture';
+import { decodeBlob, type DecodedPicture } from './picture';
+import type { KeptPictures } from './keptPictures';
 import { throwIfAborted } from './jobs';
 
 export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp'];
@@ -60,26 +61,29 @@ export function makeDoc(fields: Omit<ArtworkDoc, 'password'>, password?: string)
   return doc;
 }
 
-/** A picture file as it is: its own bytes behind an object URL, sized by decoding it once. */
-export async function openImageFile(file: File, signal?: AbortSignal): Promise<ArtworkDoc> {
+/**
+ * A picture file as it is: its own bytes behind an object URL, sized by decoding it once. The
+ * decoded picture goes to `kept` when given (for the import's next steps), else it is closed.
+ */
+export async function openImageFile(file: File, signal?: AbortSignal, kept?: KeptPictures): Promise<ArtworkDoc> {
   throwIfAborted(signal);
   const url = URL.createObjectURL(file);
   try {
-    const { widthPx, heightPx } = await decodedSize(file, url, signal);
-    return makeDoc({ id: newDocId(), name: file.name, url, widthPx, heightPx, source: 'image', file });
+    const picture = await decodeSized(file, url, signal);
+    const doc = makeDoc({ id: newDocId(), name: file.name, url, widthPx: picture.width, heightPx: picture.height, source: 'image', file });
+    if (kept) kept.keep(url, picture);
+    else picture.close();
+    return doc;
   } catch (err) {
     URL.revokeObjectURL(url);
     throw err instanceof Error ? err : new Error(IMAGE_DECODE_FAILED);
   }
 }
 
-async function decodedSize(file: File, url: string, signal: AbortSignal | undefined): Promise<{ widthPx: number; heightPx: number }> {
+async function decodeSized(file: File, url: string, signal: AbortSignal | undefined): Promise<DecodedPicture> {
   if (file.size === 0) throw new Error(IMAGE_DECODE_FAILED);
   const picture = await decodeBlob(file, url, signal);
-  try {
-    if (!(picture.width > 0) || !(picture.height > 0)) throw new Error(IMAGE_DECODE_FAILED);
-    return { widthPx: picture.width, heightPx: picture.height };
-  } finally {
-    picture.close();
-  }
+  if (picture.width > 0 && picture.height > 0) return picture;
+  picture.close();
+  throw new Error(IMAGE_DECODE_FAILED);
 }

@@ -1,6 +1,7 @@
 import type { CropRect } from './crop';
 import type { ArtworkDoc } from './types';
-import { PICTURE_READ_FAILED, decodeDocPicture, makeWhiteCanvas, releaseCanvas } from './picture';
+import { PICTURE_READ_FAILED, makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
+import { withDocPicture, type KeptPictures } from './keptPictures';
 
 /** One byte per pixel, 0 black to 255 white, rows top to bottom. */
 export interface GrayImage {
@@ -39,26 +40,25 @@ export const FINDER_DEFAULTS: Readonly<Required<FinderOptions>> = Object.freeze(
 const MAX_AREA_SHARE = 0.92;
 
 /** Up to two card-shaped regions of the document's picture; the first is the front. */
-export async function findCards(doc: ArtworkDoc, cardAspect: number, signal?: AbortSignal): Promise<CropRect[]> {
-  return findCardBoxes(await readGrayImage(doc, 800, signal), cardAspect);
+export async function findCards(doc: ArtworkDoc, cardAspect: number, signal?: AbortSignal, kept?: KeptPictures): Promise<CropRect[]> {
+  return findCardBoxes(await readGrayImage(doc, 800, signal, kept), cardAspect);
 }
 
 /** Grey copy of the picture at most `longestSide` across, transparent parts read as white. */
-export async function readGrayImage(doc: ArtworkDoc, longestSide = 800, signal?: AbortSignal): Promise<GrayImage> {
-  const picture = await decodeDocPicture(doc, signal);
+export async function readGrayImage(doc: ArtworkDoc, longestSide = 800, signal?: AbortSignal, kept?: KeptPictures): Promise<GrayImage> {
+  return withDocPicture(doc, (picture) => drawGray(picture, longestSide), signal, kept);
+}
+
+function drawGray(picture: DecodedPicture, longestSide: number): GrayImage {
+  const scale = Math.min(1, longestSide / Math.max(picture.width, picture.height));
+  const width = Math.max(1, Math.round(picture.width * scale));
+  const height = Math.max(1, Math.round(picture.height * scale));
+  const { canvas, ctx } = makeWhiteCanvas(width, height, PICTURE_READ_FAILED, true);
   try {
-    const scale = Math.min(1, longestSide / Math.max(picture.width, picture.height));
-    const width = Math.max(1, Math.round(picture.width * scale));
-    const height = Math.max(1, Math.round(picture.height * scale));
-    const { canvas, ctx } = makeWhiteCanvas(width, height, PICTURE_READ_FAILED, true);
-    try {
-      ctx.drawImage(picture.source, 0, 0, width, height);
-      return rgbaToGray({ width, height, data: ctx.getImageData(0, 0, width, height).data });
-    } finally {
-      releaseCanvas(canvas);
-    }
+    ctx.drawImage(picture.source, 0, 0, width, height);
+    return rgbaToGray({ width, height, data: ctx.getImageData(0, 0, width, height).data });
   } finally {
-    picture.close();
+    releaseCanvas(canvas);
   }
 }
 

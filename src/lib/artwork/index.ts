@@ -9,3 +9,4 @@ export * from './straighten';
 export * from './enhance';
 export * from './cropEditing';
 export * from './jobs';
+export * from './keptPictures';

@@ -2,6 +2,7 @@ import type { ArtworkDoc } from './types';
 import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from './documents';
 import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
 import { throwIfAborted, untilAborted } from './jobs';
+import type { KeptPictures } from './keptPictures';
 
 export const PDF_OPEN_FAILED = 'This PDF could not be opened. It may be damaged, or not a real PDF.';
 export const PDF_RASTER_FAILED = 'The PDF page could not be rasterised.';
@@ -102,6 +103,8 @@ export interface PdfDrawOptions {
   signal?: AbortSignal;
   /** Fetching and drawing the page fail with `PDF_DRAW_TOO_SLOW` after this long; none: no limit. */
   drawLimitMs?: number;
+  /** Where the drawn page (or decoded picture) is kept for the next steps of an import. */
+  kept?: KeptPictures;
 }
 
 /**
@@ -150,7 +153,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       const heightPx = Math.max(1, Math.round(viewport.height));
       // Checked before rendering: a page too large for a canvas would otherwise render into nothing.
       const { canvas } = makeWhiteCanvas(widthPx, heightPx, PDF_RASTER_FAILED);
-      let jpeg: Blob | null;
+      let handedOver = false;
       try {
         const render = page.render({ canvas, viewport, background: '#ffffff' });
         try {
@@ -159,16 +162,22 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
           render.cancel();
           throw err;
         }
-        jpeg = await canvasToJpeg(canvas);
+        const jpeg = await canvasToJpeg(canvas);
+        throwIfAborted(signal);
+        if (!jpeg) throw new Error(PDF_RASTER_FAILED);
+        const url = URL.createObjectURL(jpeg);
+        if (options.kept) {
+          // The drawn page stands in for its JPEG's decode in the import's next steps.
+          options.kept.keep(url, { source: canvas, width: widthPx, height: heightPx, close: () => releaseCanvas(canvas) });
+          handedOver = true;
+        }
+        return makeDoc(
+          { id: newDocId(), name: file.name, url, widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1, dpi: drawnDpi },
+          password,
+        );
       } finally {
-        releaseCanvas(canvas);
+        if (!handedOver) releaseCanvas(canvas);
       }
-      throwIfAborted(signal);
-      if (!jpeg) throw new Error(PDF_RASTER_FAILED);
-      return makeDoc(
-        { id: newDocId(), name: file.name, url: URL.createObjectURL(jpeg), widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1, dpi: drawnDpi },
-        password,
-      );
     } catch (err) {
       if (!drawing?.aborted) throw err;
       cutShort = true;
@@ -188,5 +197,5 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
 
 /** A PDF page at 300 dpi, or the picture itself. The caller checks the type first. */
 export async function openArtworkFile(file: File, pageIndex = 0, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
-  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options.signal);
+  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options.signal, options.kept);
 }

@@ -1,4 +1,4 @@
-import type { ArtworkDoc } from '../artwork';
+import type { ArtworkDoc, KeptPictures } from '../artwork';
 import { ID1_SIZE, findTemplate, type CardTemplate, type LayoutConfig } from '../layout';
 import { sourceModeOf, type SourceMode } from './sourceMode';
 
@@ -30,6 +30,8 @@ export interface ImportRequest {
   docs: ArtworkDoc[];
   /** The id the dialog starts with; may be "custom". */
   templateId: string;
+  /** The docs' pictures as decoded when they were opened, until the import ends. */
+  pictures?: KeptPictures;
 }
 
 export interface PictureShape {

@@ -1,4 +1,4 @@
-import type { ArtworkDoc } from '../artwork';
+import { withDocPicture, type ArtworkDoc, type DecodedPicture, type KeptPictures } from '../artwork';
 
 // The home screen's "Opened this session" list: memory only, gone when the page closes.
 
@@ -30,46 +30,36 @@ export function mergeSession(fresh: readonly (SessionEntry | null | undefined)[]
   return [...added, ...previous.filter((e) => !ids.has(e.id))].slice(0, SESSION_LIMIT);
 }
 
-function loadPicture(url: string): Promise<HTMLImageElement | null> {
-  return new Promise((resolve) => {
-    if (typeof Image === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(null);
-    img.src = url;
-  });
-}
-
-async function thumbnailOf(url: string): Promise<string> {
-  const img = await loadPicture(url);
-  if (!img || !(img.naturalWidth > 0) || !(img.naturalHeight > 0)) return '';
+/** The picture fitted in 120 px on white, as JPEG data text; "" when it cannot be drawn. */
+function drawThumbnail(picture: DecodedPicture): string {
+  const s = THUMB_SIDE / Math.max(picture.width, picture.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(picture.width * s));
+  canvas.height = Math.max(1, Math.round(picture.height * s));
   try {
-    const s = THUMB_SIDE / Math.max(img.naturalWidth, img.naturalHeight);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(img.naturalWidth * s));
-    canvas.height = Math.max(1, Math.round(img.naturalHeight * s));
     const ctx = canvas.getContext('2d');
     if (!ctx) return '';
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+    // A page shrunk tenfold or more: the better filter keeps its thin lines from flickering out.
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(picture.source, 0, 0, canvas.width, canvas.height);
     const data = canvas.toDataURL('image/jpeg', 0.7);
+    return data.startsWith('data:image/') ? data : '';
+  } finally {
     canvas.width = 0;
     canvas.height = 0;
-    return data.startsWith('data:image/') ? data : '';
-  } catch {
-    return '';
   }
 }
 
-/** Nothing for a derived picture (no chosen file). */
-export async function makeSessionEntry(doc: ArtworkDoc): Promise<SessionEntry | null> {
+/**
+ * Nothing for a derived picture (no chosen file). The thumbnail is drawn from the picture kept
+ * since the file was opened, when there is one; a picture that cannot be read gets none.
+ */
+export async function makeSessionEntry(doc: ArtworkDoc, kept?: KeptPictures): Promise<SessionEntry | null> {
   const file = doc.file;
   if (!file) return null;
-  const thumb = await thumbnailOf(doc.url);
+  const thumb = await withDocPicture(doc, drawThumbnail, undefined, kept).catch(() => '');
   const entry: SessionEntry = {
     id: sessionEntryId(file, doc.pageIndex),
     name: doc.name,

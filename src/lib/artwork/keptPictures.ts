@@ -1,0 +1,77 @@
+import { throwIfAborted } from './jobs';
+import { decodeDocPicture, type DecodedPicture } from './picture';
+
+// Opening a file decodes its picture (or draws its PDF page) anyway, for the size. An import then
+// needs the same pixels twice more, for the card finder and the session thumbnail: a shelf keeps
+// the opened pictures until the import ends, so that each is decoded once. The flow that makes a
+// shelf owns it and clears it; a budget bounds it whatever the number of files.
+
+/** Four A4 pages at 300 dpi (about 140 MB decoded). Past it the oldest picture is closed. */
+export const KEPT_PICTURES_MAX_PX = 36_000_000;
+
+/** Decoded pictures by the object URL of the record they belong to, oldest first. */
+export class KeptPictures {
+  readonly #pictures = new Map<string, DecodedPicture>();
+  #pixels = 0;
+
+  constructor(readonly maxPx = KEPT_PICTURES_MAX_PX) {}
+
+  get pixels(): number {
+    return this.#pixels;
+  }
+
+  /** Takes the picture over; one larger than the whole budget is closed at once. */
+  keep(url: string, picture: DecodedPicture): void {
+    this.drop(url);
+    const px = picture.width * picture.height;
+    if (!(px <= this.maxPx)) {
+      picture.close();
+      return;
+    }
+    this.#pictures.set(url, picture);
+    this.#pixels += px;
+    for (const oldest of this.#pictures.keys()) {
+      if (this.#pixels <= this.maxPx) break;
+      this.drop(oldest);
+    }
+  }
+
+  /** The record's picture, if kept. Draw it before the next wait: it may be closed after. */
+  get(doc: { url: string }): DecodedPicture | undefined {
+    return this.#pictures.get(doc.url);
+  }
+
+  drop(url: string): void {
+    const picture = this.#pictures.get(url);
+    if (!picture) return;
+    this.#pictures.delete(url);
+    this.#pixels -= picture.width * picture.height;
+    picture.close();
+  }
+
+  /** Closes every picture but those of the given URLs. */
+  keepOnly(urls: Iterable<string>): void {
+    const wanted = new Set(urls);
+    for (const url of [...this.#pictures.keys()]) if (!wanted.has(url)) this.drop(url);
+  }
+
+  clear(): void {
+    this.keepOnly([]);
+  }
+}
+
+/**
+ * Draws from a record's picture: the kept one when there is one, else one decoded for this call
+ * and closed after it. `draw` does not wait, so a kept picture cannot be closed under it.
+ */
+export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, signal?: AbortSignal, kept?: KeptPictures): Promise<T> {
+  throwIfAborted(signal);
+  const shared = kept?.get(doc);
+  if (shared) return draw(shared);
+  const picture = await decodeDocPicture(doc, signal);
+  try {
+    return draw(picture);
+  } finally {
+    picture.close();
+  }
+}
