@@ -1,10 +1,13 @@
-import { it } from 'vitest';
-import { medianMs, printTable, type BenchRow } from './measure';
+import { createRequire } from 'node:module';
+import { expect, it } from 'vitest';
+import { interleaved, medianMs, printTable, printTargets, type BenchRow } from './measure';
 import {
   applyAdjust,
   autoEnhance,
   computeHomography,
+  dilateMask,
   findCardBoxes,
+  findComponents,
   levelTable,
   straightenedSize,
   warpPerspective,
@@ -68,13 +71,6 @@ it('artwork kernels on a 300-dpi A4 page', () => {
   page.data.set(syntheticPage().data);
   row('floor: plain lookup pass over the page bytes', pagePixels, floorMs);
 
-  const gray = greyCopy(page);
-  let found = 0;
-  const finderMs = medianMs(() => {
-    found = findCardBoxes(gray, ID1).length;
-  }, 31);
-  row(`card finder kernel on ${gray.width} × ${gray.height} grey (${found} found)`, gray.width * gray.height, finderMs);
-
   // A tilted card quad on the page, straightened to the 2400-px limit.
   const quad = [
     { x: 40, y: 230 },
@@ -124,4 +120,51 @@ it('artwork kernels on a 300-dpi A4 page', () => {
   row('auto-enhance histogram (every 34th pixel)', pagePixels, histMs, floorMs);
 
   printTable('Artwork kernels, 2480 × 3508 page (8.7 MP)', rows);
+});
+
+/** OpenCV.js, loaded the way Node loads it (its module object is a thenable that must not be awaited). */
+async function loadOpenCv() {
+  const cv = createRequire(import.meta.url)('@techstark/opencv-js');
+  if (!cv.calledRun) await new Promise<void>((ok) => (cv.onRuntimeInitialized = () => ok()));
+  return { cv };
+}
+
+it('card finder kernel against OpenCV.js', async () => {
+  const { cv } = await loadOpenCv();
+  const gray = greyCopy(syntheticPage());
+  const { width, height } = gray;
+  const r = Math.max(1, Math.round(0.006 * Math.max(width, height)));
+
+  // The reference: OpenCV's threshold, square dilation and 4-connected components with their boxes.
+  const src = new cv.Mat(height, width, cv.CV_8UC1);
+  src.data.set(gray.data);
+  const ink = new cv.Mat();
+  const grown = new cv.Mat();
+  const labels = new cv.Mat();
+  const stats = new cv.Mat();
+  const centroids = new cv.Mat();
+  const kernel = cv.getStructuringElement(cv.MORPH_RECT, new cv.Size(2 * r + 1, 2 * r + 1));
+  const openCv = () => {
+    cv.threshold(src, ink, 224, 1, cv.THRESH_BINARY_INV);
+    cv.dilate(ink, grown, kernel);
+    return cv.connectedComponentsWithStats(grown, labels, stats, centroids, 4, cv.CV_32S) - 1;
+  };
+  // Both see the same regions: OpenCV counts the background as a component of its own.
+  const mask = new Uint8Array(width * height).map((_, i) => (gray.data[i] < 225 ? 1 : 0));
+  expect(openCv()).toBe(findComponents(dilateMask(mask, width, height, r), width, height).length);
+  expect(findCardBoxes(gray, ID1)).toHaveLength(2);
+
+  const runs = 41;
+  const { subjectMs, referenceMs, ratio } = await interleaved(
+    9,
+    () => medianMs(() => findCardBoxes(gray, ID1), runs, 5),
+    () => medianMs(openCv, runs, 5),
+  );
+  for (const m of [src, ink, grown, labels, stats, centroids, kernel]) m.delete();
+
+  printTable(`Card finder on the ${width} × ${height} grey copy of a 300-dpi A4 page (node)`, [
+    { step: 'findCardBoxes (threshold in the row pass, run-length union-find, filters)', 'median ms': subjectMs },
+    { step: 'OpenCV.js threshold + dilate + connectedComponentsWithStats', 'median ms': referenceMs },
+  ]);
+  printTargets('Card finder against OpenCV.js, medians of 9 interleaved rounds', [{ bench: 'finder / OpenCV.js', ratio, bound: 'at most', target: 1 }]);
 });

@@ -1,9 +1,3 @@
-function median(times: number[]): number {
-  times.sort((a, b) => a - b);
-  const mid = times.length >> 1;
-  return times.length % 2 ? times[mid] : (times[mid - 1] + times[mid]) / 2;
-}
-
 /** Median of several timed runs after a warm-up, in milliseconds. */
 export function medianMs(fn: () => unknown, runs = 15, warmup = 3): number {
   for (let i = 0; i < warmup; i++) fn();
@@ -59,4 +53,57 @@ export function printTable(title: string, rows: BenchRow[]): void {
   const line = (vals: string[]) => vals.map((v, i) => v.padEnd(widths[i])).join('  ');
   const out = [`\n${title}`, line(cols), line(widths.map((w) => '-'.repeat(w))), ...rows.map((r) => line(cols.map((c) => cell(r[c] ?? ''))))];
   console.log(out.join('\n'));
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A measured ratio to its plain reference and the bound it must keep. */
+export interface TargetRow {
+  bench: string;
+  ratio: number;
+  /** "at most" for costs against their reference, "at least" for throughputs. */
+  bound: 'at most' | 'at least';
+  target: number;
+}
+
+export function holds(row: TargetRow): boolean {
+  return row.bound === 'at most' ? row.ratio <= row.target : row.ratio >= row.target;
+}
+
+/** Prints each ratio next to its target, and whether it holds. */
+export function printTargets(title: string, rows: TargetRow[]): void {
+  printTable(
+    title,
+    rows.map((r) => ({ bench: r.bench, ratio: r.ratio, target: `${r.bound === 'at most' ? '≤' : '≥'} ${r.target}×`, holds: holds(r) ? 'yes' : 'NO' })),
+  );
+}
+
+/**
+ * Times a subject and its plain reference in alternating rounds (the order flips each round), so
+ * load from other work on the machine falls on both alike; gives the median of each side and
+ * the median of the per-round ratios.
+ */
+export async function interleaved(rounds: number, subject: () => Promise<number> | number, reference: () => Promise<number> | number) {
+  const subjectMs: number[] = [];
+  const referenceMs: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    let s: number;
+    let r: number;
+    if (round % 2 === 0) {
+      s = await subject();
+      r = await reference();
+    } else {
+      r = await reference();
+      s = await subject();
+    }
+    subjectMs.push(s);
+    referenceMs.push(r);
+    ratios.push(s / r);
+  }
+  return { subjectMs: median(subjectMs), referenceMs: median(referenceMs), ratio: median(ratios) };
 }

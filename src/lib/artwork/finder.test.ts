@@ -211,6 +211,50 @@ describe('findComponents', () => {
     expect(findComponents(mask, 3, 2)).toHaveLength(2);
   });
 
+  /** A plain flood fill, one pixel at a time, as the reference the run labeller must agree with. */
+  function floodLabel(mask: Uint8Array, w: number, h: number): PixelBox[] {
+    const seen = new Uint8Array(w * h);
+    const boxes: PixelBox[] = [];
+    for (let start = 0; start < w * h; start++) {
+      if (!mask[start] || seen[start]) continue;
+      const box = { x0: w, y0: h, x1: -1, y1: -1 };
+      const todo = [start];
+      seen[start] = 1;
+      while (todo.length) {
+        const p = todo.pop()!;
+        const x = p % w;
+        const y = Math.floor(p / w);
+        box.x0 = Math.min(box.x0, x);
+        box.y0 = Math.min(box.y0, y);
+        box.x1 = Math.max(box.x1, x);
+        box.y1 = Math.max(box.y1, y);
+        const next = [x > 0 ? p - 1 : -1, x < w - 1 ? p + 1 : -1, y > 0 ? p - w : -1, y < h - 1 ? p + w : -1];
+        for (const q of next) {
+          if (q >= 0 && mask[q] && !seen[q]) {
+            seen[q] = 1;
+            todo.push(q);
+          }
+        }
+      }
+      boxes.push(box);
+    }
+    return boxes;
+  }
+
+  // Sparse masks give many small components, dense ones long runs that merge in U and spiral shapes.
+  it.each([
+    [61, 47, 0.08],
+    [64, 40, 0.35],
+    [33, 90, 0.55],
+    [7, 5, 0.5],
+  ])('agrees with a plain flood fill on random %s × %s masks of density %s', (w, h, density) => {
+    let seed = w * 131 + h;
+    for (let round = 0; round < 20; round++) {
+      const mask = new Uint8Array(w * h).map(() => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 < density ? 1 : 0));
+      expect(findComponents(mask, w, h)).toEqual(floodLabel(mask, w, h));
+    }
+  });
+
   it('walks a page-sized winding blob without running out of stack', () => {
     const w = 2000;
     const h = 2000;

@@ -73,104 +73,226 @@ export function rgbaToGray(rgba: { width: number; height: number; data: Uint8Cla
   return { width, height, data: out };
 }
 
-/** 1 where the grey value is strictly below `inkBelow`. */
-export function inkMask(gray: GrayImage, inkBelow: number): Uint8Array {
-  const src = gray.data;
-  const n = gray.width * gray.height;
-  const mask = new Uint8Array(n);
-  for (let p = 0; p < n; p++) mask[p] = src[p] < inkBelow ? 1 : 0;
-  return mask;
+/** Rows padded to whole 32-bit words, so the vertical pass can join four pixels at a time. */
+function wordStride(width: number): number {
+  return (width + 3) & ~3;
 }
 
 /**
- * Square dilation with a (2r + 1)² window as two running-count passes, so the cost does not grow
- * with r. The vertical pass keeps one count per column and walks rows, which reads memory in order.
+ * The horizontal pass with the threshold folded in: every run of ink in a row is written widened
+ * by r on both sides, clipped to the row, into rows of `stride` bytes. A pixel is ink when its
+ * value XOR `flip` is below `below`: grey pages take flip 0 and the ink threshold, 0/1 masks
+ * flip 1 and 1.
  */
-export function dilateMask(mask: Uint8Array, width: number, height: number, radius: number): Uint8Array {
-  if (radius <= 0) return mask;
-  const r = Math.floor(radius);
-  const across = new Uint8Array(width * height);
+function dilateRunsAcross(src: ArrayLike<number>, width: number, height: number, below: number, flip: number, r: number, stride: number): Uint8Array {
+  const out = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const row = y * width;
-    let count = 0;
-    const start = Math.min(r, width);
-    for (let x = 0; x < start; x++) count += mask[row + x];
-    for (let x = 0; x < width; x++) {
-      if (x + r < width) count += mask[row + x + r];
-      if (x - r - 1 >= 0) count -= mask[row + x - r - 1];
-      across[row + x] = count > 0 ? 1 : 0;
-    }
-  }
-  const out = new Uint8Array(width * height);
-  const counts = new Int32Array(width);
-  const start = Math.min(r, height);
-  for (let y = 0; y < start; y++) {
-    const row = y * width;
-    for (let x = 0; x < width; x++) counts[x] += across[row + x];
-  }
-  for (let y = 0; y < height; y++) {
-    const add = y + r < height ? (y + r) * width : -1;
-    const sub = y - r - 1 >= 0 ? (y - r - 1) * width : -1;
-    const row = y * width;
-    for (let x = 0; x < width; x++) {
-      let c = counts[x];
-      if (add >= 0) c += across[add + x];
-      if (sub >= 0) c -= across[sub + x];
-      counts[x] = c;
-      out[row + x] = c > 0 ? 1 : 0;
+    const rowEnd = row + width;
+    const o = y * stride;
+    let written = 0;
+    let p = row;
+    while (p < rowEnd) {
+      if ((src[p] ^ flip) >= below) {
+        p++;
+        continue;
+      }
+      let end = p + 1;
+      while (end < rowEnd && (src[end] ^ flip) < below) end++;
+      const to = Math.min(width, end - row + r);
+      for (let i = o + Math.max(written, p - row - r); i < o + to; i++) out[i] = 1;
+      written = to;
+      p = end;
     }
   }
   return out;
 }
 
-/** Bounding boxes of the 4-connected components of 1-pixels, in scan order of their first pixel. */
-export function findComponents(mask: Uint8Array, width: number, height: number): PixelBox[] {
-  const n = width * height;
-  const visited = new Uint8Array(n);
-  // An explicit stack with room for every pixel: a page-sized blob must not recurse.
-  const stack = new Int32Array(n);
-  const boxes: PixelBox[] = [];
-  for (let start = 0; start < n; start++) {
-    if (mask[start] !== 1 || visited[start]) continue;
-    let x0 = width;
-    let y0 = height;
-    let x1 = -1;
-    let y1 = -1;
-    let top = 0;
-    visited[start] = 1;
-    stack[top++] = start;
-    while (top > 0) {
-      const p = stack[--top];
-      const y = (p / width) | 0;
-      const x = p - y * width;
-      if (x < x0) x0 = x;
-      if (x > x1) x1 = x;
-      if (y < y0) y0 = y;
-      if (y > y1) y1 = y;
-      let q = p - 1;
-      if (x > 0 && mask[q] === 1 && !visited[q]) {
-        visited[q] = 1;
-        stack[top++] = q;
-      }
-      q = p + 1;
-      if (x < width - 1 && mask[q] === 1 && !visited[q]) {
-        visited[q] = 1;
-        stack[top++] = q;
-      }
-      q = p - width;
-      if (y > 0 && mask[q] === 1 && !visited[q]) {
-        visited[q] = 1;
-        stack[top++] = q;
-      }
-      q = p + width;
-      if (y < height - 1 && mask[q] === 1 && !visited[q]) {
-        visited[q] = 1;
-        stack[top++] = q;
-      }
+/**
+ * The vertical pass: each row becomes the union of the rows within r of it. Unions over blocks of
+ * 2r + 1 rows, running down and up (van Herk / Gil-Werman), make every window the union of two of
+ * them, so the cost does not grow with r; rows are joined a 32-bit word (four pixels) at a time.
+ * The result is written over the input.
+ */
+function dilateDown(across: Uint8Array, stride: number, height: number, r: number): Uint8Array {
+  const words = stride >> 2;
+  const rows = new Uint32Array(across.buffer, across.byteOffset, words * height);
+  const k = 2 * r + 1;
+  const down = new Uint32Array(words * height);
+  const up = new Uint32Array(words * height);
+  for (let y = 0; y < height; y++) {
+    const o = y * words;
+    if (y % k === 0) for (let i = 0; i < words; i++) down[o + i] = rows[o + i];
+    else for (let i = 0; i < words; i++) down[o + i] = down[o - words + i] | rows[o + i];
+  }
+  for (let y = height - 1; y >= 0; y--) {
+    const o = y * words;
+    if (y === height - 1 || (y + 1) % k === 0) for (let i = 0; i < words; i++) up[o + i] = rows[o + i];
+    else for (let i = 0; i < words; i++) up[o + i] = up[o + words + i] | rows[o + i];
+  }
+  const last = height - 1;
+  for (let y = 0; y < height; y++) {
+    const o = y * words;
+    const lo = y - r;
+    const hi = Math.min(y + r, last);
+    const u = lo * words;
+    const d = hi * words;
+    // A window that starts above the first row lies within the first block.
+    if (lo < 0) for (let i = 0; i < words; i++) rows[o + i] = down[d + i];
+    // A window cut short by the last row, within one block: `up` already stops at the last row.
+    else if (hi < y + r && Math.floor(lo / k) === Math.floor(last / k)) for (let i = 0; i < words; i++) rows[o + i] = up[u + i];
+    else for (let i = 0; i < words; i++) rows[o + i] = up[u + i] | down[d + i];
+  }
+  return across;
+}
+
+/** The mask in rows of `stride` bytes, copied only when its rows are not already so laid out. */
+function padRows(mask: Uint8Array, width: number, height: number, stride: number): Uint8Array {
+  if (stride === width && mask.byteOffset % 4 === 0) return mask;
+  const out = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) out.set(mask.subarray(y * width, y * width + width), y * stride);
+  return out;
+}
+
+/**
+ * Square dilation with a (2r + 1)² window as two passes whose cost does not grow with r. The mask
+ * holds 1 for ink; the input is not changed.
+ */
+export function dilateMask(mask: Uint8Array, width: number, height: number, radius: number): Uint8Array {
+  if (radius <= 0) return mask;
+  const r = Math.floor(radius);
+  const stride = wordStride(width);
+  const grown = dilateDown(dilateRunsAcross(mask, width, height, 1, 1, r, stride), stride, height, r);
+  if (stride === width) return grown;
+  const out = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) out.set(grown.subarray(y * stride, y * stride + width), y * width);
+  return out;
+}
+
+/** Growable per-label records of the run labeller: the union-find parent and the label's box. */
+class RunLabels {
+  parent = new Int32Array(1024);
+  x0 = new Int32Array(1024);
+  y0 = new Int32Array(1024);
+  x1 = new Int32Array(1024);
+  y1 = new Int32Array(1024);
+  count = 0;
+
+  add(x0: number, x1: number, y: number): number {
+    if (this.count === this.parent.length) this.grow();
+    const id = this.count++;
+    this.parent[id] = id;
+    this.x0[id] = x0;
+    this.x1[id] = x1;
+    this.y0[id] = y;
+    this.y1[id] = y;
+    return id;
+  }
+
+  find(id: number): number {
+    const parent = this.parent;
+    while (parent[id] !== id) {
+      parent[id] = parent[parent[id]];
+      id = parent[id];
     }
-    boxes.push({ x0, y0, x1, y1 });
+    return id;
+  }
+
+  /** The smaller label stays the root, so a component is known by its first run in scan order. */
+  union(a: number, b: number): void {
+    let root = this.find(a);
+    let child = this.find(b);
+    if (root === child) return;
+    if (child < root) [root, child] = [child, root];
+    this.parent[child] = root;
+    if (this.x0[child] < this.x0[root]) this.x0[root] = this.x0[child];
+    if (this.y0[child] < this.y0[root]) this.y0[root] = this.y0[child];
+    if (this.x1[child] > this.x1[root]) this.x1[root] = this.x1[child];
+    if (this.y1[child] > this.y1[root]) this.y1[root] = this.y1[child];
+  }
+
+  private grow(): void {
+    const widen = (a: Int32Array) => {
+      const b = new Int32Array(a.length * 2);
+      b.set(a);
+      return b;
+    };
+    this.parent = widen(this.parent);
+    this.x0 = widen(this.x0);
+    this.y0 = widen(this.y0);
+    this.x1 = widen(this.x1);
+    this.y1 = widen(this.y1);
+  }
+}
+
+/** Four set pixels of a 0/1 mask read as one 32-bit word. */
+const FOUR_SET = 0x01010101;
+
+/**
+ * 4-connected components of the set pixels of a 0/1 mask as runs: each row's runs are joined to
+ * the runs of the row above that share a column, through union-find. Rows are `stride` bytes, a
+ * multiple of 4 past the width padded with 0, so empty and full stretches are skipped a word at a
+ * time. Boxes come in the scan order of their components' first pixels.
+ */
+function labelRuns(mask: Uint8Array, width: number, height: number, stride: number): PixelBox[] {
+  const words = new Uint32Array(mask.buffer, mask.byteOffset, (stride * height) >> 2);
+  const labels = new RunLabels();
+  const most = (width >> 1) + 1;
+  let prevStart = new Int32Array(most);
+  let prevEnd = new Int32Array(most);
+  let prevLabel = new Int32Array(most);
+  let curStart = new Int32Array(most);
+  let curEnd = new Int32Array(most);
+  let curLabel = new Int32Array(most);
+  let prevCount = 0;
+  for (let y = 0; y < height; y++) {
+    const o = y * stride;
+    let count = 0;
+    let j = 0;
+    let x = 0;
+    while (x < width) {
+      if ((x & 3) === 0 && words[(o + x) >> 2] === 0) {
+        x += 4;
+        continue;
+      }
+      if (mask[o + x] === 0) {
+        x++;
+        continue;
+      }
+      const start = x;
+      while (x < width) {
+        if ((x & 3) === 0 && words[(o + x) >> 2] === FOUR_SET) x += 4;
+        else if (mask[o + x] !== 0) x++;
+        else break;
+      }
+      const label = labels.add(start, x - 1, y);
+      // Runs above that end before this one starts cannot touch it, nor any later run.
+      while (j < prevCount && prevEnd[j] <= start) j++;
+      let k = j;
+      while (k < prevCount && prevStart[k] < x) labels.union(label, prevLabel[k++]);
+      // The last run above that touched may reach on into the next run of this row.
+      if (k > j) j = k - 1;
+      curStart[count] = start;
+      curEnd[count] = x;
+      curLabel[count] = label;
+      count++;
+    }
+    [prevStart, curStart] = [curStart, prevStart];
+    [prevEnd, curEnd] = [curEnd, prevEnd];
+    [prevLabel, curLabel] = [curLabel, prevLabel];
+    prevCount = count;
+  }
+  const boxes: PixelBox[] = [];
+  for (let id = 0; id < labels.count; id++) {
+    if (labels.parent[id] === id) boxes.push({ x0: labels.x0[id], y0: labels.y0[id], x1: labels.x1[id], y1: labels.y1[id] });
   }
   return boxes;
+}
+
+/** Bounding boxes of the 4-connected components of 1-pixels, in scan order of their first pixel. */
+export function findComponents(mask: Uint8Array, width: number, height: number): PixelBox[] {
+  const stride = wordStride(width);
+  return labelRuns(padRows(mask, width, height, stride), width, height, stride);
 }
 
 export function isBoxInside(a: PixelBox, b: PixelBox): boolean {
@@ -192,9 +314,10 @@ export function findCardBoxes(gray: GrayImage, cardAspect: number, options?: Fin
   const minArea = opts.minArea * width * height;
   const maxArea = MAX_AREA_SHARE * width * height;
 
-  const grown = dilateMask(inkMask(gray, opts.inkBelow), width, height, r);
+  const stride = wordStride(width);
+  const grown = dilateDown(dilateRunsAcross(gray.data, width, height, opts.inkBelow, 0, r, stride), stride, height, r);
   const candidates: PixelBox[] = [];
-  for (const b of findComponents(grown, width, height)) {
+  for (const b of labelRuns(grown, width, height, stride)) {
     const box = { x0: Math.max(0, b.x0 + r), y0: Math.max(0, b.y0 + r), x1: Math.min(width - 1, b.x1 - r), y1: Math.min(height - 1, b.y1 - r) };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) continue;
     const bw = box.x1 - box.x0 + 1;
