@@ -8,7 +8,7 @@ import * as SheetJS from 'xlsx';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { parseCsv, readSpreadsheet, readXlsxRows, tableFromRows } from '../src/lib/batch';
 import { withHarnessPage } from './browserPage';
-import { medianMs, medianMsAsync, printTable, sideBySideMs } from './measure';
+import { interleaved, medianMs, medianMsAsync, printTable, printTargets, sideBySideMs } from './measure';
 
 const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
@@ -107,13 +107,18 @@ it('reading a list beside papaparse and SheetJS', async () => {
 
 it('drawing finished cards at 300 dpi in Chromium', async () => {
   await withHarnessPage('batch', async (page) => {
-    await page.evaluate(() => window.batchHarness.benchDraw(5));
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await page.evaluate(() => window.batchHarness.benchDraw(60)));
-    runs.sort((a, b) => a.ms - b.ms);
-    const median = runs[1];
+    const CARDS = 60;
+    const draw = (plain: boolean) => page.evaluate(([n, p]) => window.batchHarness.benchDraw(n, p), [CARDS, plain] as const);
+    await draw(false);
+    await draw(true);
+    // Cards per second against the plain loop is the inverse of the time ratio.
+    const { subjectMs, referenceMs, ratio } = await interleaved(7, () => draw(false), () => draw(true));
     printTable('Batch card drawing, ID-1 front at 300 dpi (1011 × 638), photo + 6 texts + QR, JPEG 0.92 (Chromium)', [
-      { cards: 60, 'ms (median of 3)': median.ms, 'ms / card': median.ms / 60, 'cards / s': median.cardsPerSecond },
+      { loop: 'card renderer (one canvas for the run)', 'ms / card': subjectMs / CARDS, 'cards / s': (CARDS * 1000) / subjectMs },
+      { loop: 'plain draw-and-encode loop', 'ms / card': referenceMs / CARDS, 'cards / s': (CARDS * 1000) / referenceMs },
+    ]);
+    printTargets(`Batch drawing against a plain loop, medians of 7 interleaved rounds of ${CARDS} cards`, [
+      { bench: 'batch cards/s ÷ plain cards/s', ratio: 1 / ratio, bound: 'at least', target: 0.8 },
     ]);
   });
 });

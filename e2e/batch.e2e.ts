@@ -164,6 +164,20 @@ test.describe('batch ID cards', () => {
     }
   });
 
+  test('a run draws every card on one canvas, and no card keeps anything of the one before', async ({ page, baseUrl }) => {
+    await openPage(page, baseUrl);
+    const cards = await page.evaluate(() => window.batchHarness.runPixels([{ V: 'WWWWWW' }, { V: '' }, { V: 'W' }]));
+    expect(cards.map((c) => [c.width, c.height])).toEqual([
+      [1011, 638],
+      [1011, 638],
+      [1011, 638],
+    ]);
+    // Large black letters, then an empty box (a white card, JPEG noise aside), then one letter again.
+    expect(cards[0].darkest).toBeLessThan(60);
+    expect(cards[1].darkest).toBeGreaterThan(245);
+    expect(cards[2].darkest).toBeLessThan(60);
+  });
+
   test('one-line text shrinks to half size at most, then condenses; several lines stop at the box', async ({ page, baseUrl }) => {
     await openPage(page, baseUrl);
     const calls = (box: Record<string, unknown>, row: Record<string, string>) => page.evaluate(([b, r]) => window.batchHarness.textCalls(b, r), [box, row] as const);

@@ -17,7 +17,7 @@ import {
   loadBatchImage,
   loadQrEncoder,
   newBatchField,
-  renderCardDoc,
+  createCardRenderer,
   startingLayout,
   type BatchDesign,
   type BatchField,
@@ -39,6 +39,64 @@ async function pixelsOf(url: string): Promise<ImageData> {
   const ctx = canvas.getContext('2d')!;
   ctx.drawImage(image.source, 0, 0);
   return ctx.getImageData(0, 0, image.width, image.height);
+}
+
+let benchAssets: Promise<{ design: BatchDesign; assets: CardAssets; photo: HTMLCanvasElement }> | null = null;
+
+function benchSetup() {
+  benchAssets ??= loadQrEncoder().then(() => {
+    const photo = document.createElement('canvas');
+    photo.width = 600;
+    photo.height = 750;
+    const pctx = photo.getContext('2d')!;
+    pctx.fillStyle = '#7a9';
+    pctx.fillRect(0, 0, 600, 750);
+    pctx.fillStyle = '#345';
+    pctx.beginPath();
+    pctx.arc(300, 300, 160, 0, Math.PI * 2);
+    pctx.fill();
+    const image = { source: photo, width: 600, height: 750 };
+    const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
+    design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));
+    return { design, assets: { background: null, photo: () => image, photoCrop: () => null }, photo };
+  });
+  return benchAssets;
+}
+
+/** The bench's reference: one canvas, each box drawn with plain canvas calls, then encoded. */
+async function plainCards(design: BatchDesign, photo: HTMLCanvasElement, cards: number, rowOf: (i: number) => Record<string, string>) {
+  const QRCode = await import('qrcode');
+  const k = BATCH_DPI / 25.4;
+  const canvas = document.createElement('canvas');
+  canvas.width = 1011;
+  canvas.height = 638;
+  const ctx = canvas.getContext('2d')!;
+  for (let i = 0; i < cards; i++) {
+    const row = rowOf(i);
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    for (const f of design.fields) {
+      const [x, y, w, h] = [f.xMm * k, f.yMm * k, f.wMm * k, f.hMm * k];
+      if (f.kind === 'photo') {
+        ctx.imageSmoothingQuality = 'high';
+        ctx.drawImage(photo, x, y, w, h);
+      } else if (f.kind === 'qr') {
+        const text = f.qrColumns.map((c) => `${c}: ${row[c]}`).join('\n');
+        const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+        const m = Math.min(w, h) / (modules.size + 4);
+        ctx.fillStyle = '#000000';
+        for (let r = 0; r < modules.size; r++)
+          for (let c = 0; c < modules.size; c++) if (modules.data[r * modules.size + c]) ctx.fillRect(x + (c + 2) * m, y + (r + 2) * m, m + 0.5, m + 0.5);
+      } else {
+        ctx.font = `${f.bold ? 'bold ' : ''}${((f.fontSizePt * 25.4) / 72) * k}px sans-serif`;
+        ctx.fillStyle = f.color;
+        ctx.textBaseline = 'middle';
+        ctx.fillText(`${f.prefix}${row[f.column] ?? ''}`, x, y + h / 2, w);
+      }
+    }
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
+    URL.revokeObjectURL(URL.createObjectURL(blob!));
+  }
 }
 
 const batchHarness = {
@@ -144,31 +202,39 @@ const batchHarness = {
     drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, row, { background: null, photo: () => null, photoCrop: () => null });
     return calls;
   },
-  /** Cards per second of 300-dpi drawing and JPEG encoding, on one design with a photo and a QR box. */
-  benchDraw: async (cards: number) => {
-    await loadQrEncoder();
-    const photo = document.createElement('canvas');
-    photo.width = 600;
-    photo.height = 750;
-    const pctx = photo.getContext('2d')!;
-    pctx.fillStyle = '#7a9';
-    pctx.fillRect(0, 0, 600, 750);
-    pctx.fillStyle = '#345';
-    pctx.beginPath();
-    pctx.arc(300, 300, 160, 0, Math.PI * 2);
-    pctx.fill();
-    const image = { source: photo, width: 600, height: 750 };
-    const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
-    design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));
-    const assets: CardAssets = { background: null, photo: () => image, photoCrop: () => null };
+  /**
+   * Milliseconds to draw and JPEG-encode `cards` finished 300-dpi fronts of one design (photo, six
+   * texts, QR code), either as a run of the dialog's renderer or as a plain loop of canvas calls
+   * that draws the same boxes with none of the fitting rules: the bench's reference.
+   */
+  benchDraw: async (cards: number, plain: boolean) => {
+    const { design, assets, photo } = await benchSetup();
+    const rowOf = (i: number) => ({ Name: `Person ${i}`, Photo: 'p.jpg', Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' });
     const start = performance.now();
-    for (let i = 0; i < cards; i++) {
-      const row = { Name: `Person ${i}`, Photo: 'p.jpg', Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' };
-      const doc = await renderCardDoc('front', row, row.Name, { cardW: 85.6, cardH: 53.98, design, assets: () => assets });
-      URL.revokeObjectURL(doc.url);
+    if (plain) await plainCards(design, photo, cards, rowOf);
+    else {
+      const renderer = createCardRenderer({ cardW: 85.6, cardH: 53.98, design, assets: () => assets });
+      for (let i = 0; i < cards; i++) {
+        const row = rowOf(i);
+        URL.revokeObjectURL((await renderer.render('front', row, row.Name)).url);
+      }
+      renderer.close();
     }
-    const ms = performance.now() - start;
-    return { ms, cardsPerSecond: (cards * 1000) / ms };
+    return performance.now() - start;
+  },
+  /** Pixels of the cards a run of the renderer makes, one per row, with one text box. */
+  runPixels: async (rows: Record<string, string>[]) => {
+    const design: BatchDesign = { fields: [newBatchField({ column: 'V', xMm: 5, yMm: 10, wMm: 75, hMm: 30, fontSizePt: 60, bold: true })], photoFit: 'cover' };
+    const renderer = createCardRenderer({ cardW: 85.6, cardH: 53.98, design, assets: () => ({ background: null, photo: () => null, photoCrop: () => null }) });
+    const out = [];
+    for (const row of rows) {
+      const p = await pixelsOf((await renderer.render('front', row, 'card')).url);
+      let darkest = 255;
+      for (let i = 0; i < p.data.length; i += 4) darkest = Math.min(darkest, p.data[i], p.data[i + 1], p.data[i + 2]);
+      out.push({ width: p.width, height: p.height, darkest });
+    }
+    renderer.close();
+    return out;
   },
 };
 

@@ -16,7 +16,7 @@ import {
   newAddedBox,
   photoCoverage,
   readSpreadsheet,
-  renderCardDoc,
+  createCardRenderer,
   runBatch,
   saveBatchDesign,
   startingLayout,
@@ -380,6 +380,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     const withBack = hasBack && config.duplex.enabled;
     heldForRun.current = [];
     setProgress({ done: 0, total: rowsNow.length });
+    const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) });
     try {
       if (d.fields.some((f) => f.kind === 'qr')) await loadQrEncoder();
       const result = await runBatch({
@@ -387,7 +388,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
         design: d,
         withBack,
         loadPhotos: (r) => loadRowPhotos(d, r, set),
-        render: (which, r, label) => renderCardDoc(which, r, label, { cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) }),
+        render: (which, r, label) => renderer.render(which, r, label),
         stopRequested: () => stopRef.current,
         onProgress: setProgress,
         release: releaseDoc,
@@ -397,6 +398,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
       logError(err, 'batch-generate');
       notify(t(messageOf(err) || 'The cards could not be made.'), 'danger');
     } finally {
+      renderer.close();
       const held = heldForRun.current;
       heldForRun.current = null;
       for (const release of held) release();

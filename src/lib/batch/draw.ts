@@ -2,7 +2,7 @@
 // same drawing serves the designer's preview at screen resolution and the finished cards at 300 dpi.
 
 import { clampCrop, type CropRect } from '../artwork/crop';
-import { makeWhiteCanvas, releaseCanvas } from '../artwork/picture';
+import { makeWhiteCanvas, releaseCanvas, type Canvas2D } from '../artwork/picture';
 import type { ArtworkDoc } from '../artwork/types';
 import type { BatchDesign, BatchField, BatchSide } from './design';
 import { fieldText, qrMatrix, qrText } from './qr';
@@ -206,24 +206,54 @@ export interface CardDocSource {
   assets: (side: BatchSide) => CardAssets;
 }
 
-/** One side of one person's card at 300 dpi as a JPEG picture record; fails with an English message. */
-export async function renderCardDoc(side: BatchSide, row: Row, label: string, source: CardDocSource): Promise<ArtworkDoc> {
+export interface CardRenderer {
+  /** One side of one person's card at 300 dpi as a JPEG picture record; fails with an English message. */
+  render(side: BatchSide, row: Row, label: string): Promise<ArtworkDoc>;
+  /** Drops the canvas's pixels; call once the run is over. */
+  close(): void;
+}
+
+function encodeCard(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob((b) => resolve(b && b.size > 0 ? b : null), 'image/jpeg', 0.92);
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/**
+ * Draws a run of cards on one canvas, made (and proved to hold pixels) with the first card. The
+ * drawing's own white ground covers the card before, and the JPEG encoder takes its copy of the
+ * pixels when asked, so nothing is read back and nothing else is filled per card.
+ */
+export function createCardRenderer(source: CardDocSource): CardRenderer {
   const { cardW, cardH, design } = source;
   const k = BATCH_DPI / 25.4;
   const { width, height } = batchCardPixels(cardW, cardH);
-  const { canvas, ctx } = makeWhiteCanvas(width, height, CARD_RENDER_FAILED);
+  let surface: Canvas2D | null = null;
+  return {
+    async render(side, row, label) {
+      surface ??= makeWhiteCanvas(width, height, CARD_RENDER_FAILED);
+      drawBatchCard(surface.ctx, k, cardW, cardH, side, design, row, source.assets(side));
+      const blob = await encodeCard(surface.canvas);
+      if (!blob) throw new Error(CARD_RENDER_FAILED);
+      return { id: `batch_${randomDigits()}`, name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
+    },
+    close() {
+      if (surface) releaseCanvas(surface.canvas);
+      surface = null;
+    },
+  };
+}
+
+/** One side of one person's card on a canvas of its own; a run makes its cards with `createCardRenderer`. */
+export async function renderCardDoc(side: BatchSide, row: Row, label: string, source: CardDocSource): Promise<ArtworkDoc> {
+  const renderer = createCardRenderer(source);
   try {
-    drawBatchCard(ctx, k, cardW, cardH, side, design, row, source.assets(side));
-    const blob = await new Promise<Blob | null>((resolve) => {
-      try {
-        canvas.toBlob((b) => resolve(b && b.size > 0 ? b : null), 'image/jpeg', 0.92);
-      } catch {
-        resolve(null);
-      }
-    });
-    if (!blob) throw new Error(CARD_RENDER_FAILED);
-    return { id: `batch_${randomDigits()}`, name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
+    return await renderer.render(side, row, label);
   } finally {
-    releaseCanvas(canvas);
+    renderer.close();
   }
 }
