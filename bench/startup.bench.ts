@@ -1,16 +1,15 @@
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, it } from 'vitest';
-import { printTable } from './measure';
+import { printTable, printTargets } from './measure';
 import { buildProduction } from './productionBuild';
 
 // What the first screen costs to load: the production build's entry script and every chunk it
-// imports statically, against a budget of 150 KB gzipped. Everything else (PDF renderer, PDF
+// imports statically, against a budget of 120 KB gzipped. Everything else (PDF renderer, PDF
 // writer, QR encoder, catalogs, dialogs opened later) must load on demand.
-const BUDGET_GZIP_KB = 150;
-const root = resolve(import.meta.dirname, '..');
+const BUDGET_GZIP_KB = 120;
 const outDir = mkdtempSync(join(tmpdir(), 'qf-startup-'));
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
@@ -57,5 +56,5 @@ it('first-screen JavaScript of the production build', async () => {
     })
     .sort((a, b) => b.KB - a.KB);
   printTable('Loaded only when used', later);
-  console.log(`\nfirst screen: ${Math.round(total * 10) / 10} KB gzipped — ${total <= BUDGET_GZIP_KB ? 'within' : 'OVER'} the ${BUDGET_GZIP_KB} KB budget`);
+  printTargets('First-screen JavaScript against its budget', [{ bench: `first screen ${Math.round(total * 10) / 10} KB gzip ÷ ${BUDGET_GZIP_KB} KB`, ratio: total / BUDGET_GZIP_KB, bound: 'at most', target: 1 }]);
 });

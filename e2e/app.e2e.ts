@@ -133,6 +133,33 @@ test('two pictures become a card that prints, exports and comes back after a rel
   expect(consoleErrors).toEqual([]);
 });
 
+test('an export that takes a while says which sheet it is on, and the note goes when the file is ready', async ({ page, baseUrl, consoleErrors }) => {
+  await openApp(page, baseUrl);
+  await dropFiles(page, [
+    { name: 'front.png', type: 'image/png', width: 1000, height: 630, colour: '#c02020' },
+    { name: 'back.png', type: 'image/png', width: 1000, height: 630, colour: '#2040c0' },
+  ]);
+  await page.getByRole('dialog', { name: 'What are these files?' }).getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('button', { name: 'Expert' }).click();
+  // The export's drawing waits until the test lets its script load: a job far over a second.
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route(/\/assets\/rasterWorker-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'PDF', exact: true }).click();
+  const note = page.getByRole('status').filter({ hasText: 'Building… sheet 1 of 1' });
+  await expect(note).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Building…' })).toBeDisabled();
+  release();
+  expect((await PDFDocument.load(readFileSync((await (await download).path())!))).getPageCount()).toBe(2);
+  await expect(page.getByText('PDF ready. Print it at 100% / Actual size.')).toBeVisible();
+  await expect(note).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a locked PDF opens after its password, which stays out of storage and the report', async ({ page, baseUrl, consoleErrors }) => {
   await openApp(page, baseUrl);
   const chooser = page.getByTestId('choose-files');

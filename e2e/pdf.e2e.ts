@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Scenario } from './harness/sheet';
@@ -11,11 +11,15 @@ import type { Scenario } from './harness/sheet';
 const PT = 72 / 25.4;
 
 async function exportPdf(page: Page, baseUrl: string, scenario: Scenario) {
+  return (await exportWithCounts(page, baseUrl, scenario)).pdf;
+}
+
+async function exportWithCounts(page: Page, baseUrl: string, scenario: Scenario, onPage = false) {
   await page.goto(`${baseUrl}/harness/sheet.html`);
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
-  const out = await page.evaluate((s) => window.sheetHarness.exportPdf(s), scenario);
+  const out = await page.evaluate(([s, p]) => window.sheetHarness.exportPdf(s, p), [scenario, onPage] as const);
   if (!out.pdf) throw new Error(out.error);
-  return PDFDocument.load(Buffer.from(out.pdf, 'base64'), { updateMetadata: false });
+  return { ...out, pdf: await PDFDocument.load(Buffer.from(out.pdf, 'base64'), { updateMetadata: false }) };
 }
 
 function images(pdf: PDFDocument) {
@@ -38,6 +42,12 @@ function contentText(pdf: PDFDocument, pageIndex: number): string {
       return Buffer.from(flate ? inflateSync(s.contents) : s.contents).toString('latin1');
     })
     .join('\n');
+}
+
+/** The pictures a page draws, in drawing order, each named by its object number. */
+function drawnImages(pdf: PDFDocument, pageIndex: number): string[] {
+  const xObjects = pdf.getPages()[pageIndex].node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+  return [...contentText(pdf, pageIndex).matchAll(/\/(\S+)\s+Do\b/g)].map((m) => String(xObjects.get(PDFName.of(m[1]))));
 }
 
 const tenUp = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 }, frontPosition: { xMm: 16.4, yMm: 7.55 } };
@@ -100,6 +110,31 @@ test.describe('PDF export', () => {
     const fonts = execFileSync('pdffonts', [join(dir, 'labels.pdf')]).toString();
     expect(fonts).toContain('Helvetica');
   });
+
+  // Cards take their fronts from ten pictures in turn and their backs from the next picture on, so
+  // every picture appears on every page and is embedded once for the whole job.
+  for (const onPage of [false, true]) {
+    test(`20 sheets of 10 pictures: 40 pages, one picture each, in place (${onPage ? 'drawn on the page' : 'drawn by the export workers'})`, async ({ page, baseUrl, consoleErrors }) => {
+      const out = await exportWithCounts(page, baseUrl, { sheets: 20, pictures: 10 }, onPage);
+      const { pdf } = out;
+      expect(pdf.getPageCount()).toBe(40);
+      const found = images(pdf);
+      expect(found).toHaveLength(10);
+      for (const img of found) expect(img).toMatchObject({ width: 1011, height: 638, filter: '/DCTDecode' });
+      const front = drawnImages(pdf, 0);
+      expect(new Set(front).size).toBe(10);
+      for (let sheet = 0; sheet < 20; sheet++) {
+        expect(drawnImages(pdf, 2 * sheet)).toEqual(front);
+        // Back slot i prints behind front slot i, and shows the next picture.
+        expect(drawnImages(pdf, 2 * sheet + 1)).toEqual([...front.slice(1), front[0]]);
+      }
+      expect(out.progress).toEqual(Array.from({ length: 20 }, (_, i) => `${i + 1}/20`));
+      // Each picture decoded once, and closed once its last cell was drawn.
+      if (onPage) expect([out.decoded, out.closed]).toEqual([10, 10]);
+      else expect(out.fromWorkers).toBe(10);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   test('a picture that cannot be read fails the export with its message', async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/harness/sheet.html`);

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout, resolveBackTransform } from '../../src/lib/layout';
+import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout } from '../../src/lib/layout';
 import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
-import { buildPdf, cellKey, cutLineWidth, rasterizeCell } from '../../src/lib/output';
-import type { CellRasterizer } from '../../src/lib/output';
+import { buildPdf, createPdfLibWriter, cutLineWidth } from '../../src/lib/output';
+import type { PdfWriterFactory } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 
 type Patch = { [key: string]: unknown };
@@ -24,6 +24,9 @@ export interface Scenario {
   broken?: boolean;
   /** Pictures with photographic detail (gradients and grain), which JPEG cannot squeeze to nothing. */
   photo?: boolean;
+  /** Queue mode over this many sheets of ten cards, the fronts and backs taken in turn from `pictures` pictures. */
+  sheets?: number;
+  pictures?: number;
 }
 
 function merge(target: Record<string, unknown>, patch: Patch): void {
@@ -87,6 +90,21 @@ async function scene(s: Scenario) {
   let front = await picture('F', '#ff0000', '#0000ff');
   if (s.broken) front = { ...front, id: 'broken', url: URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' })) };
   const back = s.sameBack ? front : await picture('B', '#00aa00', '#000000');
+  if (s.sheets) {
+    config.layout.source = 'queue';
+    const docs: ArtworkDoc[] = [];
+    for (let i = 0; i < (s.pictures ?? 10); i++) docs.push(await picture(`P${i}`, `hsl(${i * 36} 70% 45%)`, '#ffffff'));
+    const items: QueueItem[] = Array.from({ length: s.sheets * 10 }, (_, i) => ({
+      id: `q${i}`,
+      label: `Card ${i + 1}`,
+      front: side(docs[i % docs.length]),
+      back: side(docs[(i + 1) % docs.length]),
+      quantity: 1,
+    }));
+    const model = computeLayout(config, { front: true, back: true }, { queued: items.length });
+    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current: { front: null, back: null }, items });
+    return { config, model, sheets };
+  }
   if (s.queue) {
     config.layout.source = 'queue';
     const items: QueueItem[] = [];
@@ -123,6 +141,98 @@ function PreviewHarness({ config: start, model, sheets, width, height }: { confi
       </div>
     </div>
   );
+}
+
+/**
+ * Counts decodes and closes of pictures on the page, with the export's workers out of reach so
+ * that the cells are drawn here; gives back a function that puts both back.
+ */
+function countPicturesOnPage(count: { decoded: number; closed: number }): () => void {
+  const { Worker: worker, createImageBitmap: decode } = window;
+  const close = ImageBitmap.prototype.close;
+  (window as { Worker?: unknown }).Worker = undefined;
+  window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+    count.decoded++;
+    return decode(...args);
+  }) as typeof createImageBitmap;
+  ImageBitmap.prototype.close = function (this: ImageBitmap) {
+    count.closed++;
+    close.call(this);
+  };
+  return () => {
+    window.Worker = worker;
+    window.createImageBitmap = decode;
+    ImageBitmap.prototype.close = close;
+  };
+}
+
+/** Counts the replies of every worker made while it is in place; gives back a function that removes it. */
+function countWorkerReplies(count: { fromWorkers: number }): () => void {
+  const Original = window.Worker;
+  window.Worker = class extends Original {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      this.addEventListener('message', () => count.fromWorkers++);
+    }
+  };
+  return () => {
+    window.Worker = Original;
+  };
+}
+
+/** A card photo as a camera or scanner gives it: a JPEG with a gradient, grain and a number. */
+async function makePhoto(n: number, width: number, height: number, quality: number): Promise<ArtworkDoc & { bytes: number }> {
+  const canvas = new OffscreenCanvas(width, height);
+  const ctx = canvas.getContext('2d')!;
+  const sky = ctx.createLinearGradient(0, 0, width, height);
+  sky.addColorStop(0, `hsl(${(n * 47) % 360} 60% 55%)`);
+  sky.addColorStop(1, `hsl(${(n * 47 + 140) % 360} 50% 35%)`);
+  ctx.fillStyle = sky;
+  ctx.fillRect(0, 0, width, height);
+  grain ??= makeGrain(width, height);
+  ctx.globalCompositeOperation = 'overlay';
+  ctx.drawImage(grain, (n * 97) % 64, (n * 31) % 64, width, height, 0, 0, width, height);
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.fillStyle = '#ffffff';
+  ctx.font = `bold ${Math.round(height / 4)}px sans-serif`;
+  ctx.fillText(`#${n}`, width * 0.1, height * 0.6);
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
+  return { id: `photo${n}`, name: `photo${n}.jpg`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image', bytes: blob.size };
+}
+
+let grain: OffscreenCanvas | null = null;
+
+/** Fixed grain from a small generator, a little larger than a photo so each takes its own part. */
+function makeGrain(width: number, height: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width + 64, height + 64);
+  const ctx = canvas.getContext('2d')!;
+  const img = ctx.createImageData(canvas.width, canvas.height);
+  let seed = 7;
+  for (let i = 0; i < img.data.length; i += 4) {
+    seed = (seed * 1664525 + 1013904223) >>> 0;
+    img.data[i] = img.data[i + 1] = img.data[i + 2] = 96 + (seed >>> 26);
+    img.data[i + 3] = 255;
+  }
+  ctx.putImageData(img, 0, 0);
+  return canvas;
+}
+
+const benchPhotos: (ArtworkDoc & { bytes: number })[] = [];
+
+/** Two-sided sheets of ten cards, every side its own photo, stretched into the card. */
+function photoJob(sheets: number) {
+  const config: LayoutConfig = cloneConfig(DEFAULT_CONFIG);
+  config.layout.source = 'queue';
+  const items: QueueItem[] = Array.from({ length: sheets * 10 }, (_, i) => ({
+    id: `p${i}`,
+    label: `Card ${i + 1}`,
+    front: side(benchPhotos[2 * i]),
+    back: side(benchPhotos[2 * i + 1]),
+    quantity: 1,
+  }));
+  const model = computeLayout(config, { front: true, back: true }, { queued: items.length });
+  const sheetList = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current: { front: null, back: null }, items });
+  return { config, model, sheetList };
 }
 
 const root = createRoot(document.getElementById('root')!);
@@ -180,72 +290,77 @@ const harness = {
     flushSync(() => root.render(<PreviewHarness config={config} model={model} sheets={sheets} width={s.width} height={s.height} />));
   },
   /**
-   * Times whole exports with the real canvas rasteriser against drawing and JPEG-encoding the
-   * distinct cells alone (pictures already decoded in both), for the benchmark.
+   * The PDF as base64, or the export's error message, with the cells that came back from the
+   * export's workers. With `onPage` the cells are drawn on the page instead, and the decodes and
+   * closes of pictures are counted.
    */
-  async bench(s: Scenario, runs = 5) {
+  async exportPdf(s: Scenario = {}, onPage = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
     const { config, model, sheets } = await scene(s);
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-    let rasters = 0;
-    let jpegBytes = 0;
-    const counting: CellRasterizer = async (cell, w, h, t) => {
-      rasters++;
-      const bytes = await rasterizeCell(cell, w, h, t);
-      jpegBytes += bytes.length;
-      return bytes;
-    };
-    const distinct = new Map<string, Parameters<CellRasterizer>>();
-    sheets.forEach((sheet) => {
-      const sides = [['front', model.frontPlacements, sheet.front] as const, ...(config.duplex.enabled ? [['back', model.backPlacements, sheet.back] as const] : [])];
-      for (const [side, placements, cells] of sides) {
-        const transform = side === 'back' ? resolveBackTransform(config.duplex.backImageTransform) : 'none';
-        placements.forEach((p, i) => {
-          const cell = cells[i];
-          if (!cell) return;
-          const w = p.widthMm + 2 * config.bleedMm;
-          const h = p.heightMm + 2 * config.bleedMm;
-          distinct.set(cellKey(cell, transform, w, h), [cell, w, h, transform]);
-        });
-      }
-    });
-    const exportMs: number[] = [];
-    const encodeMs: number[] = [];
-    let fileBytes = 0;
-    let encodedBytes = 0;
-    await buildPdf(model, config, sheets, { rasterize: counting }); // warm-up: decodes, loads the writer
-    for (let r = 0; r < runs; r++) {
-      rasters = 0;
-      jpegBytes = 0;
-      let start = performance.now();
-      const pdf = await buildPdf(model, config, sheets, { rasterize: counting });
-      exportMs.push(performance.now() - start);
-      fileBytes = pdf.length;
-      start = performance.now();
-      encodedBytes = 0;
-      for (const args of distinct.values()) encodedBytes += (await rasterizeCell(...args)).length;
-      encodeMs.push(performance.now() - start);
-    }
-    return {
-      pages: sheets.length * (config.duplex.enabled ? 2 : 1),
-      distinctCells: distinct.size,
-      rasters,
-      exportMs: median(exportMs),
-      encodeMs: median(encodeMs),
-      fileBytes,
-      jpegBytes,
-      encodedBytes,
-    };
-  },
-  /** The PDF as base64, or the export's error message. */
-  async exportPdf(s: Scenario = {}): Promise<{ pdf?: string; error?: string; ms: number }> {
-    const { config, model, sheets } = await scene(s);
-    const start = performance.now();
+    const progress: string[] = [];
+    const count = { decoded: 0, closed: 0, fromWorkers: 0 };
+    const restore = onPage ? countPicturesOnPage(count) : countWorkerReplies(count);
     try {
-      const bytes = await buildPdf(model, config, sheets);
-      return { pdf: toBase64(bytes), ms: performance.now() - start };
+      const bytes = await buildPdf(model, config, sheets, { onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`) });
+      return { pdf: toBase64(bytes), progress, ...count };
     } catch (e) {
-      return { error: (e as Error).message, ms: performance.now() - start };
+      return { error: (e as Error).message, progress, ...count };
+    } finally {
+      restore();
     }
+  },
+  /**
+   * Makes the benchmark's photos ahead of the timing: `count` different card photos as JPEG, and
+   * their bytes in all. The browser holds at most some 500 MB of in-memory files in all.
+   */
+  async preparePhotos(count: number, width = 1600, height = 1009, quality = 0.9) {
+    while (benchPhotos.length < count) benchPhotos.push(await makePhoto(benchPhotos.length, width, height, quality));
+    return benchPhotos.reduce((sum, p) => sum + p.bytes, 0);
+  },
+  /**
+   * One timed export of `sheets` two-sided sheets of ten cards, every side its own photo: the
+   * milliseconds, the distinct cells, the file's bytes and the JPEG bytes written into it.
+   */
+  async benchExport(sheets: number) {
+    const { config, model, sheetList } = photoJob(sheets);
+    let jpegBytes = 0;
+    const writer: PdfWriterFactory = async () => {
+      const w = await createPdfLibWriter();
+      return { ...w, embedJpeg: (bytes) => ((jpegBytes += bytes.length), w.embedJpeg(bytes)) };
+    };
+    const start = performance.now();
+    const pdf = await buildPdf(model, config, sheetList, { writer });
+    return { ms: performance.now() - start, cells: sheets * 20, fileBytes: pdf.length, jpegBytes };
+  },
+  /**
+   * The reference for `benchExport`: the same cells' pixels, put on canvases untimed, then each
+   * encoded with a plain `convertToBlob` on the page; only the encoding is timed.
+   */
+  async benchEncode(sheets: number) {
+    const cells = benchPhotos.slice(0, sheets * 20);
+    let ms = 0;
+    for (let i = 0; i < cells.length; i += 20) {
+      const canvases = await Promise.all(
+        cells.slice(i, i + 20).map(async (doc) => {
+          const picture = await createImageBitmap(await (await fetch(doc.url)).blob());
+          const canvas = new OffscreenCanvas(1011, 638);
+          const ctx = canvas.getContext('2d')!;
+          ctx.imageSmoothingQuality = 'high';
+          ctx.drawImage(picture, 0, 0, 1011, 638);
+          picture.close();
+          // The canvas draws lazily: a one-pixel read makes it draw now, so that the timing
+          // below is the encoder's alone.
+          ctx.getImageData(0, 0, 1, 1);
+          return canvas;
+        }),
+      );
+      for (const canvas of canvases) {
+        const start = performance.now();
+        await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+        ms += performance.now() - start;
+        canvas.width = 0;
+      }
+    }
+    return { ms, cells: cells.length };
   },
 };
 

@@ -4,7 +4,7 @@ import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { getDesktopBridge } from '../../lib/desktop';
-import { buildPdf, downloadBytes, pdfFileName } from '../../lib/output';
+import { buildPdf, downloadBytes, pdfFileName, type BuildPdfProgress } from '../../lib/output';
 import {
   DEFAULT_CONFIG,
   applyTemplate,
@@ -78,6 +78,7 @@ import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { BusyPill } from './BusyPill';
+import { useSlowProgress } from './useSlowProgress';
 import { HomeScreen } from './HomeScreen';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { PreviewColumn } from './PreviewColumn';
@@ -132,6 +133,7 @@ export function AppRoot() {
   const [session, setSession] = useState<SessionEntry[]>([]);
   const [importRequest, setImportRequestState] = useState<ImportRequest | null>(null);
   const [busyText, setBusyText] = useState<string | null>(null);
+  const [exportProgress, exportSteps] = useSlowProgress<BuildPdfProgress>();
 
   // Markers that change without redrawing, and mirrors of the latest lists. The mirrors are
   // written together with the state, so callbacks never act on an outdated list.
@@ -605,8 +607,9 @@ export function AppRoot() {
     if (exportingRef.current) return;
     exportingRef.current = true;
     setExporting(true);
+    exportSteps.start();
     try {
-      const bytes = await buildPdf(m, cfg, s);
+      const bytes = await buildPdf(m, cfg, s, { onProgress: exportSteps.report });
       downloadBytes(bytes, pdfFileName(m));
       trackEvent('pdf_export', { sheets: s.length, duplex: cfg.duplex.enabled });
       say(tr('PDF ready. Print it at 100% / Actual size.'), 'ok');
@@ -616,10 +619,11 @@ export function AppRoot() {
       const message = messageOf(err);
       say(message ? tr(message) : tr('The PDF could not be created.'), 'danger');
     } finally {
+      exportSteps.end();
       exportingRef.current = false;
       setExporting(false);
     }
-  }, []);
+  }, [exportSteps]);
   const onExportPdf = useCallback(() => void exportPdf(), [exportPdf]);
 
   const onSaveLayout = useCallback(() => saveLayoutFile(configRef.current), []);
@@ -860,6 +864,7 @@ export function AppRoot() {
         </PartBoundary>
       )}
       {busyText && <BusyPill text={t(busyText)} />}
+      {exportProgress && <BusyPill text={t('Building… sheet {n} of {total}', { n: exportProgress.sheet, total: exportProgress.sheetCount })} />}
       <PrintRoot job={printJob} model={model} config={config} sheets={sheets} />
     </>
   );

@@ -18,6 +18,7 @@ const SHELL_TEXTS: Dictionary = {
   'Guide': 'गाइड',
   'Language': 'भाषा',
   'Building…': 'बन रहा है…',
+  'Building… sheet {n} of {total}': 'बन रहा है… शीट {n} (कुल {total})',
   'Print': 'प्रिंट',
   'Panel': 'पैनल',
   'Settings': 'सेटिंग्स',

@@ -18,6 +18,7 @@ const SHELL_TEXTS: Dictionary = {
   Guide: 'ಗೈಡ್',
   Language: 'ಭಾಷೆ',
   'Building…': 'ತಯಾರಾಗುತ್ತಿದೆ…',
+  'Building… sheet {n} of {total}': 'ತಯಾರಾಗುತ್ತಿದೆ… ಶೀಟ್ {n} / {total}',
   Print: 'ಪ್ರಿಂಟ್',
   Panel: 'ಪ್ಯಾನೆಲ್',
   Settings: 'ಸೆಟ್ಟಿಂಗ್',

@@ -18,6 +18,7 @@ const SHELL_TEXTS: Dictionary = {
   'Guide': 'ഗൈഡ്',
   'Language': 'ഭാഷ',
   'Building…': 'തയ്യാറാക്കുന്നു…',
+  'Building… sheet {n} of {total}': 'തയ്യാറാക്കുന്നു… ഷീറ്റ് {n} / {total}',
   'Print': 'പ്രിന്റ്',
   'Panel': 'പാനൽ',
   'Settings': 'സെറ്റിംഗ്സ്',

@@ -18,6 +18,7 @@ const SHELL_TEXTS: Dictionary = {
   'Guide': 'வழிகாட்டி',
   'Language': 'மொழி',
   'Building…': 'உருவாக்குகிறது…',
+  'Building… sheet {n} of {total}': 'உருவாக்குகிறது… ஷீட் {n} / {total}',
   'Print': 'அச்சிடு',
   'Panel': 'பேனல்',
   'Settings': 'அமைப்புகள்',

@@ -18,6 +18,7 @@ const SHELL_TEXTS: Dictionary = {
   'Guide': 'గైడ్',
   'Language': 'భాష',
   'Building…': 'తయారవుతోంది…',
+  'Building… sheet {n} of {total}': 'తయారవుతోంది… షీట్ {n} / {total}',
   'Print': 'ప్రింట్ చేయండి',
   'Panel': 'ప్యానెల్',
   'Settings': 'సెట్టింగ్\u200Cలు',

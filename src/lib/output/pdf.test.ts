@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG, PAPER_PRESETS, buildSheets, cloneConfig, computeLayout } from '../layout';
 import type { BackTransform, CardSide, LayoutConfig, Sheet } from '../layout';
 import type { ArtworkDoc } from '../artwork';
@@ -285,5 +285,70 @@ describe('buildPdf document', () => {
     };
     await expect(buildPdf(model, c, sheets, { writer: factory, rasterize: failing })).rejects.toThrow('An artwork image could not be read for the PDF.');
     expect(rec.saved).toBe(false);
+  });
+});
+
+describe('buildPdf pipeline', () => {
+  function queueJob(sheetCount: number, duplex = true) {
+    const c = config((c) => {
+      c.layout.source = 'queue';
+      c.duplex.enabled = duplex;
+    });
+    const items = Array.from({ length: sheetCount * 10 }, (_, i) => ({ id: `q${i}`, label: `${i}`, front: side(doc(`f${i}`)), back: side(doc(`b${i}`)), quantity: 1 }));
+    const model = computeLayout(c, { front: true, back: true }, { queued: items.length });
+    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, current: { front: null, back: null }, items });
+    return { c, model, sheets };
+  }
+
+  it('writes every picture in page order while later cells finish first', async () => {
+    const { c, model, sheets } = queueJob(1);
+    const { rec, factory } = recordingWriter();
+    const started: { id: string; finish: () => void }[] = [];
+    const rasterize = (cell: CardSide) =>
+      new Promise<Uint8Array>((ok) => started.push({ id: cell.doc.id, finish: () => ok(new TextEncoder().encode(cell.doc.id)) }));
+    const done = buildPdf(model, c, sheets, { writer: factory, rasterize });
+    // Two cells are in flight at a time; the second always finishes before the first.
+    for (let finished = 0; finished < 20; finished += 2) {
+      await vi.waitFor(() => expect(started.length).toBeGreaterThanOrEqual(finished + 2));
+      started[finished + 1].finish();
+      started[finished].finish();
+    }
+    await done;
+    const order = [...Array(10).keys()].map((i) => `f${i}`).concat([...Array(10).keys()].map((i) => `b${i}`));
+    expect(rec.jpegs.map((b) => new TextDecoder().decode(b))).toEqual(order);
+    expect(started.map((s) => s.id)).toEqual(order);
+    // Each slot shows its own card: the handles on the front page are the first ten embedded.
+    expect(new Set(rec.pages[0].images.map((i) => i.image)).size).toBe(10);
+  });
+
+  it('tells each sheet as its pages begin', async () => {
+    const { c, model, sheets } = queueJob(3);
+    const { rec, factory } = recordingWriter();
+    const seen: string[] = [];
+    const raster = stubRaster();
+    await buildPdf(model, c, sheets, {
+      writer: factory,
+      rasterize: raster.rasterize,
+      onProgress: (p) => seen.push(`sheet ${p.sheet} of ${p.sheetCount} after ${rec.pages.length} pages`),
+    });
+    expect(seen).toEqual(['sheet 1 of 3 after 0 pages', 'sheet 2 of 3 after 2 pages', 'sheet 3 of 3 after 4 pages']);
+  });
+
+  it('stops at the signal with its reason, draws nothing more and saves nothing', async () => {
+    const { c, model, sheets } = queueJob(2);
+    const { rec, factory } = recordingWriter();
+    const controller = new AbortController();
+    let calls = 0;
+    const rasterize = async () => {
+      if (++calls === 3) controller.abort();
+      return new Uint8Array([calls]);
+    };
+    await expect(buildPdf(model, c, sheets, { writer: factory, rasterize, signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(calls).toBeLessThanOrEqual(4);
+    expect(rec.saved).toBe(false);
+
+    const made = vi.fn(factory);
+    await expect(buildPdf(model, c, sheets, { writer: made, rasterize, signal: AbortSignal.abort() })).rejects.toMatchObject({ name: 'AbortError' });
+    expect(made).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import { resolveBackTransform } from '../layout';
 import type { BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
+import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
-import { cellKey, rasterizeCell } from './raster';
+import { cellGeometry, cellKey } from './raster';
 import { createPdfLibWriter } from './writer';
-import type { PdfFontHandle, PdfImageHandle, PdfWriterFactory, Rgb } from './writer';
+import type { PdfFontHandle, PdfImageHandle, PdfWriter, PdfWriterFactory, Rgb } from './writer';
 
 /** PDF points per millimetre. */
 export const PT_PER_MM = 72 / 25.4;
@@ -16,11 +17,21 @@ const LABEL_GREY: Rgb = [0.4, 0.4, 0.4];
 
 export type CellRasterizer = (cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform) => Promise<Uint8Array>;
 
+/** How far an export is: the sheet whose pages are being written, from 1. */
+export interface BuildPdfProgress {
+  sheet: number;
+  sheetCount: number;
+}
+
 export interface BuildPdfOptions {
   /** The PDF writer; pdf-lib, loaded on demand, unless a test or benchmark passes its own. */
   writer?: PdfWriterFactory;
-  /** Draws one cell to JPEG bytes; the canvas rasteriser unless replaced. */
+  /** Draws one cell to JPEG bytes in place of the canvas drawing (tests and benchmarks). */
   rasterize?: CellRasterizer;
+  /** Stops the export: it rejects with the signal's reason and lets go of everything it holds. */
+  signal?: AbortSignal;
+  /** Told as each sheet's pages begin. */
+  onProgress?: (progress: BuildPdfProgress) => void;
   now?: Date;
 }
 
@@ -44,21 +55,137 @@ export function positionLabel(side: 'front' | 'back', index: number, p: Placemen
   return `${side.toUpperCase()} ${index + 1} · ${p.xMm.toFixed(2)},${p.yMm.toFixed(2)} mm`;
 }
 
+interface PlannedSide extends PrintedSide {
+  /** The sheet this side belongs to, from 1. */
+  sheet: number;
+  /** Per slot: the distinct cell it shows, or -1 for an empty slot. */
+  slots: number[];
+}
+
+interface DistinctCell {
+  cell: CardSide;
+  boxWidthMm: number;
+  boxHeightMm: number;
+  transform: BackTransform;
+}
+
+interface CellPlan {
+  sheetCount: number;
+  sides: PlannedSide[];
+  /** The distinct cells in the order their first slot is written. */
+  cells: DistinctCell[];
+}
+
+/** Every printed side with each slot's distinct cell, and the distinct cells in writing order. */
+function planCells(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[]): CellPlan {
+  const b = Number(config.bleedMm) || 0;
+  const backTransform = resolveBackTransform(config.duplex.backImageTransform);
+  const index = new Map<string, number>();
+  const cells: DistinctCell[] = [];
+  const sides: PlannedSide[] = [];
+  let sheet = 0;
+  for (const printed of printedSides(model, config, sheets)) {
+    if (printed.side === 'front') sheet++;
+    const transform: BackTransform = printed.side === 'back' ? backTransform : 'none';
+    const slots = printed.placements.map((p, i) => {
+      const cell = printed.cells[i];
+      if (!cell) return -1;
+      const boxWidthMm = p.widthMm + 2 * b;
+      const boxHeightMm = p.heightMm + 2 * b;
+      const key = cellKey(cell, transform, boxWidthMm, boxHeightMm);
+      let n = index.get(key);
+      if (n === undefined) {
+        n = cells.length;
+        index.set(key, n);
+        cells.push({ cell, boxWidthMm, boxHeightMm, transform });
+      }
+      return n;
+    });
+    sides.push({ ...printed, sheet, slots });
+  }
+  return { sheetCount: sheets.length, sides, cells };
+}
+
+/** The canvas drawing of the plan's cells; each job knows how many cells share its picture. */
+function canvasCells(plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] } {
+  const uses = new Map<string, number>();
+  for (const { cell } of plan.cells) uses.set(cell.doc.url, (uses.get(cell.doc.url) ?? 0) + 1);
+  const jobs = plan.cells.map(({ cell, boxWidthMm, boxHeightMm, transform }) => ({
+    url: cell.doc.url,
+    uses: uses.get(cell.doc.url)!,
+    geometry: cellGeometry(cell, boxWidthMm, boxHeightMm, transform),
+  }));
+  return { renderer: createCellRenderer(jobs.length), jobs };
+}
+
+/** A given rasteriser in place of the canvas drawing: each job names its cell by number. */
+function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] } {
+  const jobs = plan.cells.map((c, i) => ({ url: String(i), uses: 1, geometry: cellGeometry(c.cell, c.boxWidthMm, c.boxHeightMm, c.transform) }));
+  const renderer: CellRenderer = {
+    capacity: 2,
+    render: (job) => {
+      const c = plan.cells[Number(job.url)];
+      return rasterize(c.cell, c.boxWidthMm, c.boxHeightMm, c.transform);
+    },
+    close: () => {},
+  };
+  return { renderer, jobs };
+}
+
+/** The work, unless the signal ends it first. */
+function unlessAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  signal.throwIfAborted();
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (err: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(err);
+      },
+    );
+  });
+}
+
 /**
  * The exact-size PDF of the sheets: every card as a 300 dpi JPEG in its bleed box, cut lines and
- * crop marks as vector lines. Resolves only with the whole file; any failure rejects.
+ * crop marks as vector lines. Pages are written in order while the next few distinct cells are
+ * drawn, each picture decoded once and let go after its last cell. Resolves only with the whole
+ * file; any failure, or the signal, rejects.
  */
 export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[], options: BuildPdfOptions = {}): Promise<Uint8Array> {
-  const makeWriter = options.writer ?? createPdfLibWriter;
-  const rasterize: CellRasterizer = options.rasterize ?? ((cell, w, h, t) => rasterizeCell(cell, w, h, t));
-  const writer = await makeWriter();
-  const k = PT_PER_MM;
+  options.signal?.throwIfAborted();
+  const plan = planCells(model, config, sheets);
+  // The drawing starts up while the writer loads.
+  const { renderer, jobs } = options.rasterize ? rasterizerCells(options.rasterize, plan) : canvasCells(plan);
+  try {
+    const writer = await unlessAborted((options.writer ?? createPdfLibWriter)(), options.signal);
+    return await writePages(writer, model, config, plan, jobs, renderer, options);
+  } finally {
+    renderer.close();
+  }
+}
 
+async function writePages(
+  writer: PdfWriter,
+  model: LayoutModel,
+  config: LayoutConfig,
+  plan: CellPlan,
+  jobs: CellJob[],
+  renderer: CellRenderer,
+  { signal, onProgress, now }: BuildPdfOptions,
+): Promise<Uint8Array> {
+  const k = PT_PER_MM;
   writer.setMetadata({
     title: PDF_TITLE,
     creator: PDF_CREATOR,
     producer: `${PDF_CREATOR} (${writer.name})`,
-    creationDate: options.now ?? new Date(),
+    creationDate: now ?? new Date(),
   });
 
   const pageWidth = model.paper.widthMm * k;
@@ -66,45 +193,72 @@ export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets:
   const b = Number(config.bleedMm) || 0;
   const lw = cutLineWidth(config.guides);
   const [dashOn, dashOff] = cutDashPattern(lw * k);
-  const font: PdfFontHandle | null = config.guides.showLabels ? await writer.embedHelvetica() : null;
-  const backTransform = resolveBackTransform(config.duplex.backImageTransform);
-  const embedded = new Map<string, PdfImageHandle>();
+  const font: PdfFontHandle | null = config.guides.showLabels ? await unlessAborted(writer.embedHelvetica(), signal) : null;
 
-  for (const printed of printedSides(model, config, sheets)) {
-    const page = writer.addPage(pageWidth, pageHeight);
-    const transform: BackTransform = printed.side === 'back' ? backTransform : 'none';
+  // Up to `capacity` cells are drawn at once, ahead of the page being written. A drawn cell waits
+  // as JPEG bytes, never as a picture, until its first slot comes, and the drawing runs at most
+  // twice the capacity ahead of the writer.
+  const drawn: (Promise<Uint8Array> | undefined)[] = [];
+  const embedded: PdfImageHandle[] = [];
+  let launched = 0;
+  let inFlight = 0;
+  let over = false;
+  const drawAhead = () => {
+    while (!over && launched < jobs.length && inFlight < renderer.capacity && launched < embedded.length + 2 * renderer.capacity) {
+      inFlight++;
+      const bytes = renderer.render(jobs[launched]).finally(() => {
+        inFlight--;
+        drawAhead();
+      });
+      // Cells still in flight when the export fails or stops are not waited for.
+      bytes.catch(() => {});
+      drawn[launched++] = bytes;
+    }
+  };
 
-    for (let i = 0; i < printed.placements.length; i++) {
-      const cell = printed.cells[i];
-      if (!cell) continue;
-      const p = printed.placements[i];
-      const boxW = p.widthMm + 2 * b;
-      const boxH = p.heightMm + 2 * b;
-      const key = cellKey(cell, transform, boxW, boxH);
-      let image = embedded.get(key);
-      if (!image) {
-        image = await writer.embedJpeg(await rasterize(cell, boxW, boxH, transform));
-        embedded.set(key, image);
+  try {
+    let sheet = 0;
+    for (const printed of plan.sides) {
+      if (printed.sheet !== sheet) {
+        sheet = printed.sheet;
+        onProgress?.({ sheet, sheetCount: plan.sheetCount });
       }
-      page.drawImage(image, { x: (p.xMm - b) * k, y: pageHeight - (p.yMm - b + boxH) * k, width: boxW * k, height: boxH * k });
-    }
+      const page = writer.addPage(pageWidth, pageHeight);
 
-    for (const g of buildGuideLines(model.paper, printed.placements, config.guides, b)) {
-      page.drawLine({
-        start: { x: g.x1 * k, y: pageHeight - g.y1 * k },
-        end: { x: g.x2 * k, y: pageHeight - g.y2 * k },
-        thickness: lw * k,
-        color: BLACK,
-        ...(g.dashed ? { dashArray: [dashOn, dashOff] } : {}),
-      });
-    }
+      for (let i = 0; i < printed.placements.length; i++) {
+        const n = printed.slots[i];
+        if (n < 0) continue;
+        if (n === embedded.length) {
+          drawAhead();
+          const bytes = await unlessAborted(drawn[n]!, signal);
+          drawn[n] = undefined;
+          embedded.push(await unlessAborted(writer.embedJpeg(bytes), signal));
+        }
+        const p = printed.placements[i];
+        const boxW = p.widthMm + 2 * b;
+        const boxH = p.heightMm + 2 * b;
+        page.drawImage(embedded[n], { x: (p.xMm - b) * k, y: pageHeight - (p.yMm - b + boxH) * k, width: boxW * k, height: boxH * k });
+      }
 
-    if (font) {
-      printed.placements.forEach((p, i) => {
-        page.drawText(positionLabel(printed.side, i, p), { x: p.xMm * k, y: pageHeight - (p.yMm - 1.2) * k, size: 2.6 * k, font, color: LABEL_GREY });
-      });
+      for (const g of buildGuideLines(model.paper, printed.placements, config.guides, b)) {
+        page.drawLine({
+          start: { x: g.x1 * k, y: pageHeight - g.y1 * k },
+          end: { x: g.x2 * k, y: pageHeight - g.y2 * k },
+          thickness: lw * k,
+          color: BLACK,
+          ...(g.dashed ? { dashArray: [dashOn, dashOff] } : {}),
+        });
+      }
+
+      if (font) {
+        printed.placements.forEach((p, i) => {
+          page.drawText(positionLabel(printed.side, i, p), { x: p.xMm * k, y: pageHeight - (p.yMm - 1.2) * k, size: 2.6 * k, font, color: LABEL_GREY });
+        });
+      }
     }
+  } finally {
+    over = true;
   }
 
-  return writer.save();
+  return unlessAborted(writer.save(), signal);
 }

@@ -1,5 +1,8 @@
-import { placeCropInBox } from '../artwork';
-import type { BackTransform, CardSide } from '../layout';
+import { placeCropInBox } from '../artwork/crop';
+import type { BackTransform, CardSide } from '../layout/types';
+
+// The canvas layer of the export, shared by the page and the export's workers: where a card's
+// picture lands in its cell, and a painter that draws cells on reused canvases and encodes them.
 
 /** Resolution of the card pictures in the PDF. */
 export const RASTER_DPI = 300;
@@ -8,43 +11,6 @@ export const JPEG_QUALITY = 0.92;
 export const IMAGE_READ_FAILED = 'An artwork image could not be read for the PDF.';
 export const CANVAS_UNAVAILABLE = 'Canvas 2D is unavailable in this browser.';
 export const CARD_RENDER_FAILED = 'A card could not be rendered for the PDF.';
-
-export type DecodedImage = CanvasImageSource;
-export type ImageDecoder = (url: string) => Promise<DecodedImage>;
-
-/**
- * Decoded pictures by URL, so one picture is decoded once however many exports use it. An entry
- * leaves when its URL is released (the URL is dead then, and may be handed out again), and a
- * failed decode leaves at once so the next export tries afresh.
- */
-export const pdfImageCache = new Map<string, Promise<DecodedImage>>();
-
-async function decodeImage(url: string): Promise<DecodedImage> {
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = url;
-  await img.decode();
-  return img;
-}
-
-export function loadCachedImage(url: string, decode: ImageDecoder = decodeImage): Promise<DecodedImage> {
-  const cached = pdfImageCache.get(url);
-  if (cached) return cached;
-  const pending = decode(url).then(
-    (image) => image,
-    () => {
-      if (pdfImageCache.get(url) === pending) pdfImageCache.delete(url);
-      throw new Error(IMAGE_READ_FAILED);
-    },
-  );
-  pdfImageCache.set(url, pending);
-  return pending;
-}
-
-/** Call when the application revokes a picture's object URL. */
-export function releaseCachedImage(url: string): void {
-  pdfImageCache.delete(url);
-}
 
 /** Two slots with equal keys print the same pixels, so they share one embedded picture. */
 export function cellKey(cell: CardSide, transform: BackTransform, boxWidthMm: number, boxHeightMm: number): string {
@@ -56,6 +22,59 @@ export function cellKey(cell: CardSide, transform: BackTransform, boxWidthMm: nu
 export function rasterSize(boxWidthMm: number, boxHeightMm: number, dpi = RASTER_DPI): { width: number; height: number } {
   const pxPerMm = dpi / 25.4;
   return { width: Math.max(1, Math.round(boxWidthMm * pxPerMm)), height: Math.max(1, Math.round(boxHeightMm * pxPerMm)) };
+}
+
+/** One cell in pixels: the canvas, where the whole picture is drawn on it, and the side's turn. */
+export interface CellGeometry {
+  widthPx: number;
+  heightPx: number;
+  leftPx: number;
+  topPx: number;
+  drawWidthPx: number;
+  drawHeightPx: number;
+  transform: BackTransform | string;
+}
+
+export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform | string, dpi = RASTER_DPI): CellGeometry {
+  const pxPerMm = dpi / 25.4;
+  const { width, height } = rasterSize(boxWidthMm, boxHeightMm, dpi);
+  const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxWidthMm, boxHeightMm, cell.fit);
+  return {
+    widthPx: width,
+    heightPx: height,
+    leftPx: place.leftMm * pxPerMm,
+    topPx: place.topMm * pxPerMm,
+    drawWidthPx: place.widthMm * pxPerMm,
+    drawHeightPx: place.heightMm * pxPerMm,
+    transform,
+  };
+}
+
+/** Decodes a picture file as it shows (turned as its EXIF says); any failure is IMAGE_READ_FAILED. */
+export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  } catch {
+    throw new Error(IMAGE_READ_FAILED);
+  }
+  if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
+  bitmap.close();
+  throw new Error(IMAGE_READ_FAILED);
+}
+
+/** The file behind an object URL; any failure is IMAGE_READ_FAILED. */
+export async function readPictureFile(url: string): Promise<Blob> {
+  try {
+    return await (await fetch(url)).blob();
+  } catch {
+    throw new Error(IMAGE_READ_FAILED);
+  }
+}
+
+/** The picture behind an object URL, decoded; any failure is IMAGE_READ_FAILED. */
+export async function fetchPicture(url: string): Promise<ImageBitmap> {
+  return decodePicture(await readPictureFile(url));
 }
 
 type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
@@ -75,38 +94,61 @@ function encodeJpeg(canvas: AnyCanvas): Promise<Blob | null> {
   return new Promise((done) => canvas.toBlob(done, 'image/jpeg', JPEG_QUALITY));
 }
 
-/** One card side as JPEG bytes, drawn into its bleed box at the given resolution. */
-export async function rasterizeCell(
-  cell: CardSide,
-  boxWidthMm: number,
-  boxHeightMm: number,
-  transform: BackTransform | string,
-  dpi = RASTER_DPI,
-): Promise<Uint8Array> {
-  const pxPerMm = dpi / 25.4;
-  const { width, height } = rasterSize(boxWidthMm, boxHeightMm, dpi);
-  const canvas = makeCanvas(width, height);
-  const ctx = (canvas?.getContext('2d') ?? null) as AnyContext | null;
-  if (!canvas || !ctx) throw new Error(CANVAS_UNAVAILABLE);
-
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, width, height);
-
-  const image = await loadCachedImage(cell.doc.url);
-  const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxWidthMm, boxHeightMm, cell.fit);
-
-  ctx.save();
-  ctx.translate(width / 2, height / 2);
-  if (transform === 'mirror-h') ctx.scale(-1, 1);
-  else if (transform === 'mirror-v') ctx.scale(1, -1);
-  else if (transform === 'rotate-180') ctx.rotate(Math.PI);
-  ctx.translate(-width / 2, -height / 2);
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = 'high';
-  ctx.drawImage(image, place.leftMm * pxPerMm, place.topMm * pxPerMm, place.widthMm * pxPerMm, place.heightMm * pxPerMm);
-  ctx.restore();
-
-  const blob = await encodeJpeg(canvas);
+async function jpegBytes(pending: Promise<Blob | null>): Promise<Uint8Array> {
+  const blob = await pending;
   if (!blob || blob.size === 0) throw new Error(CARD_RENDER_FAILED);
   return new Uint8Array(await blob.arrayBuffer());
+}
+
+export interface CellPainter {
+  /**
+   * Draws one cell and starts its JPEG encoding. The drawing is done, and the encoder holds its
+   * own copy of the pixels, when this returns: the picture may be closed and the canvas drawn on
+   * again at once.
+   */
+  paint(picture: ImageBitmap, geometry: CellGeometry): Promise<Uint8Array>;
+  /** Drops the canvases' pixels. */
+  close(): void;
+}
+
+/** Paints cells on one canvas per cell size, kept for the painter's life. */
+export function createCellPainter(): CellPainter {
+  const surfaces = new Map<string, { canvas: AnyCanvas; ctx: AnyContext }>();
+  return {
+    paint(picture, g) {
+      const size = `${g.widthPx}x${g.heightPx}`;
+      let surface = surfaces.get(size);
+      if (!surface) {
+        const canvas = makeCanvas(g.widthPx, g.heightPx);
+        const ctx = (canvas?.getContext('2d') ?? null) as AnyContext | null;
+        if (!canvas || !ctx) throw new Error(CANVAS_UNAVAILABLE);
+        surface = { canvas, ctx };
+        surfaces.set(size, surface);
+      }
+      const { canvas, ctx } = surface;
+      // The ground under transparent pictures and the bands that "contain" leaves; it also covers
+      // the cell drawn here before.
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(0, 0, g.widthPx, g.heightPx);
+      ctx.save();
+      ctx.translate(g.widthPx / 2, g.heightPx / 2);
+      if (g.transform === 'mirror-h') ctx.scale(-1, 1);
+      else if (g.transform === 'mirror-v') ctx.scale(1, -1);
+      else if (g.transform === 'rotate-180') ctx.rotate(Math.PI);
+      ctx.translate(-g.widthPx / 2, -g.heightPx / 2);
+      ctx.imageSmoothingEnabled = true;
+      ctx.imageSmoothingQuality = 'high';
+      // What falls outside the canvas is lost: the picture is clipped to the bleed box.
+      ctx.drawImage(picture, g.leftPx, g.topPx, g.drawWidthPx, g.drawHeightPx);
+      ctx.restore();
+      return jpegBytes(encodeJpeg(canvas));
+    },
+    close() {
+      for (const { canvas } of surfaces.values()) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
+      surfaces.clear();
+    },
+  };
 }

@@ -22,7 +22,6 @@ import {
   type QueueItem,
   type Sheet,
 } from '../layout';
-import { releaseCachedImage } from '../output/raster';
 import { planFileRoles, isId1Aspect, type FileRolePlan, type ImportChoice } from './importPlan';
 import { setSourceMode, type SourceMode } from './sourceMode';
 
@@ -109,13 +108,12 @@ export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: re
 // Object URLs
 // ---------------------------------------------------------------------------------------------
 
-/** Revokes each distinct "blob:" URL not kept, and forgets its decoded picture in the PDF cache. */
+/** Revokes each distinct "blob:" URL not kept. */
 export function releaseUrls(urls: Iterable<string | null | undefined>, keep: ReadonlySet<string> = new Set()): string[] {
   const released: string[] = [];
   for (const url of new Set(urls)) {
     if (typeof url !== 'string' || keep.has(url) || !url.startsWith('blob:')) continue;
     URL.revokeObjectURL(url);
-    releaseCachedImage(url);
     released.push(url);
   }
   return released;
