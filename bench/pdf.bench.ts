@@ -87,6 +87,3 @@ it('a 50-sheet job of different photos finishes, its memory bounded by the cells
     }
   });
 });
-
-// Import: decodes per opened picture (target 1) goes here, beside the export, once the import
-// shares one decode between the size read, the card finder and the session thumbnail.
