@@ -5,7 +5,7 @@ import { ErrorBoundary } from './components/app/ErrorBoundary';
 import { PasswordPrompt } from './components/artwork/PasswordPrompt';
 import { ToastProvider } from './components/ui';
 import { LanguageProvider } from './i18n';
-import { applyStyle, dismissSplash, installErrorHandlers, loadStyle, registerServiceWorker } from './lib/shell';
+import { applyStyle, dismissSplash, installErrorHandlers, loadStyle, registerServiceWorker } from './lib/services';
 
 // The page has already painted the splash in the stored style; from here the program takes over.
 applyStyle(loadStyle());

@@ -17,7 +17,7 @@ import {
   type CornerQuad,
   type EnhanceAdjust,
 } from '../../src/lib/artwork';
-import { makeSessionEntry } from '../../src/lib/shell/session';
+import { makeSessionEntry } from '../../src/lib/app';
 import { countPictureDecodes } from '../decodeCounter';
 import { paintedScan } from '../paintedScan';
 

@@ -10,7 +10,8 @@ import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
 import { ToastProvider } from '../../src/components/ui';
 import { LanguageProvider } from '../../src/i18n';
 import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig, type QueueItem } from '../../src/lib/layout';
-import { getErrorLog, installErrorHandlers, setCardDirection } from '../../src/lib/shell';
+import { getErrorLog, installErrorHandlers } from '../../src/lib/services';
+import { setCardDirection } from '../../src/lib/app';
 import {
   BATCH_DPI,
   drawBatchCard,

@@ -8,8 +8,7 @@ import { ToastProvider } from '../../src/components/ui';
 import { LanguageProvider } from '../../src/i18n';
 import { openImageFile } from '../../src/lib/artwork';
 import type { LayoutConfig, PrintJob } from '../../src/lib/layout';
-import { isSharedMode } from '../../src/lib/shell/rootState';
-import type { MobilePanel } from '../../src/lib/shell/rootState';
+import { isSharedMode, type MobilePanel } from '../../src/lib/app';
 
 export interface EditorHarness {
   config: () => LayoutConfig;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from '../../src/components/app/ErrorBoundary';
-import { buildProblemReport, getErrorLog, installErrorHandlers } from '../../src/lib/shell';
+import { buildProblemReport, getErrorLog, installErrorHandlers } from '../../src/lib/services';
 
 function Broken(): never {
   throw new Error('The sheet could not be drawn.');

@@ -9,7 +9,7 @@ import { GuideDialog } from '../../src/components/app/guide';
 import { FeatureTour, clampTourStep } from '../../src/components/app/tour';
 import { useBreakpoint } from '../../src/components/ui';
 import { LanguageProvider } from '../../src/i18n';
-import type { MobilePanel } from '../../src/lib/shell';
+import type { MobilePanel } from '../../src/lib/app';
 
 const SECTIONS = [
   'section-templates',

@@ -22,7 +22,8 @@ import {
   type ToastTone,
 } from '../../src/components/ui';
 import { LanguageProvider } from '../../src/i18n';
-import { applyStyle, isStyleId, type EditorStyleId } from '../../src/lib/shell/style';
+import { applyStyle } from '../../src/lib/services';
+import { isStyleId, type EditorStyleId } from '../../src/lib/app';
 
 const requested = new URLSearchParams(location.search).get('style');
 const initial: EditorStyleId = isStyleId(requested) ? requested : 'studio';

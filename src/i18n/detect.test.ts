@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { detectLanguage, storeLanguage } from './detect';
 import { LANG_STORAGE_KEY } from './languages';
-import { memoryStorage } from '../lib/shell/__fixtures__/storage';
+import { memoryStorage } from '../lib/services/__fixtures__/storage';
 
 function throwingStorage(): Storage {
   const s = memoryStorage();

@@ -1,4 +1,4 @@
-import { readStorage, writeStorage } from '../lib/shell/storage';
+import { readStorage, writeStorage } from '../lib/services';
 import { isLanguageId, LANG_STORAGE_KEY, type LanguageId } from './languages';
 
 /** The browser's preferred languages in order; the single one where no list is offered. */

@@ -1,5 +1,5 @@
 import { Mail } from 'lucide-react';
-import { APP_INFO, EXTERNAL_LINK_PROPS } from '../../lib/shell/style';
+import { APP_INFO, EXTERNAL_LINK_PROPS } from '../../lib/services';
 
 // Never translated. A link whose address the build does not name is left out.
 export function AboutBox() {

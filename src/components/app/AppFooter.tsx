@@ -1,6 +1,6 @@
 import { Mail } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { APP_INFO, EXTERNAL_LINK_PROPS } from '../../lib/shell/style';
+import { APP_INFO, EXTERNAL_LINK_PROPS } from '../../lib/services';
 import { cx } from '../ui/cx';
 
 export interface AppFooterProps {

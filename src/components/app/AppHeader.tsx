@@ -1,7 +1,7 @@
 import { BookOpen, Compass, FileDown, FileSpreadsheet, House, IdCard, Printer, SlidersHorizontal } from 'lucide-react';
 import { LANGUAGES, useLanguage, useTranslate, type LanguageId } from '../../i18n';
 import type { LayoutConfig, PreviewMode } from '../../lib/layout';
-import type { EditorStyleId, Screen } from '../../lib/shell';
+import type { EditorStyleId, Screen } from '../../lib/app';
 import { ZoomControl } from '../sheet';
 import { Button, SegmentedControl, Select, cx, useBreakpoint } from '../ui';
 import { NavButton } from './NavButton';

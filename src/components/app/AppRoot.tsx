@@ -31,7 +31,6 @@ import {
 } from '../../lib/layout';
 import {
   NO_DOCS,
-  applyStyle,
   configAfterImport,
   currentCardLabel,
   docUrls,
@@ -44,8 +43,6 @@ import {
   isQueueMode,
   isSharedMode,
   itemUrls,
-  loadStyle,
-  logError,
   makeSessionEntry,
   mergeSession,
   normaliseSkip,
@@ -60,7 +57,6 @@ import {
   setCardDirection,
   shapeOf,
   shownQueue,
-  trackEvent,
   withQuantity,
   type CardSideId,
   type EditorStepId,
@@ -71,7 +67,8 @@ import {
   type Screen,
   type SessionEntry,
   type SideDocs,
-} from '../../lib/shell';
+} from '../../lib/app';
+import { applyStyle, loadStyle, logError, trackEvent } from '../../lib/services';
 import { backAfterFront, useArtworkOpener } from '../artwork/useArtworkOpener';
 import { PrintChecklist, PrintRoot } from '../sheet';
 import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
-import { getErrorLog } from '../../lib/shell';
+import { getErrorLog } from '../../lib/services';
 
 function Thrower({ fail }: { fail: boolean }): never | string {
   if (fail) throw new Error('kaboom while drawing');

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { buildProblemReport, logError } from '../../lib/shell';
+import { buildProblemReport, logError } from '../../lib/services';
 import { Button } from '../ui/Button';
 
 // The outermost component. When drawing fails anywhere below, the whole interface gives way to a

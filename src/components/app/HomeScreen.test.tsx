@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEFAULT_CONFIG, cloneConfig } from '../../lib/layout';
 import type { ArtworkDoc } from '../../lib/artwork';
-import type { SessionEntry } from '../../lib/shell';
+import type { SessionEntry } from '../../lib/app';
 import { HomeScreen } from './HomeScreen';
 import { ImportDialog } from './ImportDialog';
 

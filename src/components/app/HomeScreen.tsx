@@ -3,7 +3,7 @@ import { ArrowRight, FileSpreadsheet, FileText, FolderOpen, IdCard, Image as Ima
 import { useTranslate } from '../../i18n';
 import { ARTWORK_ACCEPT } from '../../lib/artwork';
 import { findTemplate } from '../../lib/layout';
-import { START_TEMPLATES, filterImportFiles, type SessionEntry } from '../../lib/shell';
+import { START_TEMPLATES, filterImportFiles, type SessionEntry } from '../../lib/app';
 import { Button, cx, useBreakpoint } from '../ui';
 
 export interface HomeScreenProps {

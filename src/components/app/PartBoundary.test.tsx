@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PartBoundary, lazyPart } from './PartBoundary';
-import { getErrorLog } from '../../lib/shell';
+import { getErrorLog } from '../../lib/services';
 
 const MESSAGE = 'This part of the app could not be loaded. Check the connection and try again.';
 

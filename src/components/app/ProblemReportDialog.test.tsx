@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DEFAULT_CONFIG, cloneConfig } from '../../lib/layout';
-import { logError, markPrivate } from '../../lib/shell';
+import { logError, markPrivate } from '../../lib/services';
 import { ToastProvider } from '../ui';
 import { AppDialog } from './AppDialog';
 import { DIALOG_LAYER } from './dialogStack';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Copy, Mail, MessageSquareWarning } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import type { LayoutConfig } from '../../lib/layout';
-import { APP_INFO, EXTERNAL_LINK_PROPS, buildProblemReport } from '../../lib/shell';
+import { APP_INFO, EXTERNAL_LINK_PROPS, buildProblemReport } from '../../lib/services';
 import { Button, useToast } from '../ui';
 import { AppDialog } from './AppDialog';
 

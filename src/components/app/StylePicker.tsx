@@ -1,7 +1,7 @@
 import { Check, Palette } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslate } from '../../i18n';
-import { EDITOR_STYLES, type EditorStyle } from '../../lib/shell/style';
+import { EDITOR_STYLES, type EditorStyle } from '../../lib/app';
 import { cx } from '../ui/cx';
 import { useBreakpoint } from '../ui/useMediaQuery';
 

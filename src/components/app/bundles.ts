@@ -1,6 +1,6 @@
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
-import type { CardSideId, EditorStepId, MobilePanel } from '../../lib/shell';
+import type { CardSideId, EditorStepId, MobilePanel } from '../../lib/app';
 
 // What the application root hands to the two editing surfaces. Panels change the settings only
 // through `update` / `updateCentred`, which work on a deep copy of the latest record.

@@ -28,7 +28,7 @@ import {
   type CropFrame,
 } from '../../lib/artwork/cropEditing';
 import { formatNumber, type CardFit } from '../../lib/layout';
-import type { CardSideId } from '../../lib/shell';
+import type { CardSideId } from '../../lib/app';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { Button, Field, LabelledNumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';

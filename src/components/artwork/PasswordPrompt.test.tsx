@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
-import { getErrorLog, logError, redactPrivate } from '../../lib/shell';
+import { getErrorLog, logError, redactPrivate } from '../../lib/services';
 import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslate } from '../../i18n';
 import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type KeptPictures } from '../../lib/artwork';
-import { backPageAfterFront, logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/shell';
+import { backPageAfterFront } from '../../lib/app';
+import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/services';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the

@@ -32,7 +32,7 @@ import {
   type SpreadsheetTable,
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
-import { logError } from '../../lib/shell';
+import { logError } from '../../lib/services';
 import { useModal } from '../app/dialogStack';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';

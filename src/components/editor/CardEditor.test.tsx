@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc, EnhanceAdjust } from '../../lib/artwork';
 import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
-import type { SideDocs } from '../../lib/shell/rootState';
+import type { SideDocs } from '../../lib/app';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterName } from './testHost';
 

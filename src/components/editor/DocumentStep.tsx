@@ -1,6 +1,6 @@
 import { Check } from 'lucide-react';
 import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig, type Orientation } from '../../lib/layout';
-import { setSourceMode, sourceModeOf } from '../../lib/shell/sourceMode';
+import { setSourceMode, sourceModeOf } from '../../lib/app';
 import { useTranslate } from '../../i18n';
 import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';

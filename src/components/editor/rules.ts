@@ -12,7 +12,7 @@ import {
   type PreviewMode,
   type StraightCutPlan,
 } from '../../lib/layout';
-import type { SourceMode } from '../../lib/shell/sourceMode';
+import type { SourceMode } from '../../lib/app';
 
 // The decisions behind the step panels, kept apart from drawing so they can be tested on their own.
 

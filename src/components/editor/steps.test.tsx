@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig } from '../../lib/layout';
-import { setSourceMode, type SourceMode } from '../../lib/shell/sourceMode';
+import { setSourceMode, type SourceMode } from '../../lib/app';
 import {
   ADVICE_WHOLE_PAGE,
   BLOCK_NO_BACK,

@@ -1,7 +1,6 @@
 import { isWholeCrop } from '../../lib/artwork';
 import type { LayoutConfig, LayoutModel } from '../../lib/layout';
-import type { EditorStepId } from '../../lib/shell/rootState';
-import { sourceModeOf } from '../../lib/shell/sourceMode';
+import { sourceModeOf, type EditorStepId } from '../../lib/app';
 
 // The card editor's five steps and whether each is ready. Pure: no React here.
 

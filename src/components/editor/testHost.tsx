@@ -12,7 +12,7 @@ import {
   type EditorStepId,
   type MobilePanel,
   type SideDocs,
-} from '../../lib/shell/rootState';
+} from '../../lib/app';
 import { CardEditor } from './CardEditor';
 import type { CardEditorProps, ConfigMutator } from './types';
 

@@ -1,6 +1,6 @@
 import type { ArtworkDoc, EnhanceAdjust } from '../../lib/artwork';
 import type { CardEditorProps as RootCardEditorProps } from '../app/bundles';
-import type { CardSideId, MobilePanel } from '../../lib/shell/rootState';
+import type { CardSideId, MobilePanel } from '../../lib/app';
 
 export type { ConfigMutator, QueueControls, UpdateFn as ConfigUpdater } from '../app/bundles';
 export type { MobilePanel };

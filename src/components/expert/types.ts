@@ -1,6 +1,6 @@
 // The Expert panel takes the application root's own bundle.
 import type { UpdateFn } from '../app/bundles';
-import type { CardSideId } from '../../lib/shell';
+import type { CardSideId } from '../../lib/app';
 
 export type { ExpertPanelProps, QueueControls } from '../app/bundles';
 

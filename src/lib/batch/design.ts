@@ -13,7 +13,7 @@ import {
   type GroupRules,
   type ValueRule,
 } from '../layout/validate';
-import { readStoredJson, writeStoredJson } from '../shell/storage';
+import { readStoredJson, writeStoredJson } from '../services/storage';
 
 export type BatchFieldKind = 'text' | 'photo' | 'qr';
 export type BatchSide = 'front' | 'back';

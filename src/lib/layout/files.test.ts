@@ -11,7 +11,7 @@ import {
 } from './files';
 import { computeLayout } from './model';
 import type { LayoutConfig, LayoutModel } from './types';
-import { memoryStorage } from '../shell/__fixtures__/storage';
+import { memoryStorage } from '../services/__fixtures__/storage';
 
 const REFUSED = 'That file is not a Quillfold Studio layout.';
 

@@ -1,4 +1,4 @@
-import { readStoredJson, removeStorage, writeStorage } from '../shell/storage';
+import { readStoredJson, removeStorage, writeStorage } from '../services/storage';
 import { DEFAULT_CONFIG, mergeConfig } from './config';
 import type { LayoutConfig, LayoutFile } from './types';
 import { isPlainObject } from './validate';

@@ -11,7 +11,7 @@ import {
   upsertPrinterProfile,
 } from './printers';
 import type { PrinterProfile } from './types';
-import { memoryStorage, throwingStorage } from '../shell/__fixtures__/storage';
+import { memoryStorage, throwingStorage } from '../services/__fixtures__/storage';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { readStoredJson, writeStoredJson } from '../shell/storage';
+import { readStoredJson, writeStoredJson } from '../services/storage';
 import { DEFAULT_CONFIG, roundMm } from './config';
 import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
 import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';

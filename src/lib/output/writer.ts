@@ -4,7 +4,7 @@
  * Coordinates are PDF points from the page's bottom-left corner, y upwards.
  */
 
-import { loadOnDemand } from '../shell/onDemand';
+import { loadOnDemand } from '../services/onDemand';
 
 export type Rgb = readonly [number, number, number];
 

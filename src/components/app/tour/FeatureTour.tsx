@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ArrowLeft, ArrowRight, X } from 'lucide-react';
 import { useTranslate } from '../../../i18n';
-import type { MobilePanel } from '../../../lib/shell';
+import type { MobilePanel } from '../../../lib/app';
 import { Button, cx } from '../../ui';
 import { useModal } from '../dialogStack';
 import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect, type ViewportSize } from './spotlight';

@@ -1,5 +1,5 @@
 import type { TranslateFn } from '../../../i18n';
-import type { MobilePanel } from '../../../lib/shell';
+import type { MobilePanel } from '../../../lib/app';
 
 export interface TourStep {
   /** Worked out at each drawing, so the card follows a change of language at once. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyStyle, DEFAULT_STYLE, EDITOR_STYLES, loadStyle, STYLE_KEY } from './style';
+import { DEFAULT_STYLE, EDITOR_STYLES } from '../app';
+import { applyStyle, loadStyle, STYLE_KEY } from './styleChoice';
 import { throwingStorage } from './__fixtures__/storage';
 
 beforeEach(() => localStorage.clear());

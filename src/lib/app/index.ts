@@ -1,0 +1,5 @@
+export * from './sourceMode';
+export * from './importPlan';
+export * from './session';
+export * from './rootState';
+export * from './style';
