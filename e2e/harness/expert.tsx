@@ -13,8 +13,8 @@ import {
   computeLayout,
   readLayoutFile,
   recenterFront,
-  saveLayoutFile,
 } from '../../src/lib/layout';
+import { saveLayoutFile } from '../../src/lib/services';
 import type { CardTemplate, LayoutConfig, LayoutModel, LayoutSource } from '../../src/lib/layout';
 import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
 import { IssueStrip, SheetPreview } from '../../src/components/sheet';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-// The maker's addresses are fixed when the module loads, so each case loads it afresh.
+// The maker's addresses are read once, on first use, so each case loads the modules afresh.
 async function load(site: string, contact: string) {
   vi.resetModules();
   vi.stubEnv('VITE_QUILLFOLD_SITE_URL', site);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ArtworkDoc } from '../../lib/artwork';
-import { CONFIG_STORAGE_KEY } from '../../lib/layout';
+import { CONFIG_STORAGE_KEY } from '../../lib/services';
 import { ToastProvider } from '../ui';
 import type { CardEditorProps, ExpertPanelProps } from './bundles';
 

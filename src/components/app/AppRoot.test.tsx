@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { CONFIG_STORAGE_KEY } from '../../lib/layout';
+import { CONFIG_STORAGE_KEY } from '../../lib/services';
 import { AppRoot } from './AppRoot';
 
 const stored = () => JSON.parse(localStorage.getItem(CONFIG_STORAGE_KEY) ?? 'null');

@@ -4,7 +4,7 @@ import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { getDesktopBridge } from '../../lib/desktop';
-import { buildPdf, downloadBytes, pdfFileName, type BuildPdfProgress } from '../../lib/output';
+import { buildPdf, pdfFileName, type BuildPdfProgress } from '../../lib/output';
 import {
   DEFAULT_CONFIG,
   applyTemplate,
@@ -15,14 +15,10 @@ import {
   findTemplate,
   computeLayout,
   countQueuedCards,
-  loadStoredConfig,
   newQueueItem,
   queueHasSide,
   readLayoutFile,
   recenterFront,
-  removeStoredConfig,
-  saveLayoutFile,
-  saveStoredConfig,
   type CardTemplate,
   type LayoutConfig,
   type LayoutSource,
@@ -68,7 +64,17 @@ import {
   type SessionEntry,
   type SideDocs,
 } from '../../lib/app';
-import { applyStyle, loadStyle, logError, trackEvent } from '../../lib/services';
+import {
+  applyStyle,
+  downloadBytes,
+  loadStoredConfig,
+  loadStyle,
+  logError,
+  removeStoredConfig,
+  saveLayoutFile,
+  saveStoredConfig,
+  trackEvent,
+} from '../../lib/services';
 import { backAfterFront, useArtworkOpener } from '../artwork/useArtworkOpener';
 import { PrintChecklist, PrintRoot } from '../sheet';
 import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';

@@ -1,7 +1,8 @@
 import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { PART_LOAD_FAILED, logError } from '../../lib/services';
+import { PART_LOAD_FAILED } from '../../lib/output';
+import { logError } from '../../lib/services';
 import { Button, cx } from '../ui';
 import './root.css';
 

@@ -9,7 +9,6 @@ import {
   designHasBack,
   emptyDesign,
   indexPhotos,
-  loadBatchDesign,
   loadBatchImage,
   loadQrEncoder,
   matchPhoto,
@@ -18,7 +17,6 @@ import {
   readSpreadsheet,
   createCardRenderer,
   runBatch,
-  saveBatchDesign,
   startingLayout,
   type BatchDesign,
   type BatchField,
@@ -32,7 +30,7 @@ import {
   type SpreadsheetTable,
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
-import { logError } from '../../lib/services';
+import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
 import { useModal } from '../app/dialogStack';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';

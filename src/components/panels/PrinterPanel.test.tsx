@@ -1,14 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DEFAULT_CONFIG,
-  PRINTERS_STORAGE_KEY,
-  cloneConfig,
-  computeLayout,
-  type LayoutConfig,
-  type PrinterProfile,
-} from '../../lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig, type PrinterProfile } from '../../lib/layout';
+import { PRINTERS_STORAGE_KEY } from '../../lib/services';
 import { PrinterPanel } from './PrinterPanel';
 import { changedPaths, renderWithSettings } from './testSettings';
 

@@ -6,16 +6,15 @@ import {
   applyPrinterProfile,
   fieldLimits,
   formatNumber,
-  loadPrinterProfiles,
   makePrinterProfile,
   nudgeFromOffset,
   roundMm,
-  savePrinterProfiles,
   upsertPrinterProfile,
   type LayoutConfig,
   type LayoutModel,
   type PrinterProfile,
 } from '../../lib/layout';
+import { loadPrinterProfiles, savePrinterProfiles } from '../../lib/services';
 import { Button, Field, LabelledNumberField, Select, StatRow, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
 import type { UpdateFn } from '../app/bundles';

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  BATCH_STORAGE_KEY,
   delayedSave,
   designFitsHeaders,
   designFromStored,
-  loadBatchDesign,
   newAddedBox,
   newBatchField,
   newFieldId,
-  saveBatchDesign,
   startingLayout,
   type BatchDesign,
 } from './design';
@@ -144,38 +141,6 @@ describe('stored design', () => {
     const d = designFromStored({ fields: [], photoCrop, photoFit: 'fill' })!;
     expect(d.photoCrop).toBeUndefined();
     expect(d.photoFit).toBe('cover');
-  });
-
-  describe('in local storage', () => {
-    const store = new Map<string, string>();
-    beforeEach(() => {
-      store.clear();
-      vi.stubGlobal('localStorage', {
-        getItem: (k: string) => store.get(k) ?? null,
-        setItem: (k: string, v: string) => void store.set(k, v),
-        removeItem: (k: string) => void store.delete(k),
-      });
-    });
-    afterEach(() => vi.unstubAllGlobals());
-
-    it('round-trips a design, the crop only when set', () => {
-      const d = startingLayout(['Name', 'Photo'], ...ID1);
-      saveBatchDesign(d);
-      expect(JSON.parse(store.get(BATCH_STORAGE_KEY)!)).not.toHaveProperty('photoCrop');
-      expect(loadBatchDesign()).toEqual(d);
-      saveBatchDesign({ ...d, photoCrop: { x: 0.1, y: 0.1, w: 0.5, h: 0.5 } });
-      expect(loadBatchDesign()?.photoCrop).toEqual({ x: 0.1, y: 0.1, w: 0.5, h: 0.5 });
-    });
-
-    it('gives nothing for text that is no JSON', () => {
-      store.set(BATCH_STORAGE_KEY, '{fields: [');
-      expect(loadBatchDesign()).toBeUndefined();
-    });
-
-    it('ignores a storage that refuses to write', () => {
-      vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => { throw new Error('full'); } });
-      expect(() => saveBatchDesign({ fields: [], photoFit: 'cover' })).not.toThrow();
-    });
   });
 });
 

@@ -13,7 +13,6 @@ import {
   type GroupRules,
   type ValueRule,
 } from '../layout/validate';
-import { readStoredJson, writeStoredJson } from '../services/storage';
 
 export type BatchFieldKind = 'text' | 'photo' | 'qr';
 export type BatchSide = 'front' | 'back';
@@ -48,7 +47,6 @@ export interface BatchDesign {
   photoCrop?: CropRect;
 }
 
-export const BATCH_STORAGE_KEY = 'quillfold.batch.v1';
 /** The editors keep boxes at least this big and text sizes within these bounds. */
 export const MIN_BOX_MM = 2;
 export const MIN_FONT_PT = 4;
@@ -172,7 +170,7 @@ export function newAddedBox(kind: BatchFieldKind, side: BatchSide, headers: read
   return newBatchField({ kind: 'text', side, xMm: 10, yMm: H / 2 - 2.5, wMm: W - 20, hMm: 5, fontSizePt: 8, prefix: headers ? '' : textWord });
 }
 
-// ------------------------------------------------------------------------------------- storage
+// --------------------------------------------------------------------------------- stored form
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 
@@ -217,17 +215,14 @@ export function designFromStored(stored: unknown): BatchDesign | undefined {
   return design;
 }
 
-export function loadBatchDesign(): BatchDesign | undefined {
-  return designFromStored(readStoredJson(BATCH_STORAGE_KEY));
-}
-
-export function saveBatchDesign(design: BatchDesign): void {
+/** The value a design is stored as: the shared crop only when set. */
+export function storedDesign(design: BatchDesign): Record<string, unknown> {
   const stored: Record<string, unknown> = { fields: design.fields, photoFit: design.photoFit };
   if (design.photoCrop) {
     const { x, y, w, h } = design.photoCrop;
     stored.photoCrop = { x, y, w, h };
   }
-  writeStoredJson(BATCH_STORAGE_KEY, stored);
+  return stored;
 }
 
 // -------------------------------------------------------------------------------- delayed save

@@ -1,60 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
-import {
-  CONFIG_STORAGE_KEY,
-  layoutFileText,
-  loadStoredConfig,
-  parseLayoutFile,
-  readLayoutFile,
-  removeStoredConfig,
-  saveStoredConfig,
-} from './files';
+import { layoutFileText, parseLayoutFile, readLayoutFile } from './files';
 import { computeLayout } from './model';
 import type { LayoutConfig, LayoutModel } from './types';
-import { memoryStorage } from '../services/__fixtures__/storage';
+import { everyFieldChanged } from './__fixtures__/records';
 
 const REFUSED = 'That file is not a Quillfold Studio layout.';
 
-afterEach(() => vi.unstubAllGlobals());
-
 const file = (text: string) => new Blob([text], { type: 'application/json' });
 const layoutText = (config: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ app: 'quillfold-studio', version: 1, ...extra, config });
-
-/** A copy of the defaults with every field changed, so a round trip shows each one survives. */
-function everyFieldChanged(): LayoutConfig {
-  return {
-    paper: { preset: 'custom', customWidthMm: 150.5, customHeightMm: 400, orientation: 'landscape' },
-    card: { widthMm: 90, heightMm: 50, lockAspect: true, fit: 'stretch' },
-    artwork: { sharedSource: true, lockToCardAspect: false, front: { x: 0.1, y: 0.2, w: 0.3, h: 0.4 }, back: { x: 0.5, y: 0.5, w: 0.5, h: 0.5 } },
-    frontPosition: { xMm: -3.5, yMm: 12.25 },
-    duplex: {
-      enabled: false,
-      flipMode: 'short-edge',
-      mirrorAxis: 'horizontal',
-      backImageTransform: 'rotate-180',
-      autoBackPosition: false,
-      manualOffsetXMm: -1.2,
-      manualOffsetYMm: 0.7,
-      nudgeXMm: 0.3,
-      nudgeYMm: -0.45,
-      profileId: 'printer_abc',
-    },
-    layout: { mode: 'grid', copies: 8, horizontalGapMm: 0, verticalGapMm: 2.5, autoFit: true, source: 'queue', skipSlots: 3 },
-    stock: { id: 'a4-8up', columns: 2, rows: 4 },
-    guides: {
-      showCut: false,
-      cutLayout: 'edge-marks',
-      cutStyle: 'solid',
-      cutLineWidthMm: 0.25,
-      showCropMarks: true,
-      cropMarkLengthMm: 3,
-      showLabels: true,
-      showRulers: false,
-    },
-    bleedMm: 1.5,
-    ui: { mode: 'expert', previewMode: 'overlay', zoom: 1.25, showCoordinates: true, templateId: 'pan' },
-  };
-}
 
 function expectSaneModel(model: LayoutModel) {
   const numbers: number[] = [];
@@ -138,63 +92,5 @@ describe('layout files', () => {
     expect(loaded.guides.showCut).toBe(false);
     expect(Object.keys(loaded.guides)).not.toContain('prototype');
     expect(({} as Record<string, unknown>).x).toBeUndefined();
-  });
-});
-
-describe('stored settings', () => {
-  it('saves compact JSON and loads it back', () => {
-    const storage = memoryStorage();
-    vi.stubGlobal('localStorage', storage);
-    const saved = everyFieldChanged();
-    saveStoredConfig(saved);
-    expect(storage.map.get(CONFIG_STORAGE_KEY)).toBe(JSON.stringify(saved));
-    expect(loadStoredConfig()).toEqual(saved);
-  });
-
-  it.each([
-    ['nothing stored', undefined],
-    ['text that is not JSON', '{'],
-    ['null', 'null'],
-    ['a list', '[1]'],
-  ])('gives the defaults for %s', (_name, stored) => {
-    vi.stubGlobal('localStorage', memoryStorage(stored === undefined ? {} : { [CONFIG_STORAGE_KEY]: stored }));
-    expect(loadStoredConfig()).toEqual(DEFAULT_CONFIG);
-  });
-
-  it('repairs a stored record field by field', () => {
-    vi.stubGlobal('localStorage', memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 2, layout: { copies: -4, mode: 'grid' } }) }));
-    const loaded = loadStoredConfig();
-    expect([loaded.bleedMm, loaded.layout.copies, loaded.layout.mode]).toEqual([2, 1, 'grid']);
-  });
-
-  it('gives the defaults after removal, until the next save', () => {
-    vi.stubGlobal('localStorage', memoryStorage());
-    const saved = everyFieldChanged();
-    saveStoredConfig(saved);
-    removeStoredConfig();
-    expect(loadStoredConfig()).toEqual(DEFAULT_CONFIG);
-    saveStoredConfig(saved);
-    expect(loadStoredConfig()).toEqual(saved);
-  });
-
-  it('never throws when the storage is missing, throws or is full', () => {
-    const fail = () => {
-      throw new DOMException('blocked', 'SecurityError');
-    };
-    vi.stubGlobal('localStorage', { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail });
-    expect(loadStoredConfig()).toBe(DEFAULT_CONFIG);
-    expect(() => saveStoredConfig(DEFAULT_CONFIG)).not.toThrow();
-    expect(() => removeStoredConfig()).not.toThrow();
-
-    const full = memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 1 }) });
-    full.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-    vi.stubGlobal('localStorage', full);
-    saveStoredConfig(everyFieldChanged());
-    expect(loadStoredConfig().bleedMm).toBe(1);
-
-    vi.stubGlobal('localStorage', undefined);
-    expect(loadStoredConfig()).toBe(DEFAULT_CONFIG);
   });
 });

@@ -1,33 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
 import { computeLayout } from './model';
-import {
-  applyPrinterProfile,
-  loadPrinterProfiles,
-  makePrinterProfile,
-  nudgeFromOffset,
-  PRINTERS_STORAGE_KEY,
-  savePrinterProfiles,
-  upsertPrinterProfile,
-} from './printers';
-import type { PrinterProfile } from './types';
-import { memoryStorage, throwingStorage } from '../services/__fixtures__/storage';
+import { applyPrinterProfile, makePrinterProfile, nudgeFromOffset, upsertPrinterProfile } from './printers';
+import { sampleProfile as profile } from './__fixtures__/records';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
-
-const profile = (id: string, name = id): PrinterProfile => ({
-  id,
-  name,
-  flipMode: 'short-edge',
-  mirrorAxis: 'horizontal',
-  backImageTransform: 'rotate-180',
-  nudgeXMm: 0.4,
-  nudgeYMm: -0.3,
-  savedAt: '2026-05-01T10:00:00.000Z',
-});
+afterEach(() => vi.useRealTimers());
 
 describe('nudgeFromOffset', () => {
   it.each([
@@ -97,59 +74,5 @@ describe('making and applying profiles', () => {
       ['b', 'b'],
     ]);
     expect(list[0].name).toBe('a');
-  });
-});
-
-describe('stored profiles', () => {
-  it('round-trips the list in order', () => {
-    const storage = memoryStorage();
-    vi.stubGlobal('localStorage', storage);
-    savePrinterProfiles([profile('a'), profile('b')]);
-    expect(JSON.parse(storage.map.get(PRINTERS_STORAGE_KEY)!)).toEqual([profile('a'), profile('b')]);
-    expect(loadPrinterProfiles()).toEqual([profile('a'), profile('b')]);
-  });
-
-  it.each([
-    ['nothing stored', undefined],
-    ['text that is not JSON', '[{'],
-    ['an object', '{"id":"a"}'],
-    ['null', 'null'],
-  ])('loads an empty list from %s', (_name, stored) => {
-    vi.stubGlobal('localStorage', memoryStorage(stored === undefined ? {} : { [PRINTERS_STORAGE_KEY]: stored }));
-    expect(loadPrinterProfiles()).toEqual([]);
-  });
-
-  it('drops entries without a text id and repairs bad fields', () => {
-    const stored = [null, { name: 'no id' }, { id: 7 }, profile('ok'), { id: 'bad', name: 3, flipMode: 'sideways', nudgeXMm: '1', nudgeYMm: 1e400, savedAt: 5, __proto__x: 1 }];
-    vi.stubGlobal('localStorage', memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify(stored).replace('__proto__x', '__proto__') }));
-    const loaded = loadPrinterProfiles();
-    expect(loaded.map((p) => p.id)).toEqual(['ok', 'bad']);
-    expect(loaded[1]).toEqual({
-      id: 'bad',
-      name: 'My printer',
-      flipMode: 'long-edge',
-      mirrorAxis: 'auto',
-      backImageTransform: 'auto',
-      nudgeXMm: 0,
-      nudgeYMm: 0,
-      savedAt: new Date(0).toISOString(),
-    });
-    expect(Object.getPrototypeOf(loaded[1])).toBe(Object.prototype);
-  });
-
-  it('never throws when the storage does', () => {
-    vi.stubGlobal('localStorage', throwingStorage());
-    expect(loadPrinterProfiles()).toEqual([]);
-    expect(() => savePrinterProfiles([profile('a')])).not.toThrow();
-  });
-
-  it('leaves the stored list as it was when the storage is full', () => {
-    const storage = memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify([profile('old')]) });
-    storage.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-    vi.stubGlobal('localStorage', storage);
-    savePrinterProfiles([profile('new')]);
-    expect(loadPrinterProfiles().map((p) => p.id)).toEqual(['old']);
   });
 });

@@ -1,9 +1,6 @@
-import { readStoredJson, writeStoredJson } from '../services/storage';
 import { DEFAULT_CONFIG, roundMm } from './config';
 import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
 import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';
-
-export const PRINTERS_STORAGE_KEY = 'quillfold.printers.v1';
 
 const DEFAULT_PRINTER_NAME = 'My printer';
 
@@ -35,25 +32,15 @@ function readProfile(value: unknown): PrinterProfile | undefined {
   return mergeGroup(defaults, value, PROFILE_RULES);
 }
 
-/** The stored profiles in order; an empty list when nothing usable is stored. */
-export function loadPrinterProfiles(): PrinterProfile[] {
-  try {
-    const stored = readStoredJson(PRINTERS_STORAGE_KEY);
-    if (!Array.isArray(stored)) return [];
-    const out: PrinterProfile[] = [];
-    for (const entry of stored) {
-      const profile = readProfile(entry);
-      if (profile) out.push(profile);
-    }
-    return out;
-  } catch {
-    return [];
+/** The profiles of a stored value in order; an empty list when it is not a list. */
+export function printerProfilesFromStored(stored: unknown): PrinterProfile[] {
+  if (!Array.isArray(stored)) return [];
+  const out: PrinterProfile[] = [];
+  for (const entry of stored) {
+    const profile = readProfile(entry);
+    if (profile) out.push(profile);
   }
-}
-
-/** Writes the whole list; a storage that refuses leaves the stored list as it was. */
-export function savePrinterProfiles(profiles: readonly PrinterProfile[]): void {
-  writeStoredJson(PRINTERS_STORAGE_KEY, profiles);
+  return out;
 }
 
 export function newPrinterId(): string {

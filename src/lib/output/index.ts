@@ -3,5 +3,4 @@ export * from './guides';
 export * from './raster';
 export * from './pdf';
 export * from './fileName';
-// The download helper lives with the layout files; the export flow takes it from here too.
-export { downloadBytes } from '../layout';
+export * from './onDemand';

@@ -4,7 +4,7 @@
  * Coordinates are PDF points from the page's bottom-left corner, y upwards.
  */
 
-import { loadOnDemand } from '../services/onDemand';
+import { loadOnDemand } from './onDemand';
 
 export type Rgb = readonly [number, number, number];
 

@@ -1,5 +1,5 @@
 // The application's identity, with the maker's addresses as the build names them.
-import { CONTACT_URL, SITE_URL } from './buildSettings';
+import { buildSettings } from './buildSettings';
 
 export interface AppInfo {
   app: string;
@@ -15,8 +15,13 @@ export const APP_INFO: Readonly<AppInfo> = Object.freeze({
   app: 'Quillfold Studio',
   tagline: 'Print a card on both sides, then cut once',
   developer: 'Corvantis',
-  developerUrl: SITE_URL,
-  contactUrl: CONTACT_URL,
+  // Read when shown: the build's settings are not read while modules load.
+  get developerUrl() {
+    return buildSettings().SITE_URL;
+  },
+  get contactUrl() {
+    return buildSettings().CONTACT_URL;
+  },
 });
 
 /** Outside pages open in a new window that gets neither a handle on us nor our address. */

@@ -1,4 +1,6 @@
 export * from './storage';
+export * from './stores';
+export * from './downloads';
 export * from './buildSettings';
 export * from './appInfo';
 export * from './styleChoice';
@@ -9,4 +11,3 @@ export * from './service';
 export * from './usage';
 export * from './problemReport';
 export * from './startup';
-export * from './onDemand';

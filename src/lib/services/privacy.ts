@@ -1,5 +1,5 @@
 import { saslprep, utf8ByteString } from '../artwork';
-import { API_KEY } from './buildSettings';
+import { buildSettings } from './buildSettings';
 
 // The last guard for text that leaves memory for the error log, a problem report or a usage
 // event. Our own messages never carry a password; this catches what comes from elsewhere (a
@@ -72,6 +72,7 @@ function standsAlone(text: string, start: number, secret: string): boolean {
  */
 export function redactPrivate(text: string, extra: ReadonlyArray<string | null | undefined> = []): string {
   const candidates = new Set(privateTexts);
+  const { API_KEY } = buildSettings();
   if (API_KEY) candidates.add(API_KEY);
   for (const t of extra) if (typeof t === 'string' && longEnough(t)) candidates.add(t);
   // Longest first, so a secret that contains another is hidden whole.

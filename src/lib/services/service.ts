@@ -1,4 +1,4 @@
-import { API_BASE, API_KEY } from './buildSettings';
+import { buildSettings } from './buildSettings';
 
 // The small client of the maker's service. Where the build names no service address it sends
 // nothing and fails instead.
@@ -19,6 +19,7 @@ export interface PostJsonResult {
 export const SERVICE_KEY_HEADER = 'X-Quillfold-Key';
 
 export async function postJson(path: string, body: unknown, options: PostJsonOptions = {}): Promise<PostJsonResult> {
+  const { API_BASE, API_KEY } = buildSettings();
   if (!API_BASE) throw new Error('No service address is set in this build.');
   const { timeoutMs = 12000, keepalive = false } = options;
   const controller = new AbortController();

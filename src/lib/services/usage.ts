@@ -1,5 +1,5 @@
 import { reportedPlatform, type PagePlatform } from '../desktop';
-import { APP_VERSION, usageStatsEnabled } from './buildSettings';
+import { APP_VERSION, buildSettings } from './buildSettings';
 import { getInstallId, guessOs, SESSION_ID } from './ids';
 import { redactPrivate } from './privacy';
 import { postJson } from './service';
@@ -68,7 +68,7 @@ function listenForHide(): void {
 
 /** Records one event; does nothing at all unless this build sends statistics. */
 export function trackEvent(name: string, props?: Record<string, unknown>): void {
-  if (!usageStatsEnabled) return;
+  if (!buildSettings().usageStatsEnabled) return;
   listenForHide();
   const event: UsageEvent = { name, at: new Date().toISOString() };
   const clean = cleanProps(props);

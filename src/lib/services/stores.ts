@@ -1,0 +1,54 @@
+// What the application keeps in local storage between visits: the settings, the printer profiles
+// and the batch design. Each read repairs what it finds over the defaults; a storage that is
+// missing, blocked or full changes nothing and throws nothing.
+import { designFromStored, storedDesign, type BatchDesign } from '../batch';
+import { DEFAULT_CONFIG, configFromStored, printerProfilesFromStored, type LayoutConfig, type PrinterProfile } from '../layout';
+import { readStoredJson, removeStorage, writeStorage, writeStoredJson } from './storage';
+
+export const CONFIG_STORAGE_KEY = 'quillfold.config.v1';
+export const PRINTERS_STORAGE_KEY = 'quillfold.printers.v1';
+export const BATCH_STORAGE_KEY = 'quillfold.batch.v1';
+
+/** Writes the settings; a full or blocked storage leaves the stored settings as they were. */
+export function saveStoredConfig(config: LayoutConfig): void {
+  try {
+    writeStorage(CONFIG_STORAGE_KEY, JSON.stringify(config));
+  } catch {
+    // not serialisable: keep what is stored
+  }
+}
+
+/** The stored settings over the defaults; the shared defaults when nothing usable is stored. */
+export function loadStoredConfig(): LayoutConfig {
+  try {
+    return configFromStored(readStoredJson(CONFIG_STORAGE_KEY));
+  } catch {
+    return DEFAULT_CONFIG;
+  }
+}
+
+export function removeStoredConfig(): void {
+  removeStorage(CONFIG_STORAGE_KEY);
+}
+
+/** The stored profiles in order; an empty list when nothing usable is stored. */
+export function loadPrinterProfiles(): PrinterProfile[] {
+  try {
+    return printerProfilesFromStored(readStoredJson(PRINTERS_STORAGE_KEY));
+  } catch {
+    return [];
+  }
+}
+
+/** Writes the whole list; a storage that refuses leaves the stored list as it was. */
+export function savePrinterProfiles(profiles: readonly PrinterProfile[]): void {
+  writeStoredJson(PRINTERS_STORAGE_KEY, profiles);
+}
+
+export function loadBatchDesign(): BatchDesign | undefined {
+  return designFromStored(readStoredJson(BATCH_STORAGE_KEY));
+}
+
+export function saveBatchDesign(design: BatchDesign): void {
+  writeStoredJson(BATCH_STORAGE_KEY, storedDesign(design));
+}
