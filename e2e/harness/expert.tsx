@@ -20,7 +20,7 @@ import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
 import { IssueStrip, SheetPreview } from '../../src/components/sheet';
 import { ToastProvider, useToast } from '../../src/components/ui';
 import { ExpertPanel } from '../../src/components/expert/ExpertPanel';
-import type { ConfigUpdate } from '../../src/components/expert/types';
+import type { ConfigUpdater } from '../../src/components/editing';
 import '../../src/components/app/styles.css';
 
 declare global {
@@ -66,7 +66,7 @@ function Page({ front, back }: { front: ArtworkDoc; back: ArtworkDoc }) {
   const [backDoc, setBackDoc] = useState<ArtworkDoc | null>(back);
   const [exporting] = useState(false);
 
-  const update = useCallback<ConfigUpdate>((mutator) => {
+  const update = useCallback<ConfigUpdater>((mutator) => {
     setConfig((c) => {
       const next = cloneConfig(c);
       mutator(next);

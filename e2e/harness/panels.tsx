@@ -22,7 +22,7 @@ import {
 } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { PrinterPanel, SheetQueuePanel, StockPicker } from '../../src/components/panels';
-import type { QueueControls, UpdateFn } from '../../src/components/app/bundles';
+import type { ConfigUpdater, QueueControls } from '../../src/components/editing';
 import { TemplatePicker } from '../../src/components/expert/TemplatePicker';
 import { ToastProvider } from '../../src/components/ui';
 
@@ -67,7 +67,7 @@ function Page() {
   latest.current = config;
   window.panelsHarness = { config: () => latest.current };
 
-  const update = useCallback<UpdateFn>((mutator) => {
+  const update = useCallback<ConfigUpdater>((mutator) => {
     setConfig((c) => {
       const next = cloneConfig(c);
       mutator(next);

@@ -2,7 +2,7 @@ import { BookOpen, Compass, FileDown, FileSpreadsheet, House, IdCard, Printer, S
 import { LANGUAGES, useLanguage, useTranslate, type LanguageId } from '../../i18n';
 import type { LayoutConfig, PreviewMode } from '../../lib/layout';
 import type { EditorStyleId, Screen } from '../../lib/app';
-import { ZoomControl } from '../sheet';
+import { ZoomControl, previewModeOptions } from '../sheet';
 import { Button, SegmentedControl, Select, cx, useBreakpoint } from '../ui';
 import { NavButton } from './NavButton';
 import { StylePicker } from './StylePicker';
@@ -35,14 +35,6 @@ export function BrandMark({ size = 28 }: { size?: number }) {
       <path d="M4 44 H48" strokeDasharray="4 4" />
     </svg>
   );
-}
-
-export function previewModeOptions(t: (key: string) => string) {
-  return [
-    { value: 'front', label: t('Front') },
-    { value: 'back', label: t('Back') },
-    { value: 'overlay', label: t('Overlay') },
-  ];
 }
 
 export function languageLabel(id: LanguageId): string {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { CONFIG_STORAGE_KEY } from '../../lib/services';
 import { ToastProvider } from '../ui';
-import type { CardEditorProps, ExpertPanelProps } from './bundles';
+import type { CardEditorProps, ExpertPanelProps } from '../editing';
 
 // The editing surfaces are stood in for by slots that hand their bundles to the test.
 const seen: { expert?: ExpertPanelProps; editor?: CardEditorProps } = {};

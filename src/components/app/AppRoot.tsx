@@ -6,26 +6,6 @@ import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../l
 import { getDesktopBridge } from '../../lib/desktop';
 import { buildPdf, pdfFileName, type BuildPdfProgress } from '../../lib/output';
 import {
-  DEFAULT_CONFIG,
-  applyTemplate,
-  buildCurrentCard,
-  buildSheets,
-  cloneConfig,
-  collectUrlsInUse,
-  findTemplate,
-  computeLayout,
-  countQueuedCards,
-  newQueueItem,
-  queueHasSide,
-  readLayoutFile,
-  recenterFront,
-  type CardTemplate,
-  type LayoutConfig,
-  type LayoutSource,
-  type PrintJob,
-  type QueueItem,
-} from '../../lib/layout';
-import {
   NO_DOCS,
   configAfterImport,
   currentCardLabel,
@@ -54,7 +34,6 @@ import {
   shapeOf,
   shownQueue,
   withQuantity,
-  type CardSideId,
   type EditorStepId,
   type EditorStyleId,
   type ImportChoice,
@@ -64,6 +43,27 @@ import {
   type SessionEntry,
   type SideDocs,
 } from '../../lib/app';
+import {
+  DEFAULT_CONFIG,
+  applyTemplate,
+  buildCurrentCard,
+  buildSheets,
+  cloneConfig,
+  collectUrlsInUse,
+  findTemplate,
+  computeLayout,
+  countQueuedCards,
+  newQueueItem,
+  queueHasSide,
+  readLayoutFile,
+  recenterFront,
+  type CardTemplate,
+  type LayoutConfig,
+  type LayoutSource,
+  type PrintJob,
+  type QueueItem,
+  type CardSideId,
+} from '../../lib/layout';
 import {
   applyStyle,
   downloadBytes,
@@ -85,7 +85,7 @@ import { useSlowProgress } from './useSlowProgress';
 import { HomeScreen } from './HomeScreen';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { PreviewColumn } from './PreviewColumn';
-import type { CardEditorProps, ConfigMutator, ExpertPanelProps, QueueControls } from './bundles';
+import type { CardEditorProps, ConfigMutator, ExpertPanelProps, QueueControls } from '../editing';
 import {
   BatchDialogSlot,
   CardEditorSlot,

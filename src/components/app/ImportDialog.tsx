@@ -4,8 +4,7 @@ import { useTranslate } from '../../i18n';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { CARD_TEMPLATES, findTemplate, formatNumber, type LayoutConfig } from '../../lib/layout';
 import { SOURCE_MODE_CHOICES, modeForTemplate, planFileRoles, type ImportChoice, type SourceMode } from '../../lib/app';
-import { Button, SwitchRow, cx, onRadioGroupKeyDown, radioTabIndex } from '../ui';
-import { AppDialog } from './AppDialog';
+import { Button, SwitchRow, cx, onRadioGroupKeyDown, radioTabIndex, AppDialog } from '../ui';
 
 export interface ImportDialogProps {
   docs: ArtworkDoc[];

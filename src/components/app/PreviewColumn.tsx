@@ -1,15 +1,14 @@
 import { useTranslate } from '../../i18n';
 import type { LayoutConfig, LayoutModel, PreviewMode, Sheet } from '../../lib/layout';
-import { DuplexCoordinates, IssueStrip, SheetPreview, ZoomControl } from '../sheet';
+import { DuplexCoordinates, IssueStrip, SheetPreview, ZoomControl, previewModeOptions } from '../sheet';
 import { SegmentedControl, SwitchRow, useBreakpoint } from '../ui';
-import { previewModeOptions } from './AppHeader';
-import type { UpdateFn } from './bundles';
+import type { ConfigUpdater } from '../editing';
 
 export interface PreviewColumnProps {
   config: LayoutConfig;
   model: LayoutModel;
   sheets: Sheet[];
-  update: UpdateFn;
+  update: ConfigUpdater;
 }
 
 /** Issues, the sheet preview with its duplex coordinates, and the controls the header cannot hold. */

@@ -4,9 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { DEFAULT_CONFIG, cloneConfig } from '../../lib/layout';
 import { logError, markPrivate } from '../../lib/services';
-import { ToastProvider } from '../ui';
-import { AppDialog } from './AppDialog';
-import { DIALOG_LAYER } from './dialogStack';
+import { ToastProvider, AppDialog, DIALOG_LAYER } from '../ui';
 import { ProblemReportDialog } from './ProblemReportDialog';
 
 function setClipboard(writeText: (text: string) => Promise<void>) {

@@ -3,8 +3,7 @@ import { Copy, Mail, MessageSquareWarning } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import type { LayoutConfig } from '../../lib/layout';
 import { APP_INFO, EXTERNAL_LINK_PROPS, buildProblemReport } from '../../lib/services';
-import { Button, useToast } from '../ui';
-import { AppDialog } from './AppDialog';
+import { Button, useToast, AppDialog } from '../ui';
 
 export interface ProblemReportDialogProps {
   config: LayoutConfig;

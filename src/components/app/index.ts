@@ -1,6 +1,5 @@
 export * from './AppRoot';
 export * from './AppHeader';
-export * from './AppDialog';
 export * from './BusyPill';
 export * from './HomeScreen';
 export * from './NavButton';
@@ -9,8 +8,6 @@ export * from './ErrorBoundary';
 export * from './AppFooter';
 export * from './AboutBox';
 export * from './StylePicker';
-export * from './bundles';
-export * from './dialogStack';
 export * from './slots';
 export * from './PartBoundary';
 export { PasswordPrompt, PasswordDialog, PasswordPromptContext, usePasswordPrompt } from '../artwork/PasswordPrompt';

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
-import type { CardFit, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
-import type { CardSideId, MobilePanel } from '../../lib/app';
-import type { CardEditorProps, ExpertPanelProps } from './bundles';
+import type { CardFit, CardSideId, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
+import type { MobilePanel } from '../../lib/app';
+import type { CardEditorProps, ExpertPanelProps } from '../editing';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { UpdateBanner } from './UpdateBanner';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../../lib/artwork';
-import { DIALOG_LAYER, useModal } from '../app/dialogStack';
+import { DIALOG_LAYER, useModal } from '../ui';
 import { CropDialog } from './CropDialog';
 
 const DOC: ArtworkDoc = { id: 'doc_1', name: 'card.png', url: 'blob:card', widthPx: 1012, heightPx: 638, source: 'image' };

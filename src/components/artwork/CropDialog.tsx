@@ -1,8 +1,7 @@
 import { useId, useRef } from 'react';
 import { Crop, X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button } from '../ui';
-import { useModal } from '../app/dialogStack';
+import { Button, useModal } from '../ui';
 import { CropEditor, type CropEditorProps } from './CropEditor';
 import './artwork.css';
 

@@ -27,8 +27,7 @@ import {
   type CropDragMode,
   type CropFrame,
 } from '../../lib/artwork/cropEditing';
-import { formatNumber, type CardFit } from '../../lib/layout';
-import type { CardSideId } from '../../lib/app';
+import { formatNumber, type CardFit, type CardSideId } from '../../lib/layout';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { Button, Field, LabelledNumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';

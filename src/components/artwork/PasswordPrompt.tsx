@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button } from '../ui';
-import { AppDialog } from '../app/AppDialog';
+import { Button, AppDialog } from '../ui';
 
 // The one PDF password question of the whole application. A second question supersedes the
 // first, whose opener then ends quietly. A typed password goes to the opener that asked and is

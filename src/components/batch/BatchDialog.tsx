@@ -31,10 +31,9 @@ import {
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
-import { useModal } from '../app/dialogStack';
+import { Button, SegmentedControl, cx, useOwnedJobs, useToast, useModal } from '../ui';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
-import { Button, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
 import { BatchDesigner } from './BatchDesigner';
 import { BatchFieldEditor } from './BatchFieldEditor';
 import { BatchStep, FilePickRow } from './parts';

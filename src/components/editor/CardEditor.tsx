@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DEFAULT_ADJUST, releaseDoc, type ArtworkDoc, type EnhanceAdjust } from '../../lib/artwork';
+import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { useMediaQuery } from '../ui';
+import { openDialogCount, useMediaQuery } from '../ui';
 import { IssueStrip, SheetPreview } from '../sheet';
-import { openDialogCount } from '../app/dialogStack';
 import { CanvasDropZone } from './CanvasDropZone';
 import { CanvasToolbar } from './CanvasToolbar';
 import { CollapsedPanelTab } from './CollapsedPanelTab';
@@ -12,7 +12,8 @@ import { EnhancePreview } from './EnhancePreview';
 import { PicturesPanel } from './PicturesPanel';
 import { ToolsPanel } from './ToolsPanel';
 import { cropEditorMaxWidth, shortcutStep, takesTyping } from './steps';
-import type { CardEditorProps, EditorPanelProps, EditorSide } from './types';
+import type { CardEditorProps } from '../editing';
+import type { EditorPanelProps } from './types';
 import './editor.css';
 
 /** The editor's wide layout: pictures, canvas and tools side by side. */
@@ -38,7 +39,7 @@ export function CardEditor(props: CardEditorProps) {
   const [picturesOpen, setPicturesOpen] = useState(true);
   const [toolsOpen, setToolsOpen] = useState(true);
 
-  const side: EditorSide = props.config.duplex.enabled ? props.side : 'front';
+  const side: CardSideId = props.config.duplex.enabled ? props.side : 'front';
   const workingDoc = side === 'front' ? props.frontDoc : props.backDoc;
   const workingId = workingDoc?.id ?? null;
 
@@ -61,7 +62,7 @@ export function CardEditor(props: CardEditorProps) {
     if (sourceId === undefined || sourceId === adjusting.current) setAdjust(next);
   }, []);
 
-  const accept = useCallback((target: EditorSide, doc: ArtworkDoc, sourceId: string): boolean => {
+  const accept = useCallback((target: CardSideId, doc: ArtworkDoc, sourceId: string): boolean => {
     const current = target === 'front' ? latest.current.frontDoc : latest.current.backDoc;
     if (current?.id === sourceId) return true;
     // That side shows another picture by now: the result is of no use to anyone.
@@ -69,7 +70,7 @@ export function CardEditor(props: CardEditorProps) {
     return false;
   }, []);
   const onReplaceDoc = useCallback(
-    (target: EditorSide, doc: ArtworkDoc, sourceId: string) => {
+    (target: CardSideId, doc: ArtworkDoc, sourceId: string) => {
       if (!accept(target, doc, sourceId)) return false;
       latest.current.onReplaceDoc(target, doc, sourceId);
       return true;
@@ -77,7 +78,7 @@ export function CardEditor(props: CardEditorProps) {
     [accept],
   );
   const onEnhanced = useCallback(
-    (target: EditorSide, doc: ArtworkDoc, sourceId: string) => {
+    (target: CardSideId, doc: ArtworkDoc, sourceId: string) => {
       if (!accept(target, doc, sourceId)) return false;
       latest.current.onEnhanced(target, doc, sourceId);
       return true;

@@ -4,7 +4,8 @@ import { setSourceMode, sourceModeOf } from '../../lib/app';
 import { useTranslate } from '../../i18n';
 import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
-import type { ConfigUpdater, EditorPanelProps } from './types';
+import type { ConfigUpdater } from '../editing';
+import type { EditorPanelProps } from './types';
 
 /** "What are you printing?": the kind of card, its size and stance, and what pictures there are. */
 export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDoc, backDoc }: EditorPanelProps) {

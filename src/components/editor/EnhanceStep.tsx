@@ -10,11 +10,12 @@ import {
   type AdjustField,
   type EnhanceAdjust,
 } from '../../lib/artwork';
+import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, useToast } from '../ui';
 import { ADD_PICTURE_FIRST } from './CropStep';
 import { SideChooser } from './SideChooser';
-import type { EditorPanelProps, EditorSide } from './types';
+import type { EditorPanelProps } from './types';
 
 export const ADJUST_SLIDERS: readonly { key: AdjustField; label: string }[] = [
   { key: 'brightness', label: 'Brightness' },
@@ -37,7 +38,7 @@ export function EnhanceStep(props: EnhanceStepProps) {
   const { config, side, frontDoc, backDoc, adjust, onAdjust, onEnhanced } = props;
   const [busy, setBusy] = useState<Busy>(null);
   const doc = side === 'front' ? frontDoc : backDoc;
-  const otherSide: EditorSide = side === 'front' ? 'back' : 'front';
+  const otherSide: CardSideId = side === 'front' ? 'back' : 'front';
   const otherDoc = side === 'front' ? backDoc : frontDoc;
   const separateSides = config.duplex.enabled && !config.artwork.sharedSource;
 

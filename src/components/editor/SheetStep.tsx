@@ -5,7 +5,8 @@ import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
 import { RadioRow } from './DocumentStep';
 import { COPY_CHOICES, GAP_PRESETS, SIMPLE_PAPERS, chooseCopies, copiesOnSheet, setGaps, tidyUpPlan } from './rules';
-import type { ConfigUpdater, EditorPanelProps } from './types';
+import type { ConfigUpdater } from '../editing';
+import type { EditorPanelProps } from './types';
 
 /** "Paper and copies": stock or paper, what fills the sheet, how many, the gaps and the cuts. */
 export function SheetStep({ config, model, update, updateCentred, queue }: EditorPanelProps) {

@@ -1,9 +1,10 @@
 import { CircleCheck, TriangleAlert } from 'lucide-react';
 import { isWholeCrop, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { cx } from '../ui';
 import { CropPreview } from '../artwork';
-import type { EditorPanelProps, EditorSide } from './types';
+import type { EditorPanelProps } from './types';
 
 export interface SideChooserProps extends EditorPanelProps {
   /** English; translated here. */
@@ -46,7 +47,7 @@ function SideButton({
   onSide,
   model,
   config,
-}: EditorPanelProps & { which: EditorSide; label: string; doc: ArtworkDoc | null; crop: CropRect }) {
+}: EditorPanelProps & { which: CardSideId; label: string; doc: ArtworkDoc | null; crop: CropRect }) {
   const t = useTranslate();
   const on = side === which;
   const whole = isWholeCrop(crop);

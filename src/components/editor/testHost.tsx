@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { releaseDoc, type ArtworkDoc } from '../../lib/artwork';
-import { DEFAULT_CONFIG, applyTemplate, cloneConfig, countQueuedCards, recenterFront, type LayoutConfig, type PrintJob, type QueueItem } from '../../lib/layout';
 import {
   deriveLayout,
   docsForSharedMode,
@@ -8,13 +7,23 @@ import {
   isSharedMode,
   previewModeForSide,
   previewModeForTool,
-  type CardSideId,
   type EditorStepId,
   type MobilePanel,
   type SideDocs,
 } from '../../lib/app';
+import {
+  DEFAULT_CONFIG,
+  applyTemplate,
+  cloneConfig,
+  countQueuedCards,
+  recenterFront,
+  type LayoutConfig,
+  type PrintJob,
+  type QueueItem,
+  type CardSideId,
+} from '../../lib/layout';
 import { CardEditor } from './CardEditor';
-import type { CardEditorProps, ConfigMutator } from './types';
+import type { CardEditorProps, ConfigMutator } from '../editing';
 
 // A small working state around the card editor, built from the engine's own rules, so tests and
 // the browser test page can drive the editor the way the application does.

@@ -1,18 +1,17 @@
 import type { ArtworkDoc } from '../../lib/artwork';
-import { SETTINGS_TABLE, type CardFit } from '../../lib/layout';
+import { SETTINGS_TABLE, type CardFit, type CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Field, SegmentedControl, SwitchRow, optionsOf } from '../ui';
 import { ArtworkPicker } from '../artwork/ArtworkPicker';
 import type { SectionProps } from './parts';
 import { writeSharedSource } from './rules';
-import type { CardSideName } from './types';
 
 export interface DocumentSectionProps extends SectionProps {
   frontDoc: ArtworkDoc | null;
   backDoc: ArtworkDoc | null;
   setFrontDoc: (doc: ArtworkDoc | null) => void;
   setBackDoc: (doc: ArtworkDoc | null) => void;
-  onEditCrop: (side: CardSideName) => void;
+  onEditCrop: (side: CardSideId) => void;
 }
 
 export function DocumentSection({ config, model, update, frontDoc, backDoc, setFrontDoc, setBackDoc, onEditCrop }: DocumentSectionProps) {

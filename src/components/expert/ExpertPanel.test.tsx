@@ -6,7 +6,7 @@ import { DEFAULT_CONFIG, STOCK_LAYOUTS, applyStockLayout, cloneConfig, computeLa
 import type { LayoutConfig } from '../../lib/layout';
 import { ToastProvider } from '../ui';
 import { ExpertPanel } from './ExpertPanel';
-import type { ConfigUpdate, ExpertPanelProps } from './types';
+import type { ConfigUpdater, ExpertPanelProps } from '../editing';
 
 type Patch = { [key: string]: unknown };
 
@@ -77,7 +77,7 @@ function setup(initial: LayoutConfig = configWith(), options: { exporting?: bool
   function Host() {
     const [config, setConfig] = useState(initial);
     setOutside = setConfig;
-    const update = useCallback<ConfigUpdate>((mutator) => {
+    const update = useCallback<ConfigUpdater>((mutator) => {
       updates += 1;
       setConfig((c) => {
         const next = cloneConfig(c);

@@ -30,7 +30,7 @@ import { GuidesSection } from './GuidesSection';
 import { LayoutCopiesSection } from './LayoutCopiesSection';
 import { BleedSection, CalibrationSection, LayoutFileSection, PrintSection } from './OutputSections';
 import { PaperSection } from './PaperSection';
-import type { ExpertPanelProps } from './types';
+import type { ExpertPanelProps } from '../editing';
 import './expert.css';
 
 const ICON = 16;

@@ -13,7 +13,7 @@ import {
   type LayoutConfig,
   type NumberSetting,
 } from '../../lib/layout';
-import type { UpdateFn } from '../app/bundles';
+import type { ConfigUpdater } from '../editing';
 import { GapPicker } from '../editor/SheetStep';
 import { EditorHost, type EditorHostControl } from '../editor/testHost';
 import { SheetQueuePanel } from '../panels/SheetQueuePanel';
@@ -32,7 +32,7 @@ type Mount = (start: LayoutConfig) => () => LayoutConfig;
 const modelOf = (config: LayoutConfig) => computeLayout(config, { front: true, back: true });
 
 const drawn =
-  (draw: (config: LayoutConfig, update: UpdateFn) => ReactNode): Mount =>
+  (draw: (config: LayoutConfig, update: ConfigUpdater) => ReactNode): Mount =>
   (start) =>
     renderWithSettings(start, draw).config;
 

@@ -1,13 +1,13 @@
 import { TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { LayoutConfig, LayoutModel } from '../../lib/layout';
-import type { ConfigUpdate } from './types';
+import type { ConfigUpdater } from '../editing';
 
 /** What every settings section reads and writes. */
 export interface SectionProps {
   config: LayoutConfig;
   model: LayoutModel;
-  update: ConfigUpdate;
+  update: ConfigUpdater;
 }
 
 export function Warning({ children }: { children?: ReactNode }) {

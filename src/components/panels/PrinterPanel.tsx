@@ -17,14 +17,14 @@ import {
 import { loadPrinterProfiles, savePrinterProfiles } from '../../lib/services';
 import { Button, Field, LabelledNumberField, Select, StatRow, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
-import type { UpdateFn } from '../app/bundles';
+import type { ConfigUpdater } from '../editing';
 import './panels.css';
 
 export interface PrinterPanelProps {
   config: LayoutConfig;
   /** Read for the resolved mirror axis. */
   model: LayoutModel;
-  update: UpdateFn;
+  update: ConfigUpdater;
   /** The card editor's form: the printer list waits until a profile is saved. */
   simple?: boolean;
 }

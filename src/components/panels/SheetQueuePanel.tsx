@@ -3,7 +3,7 @@ import { useTranslate } from '../../i18n';
 import { SETTINGS_TABLE, countQueuedCards, fieldLimits, type LayoutModel, type LayoutSource, type QueueItem } from '../../lib/layout';
 import { Button, LabelledNumberField, SegmentedControl, cx, optionsOf } from '../ui';
 import { CropPreview } from '../artwork/CropPreview';
-import type { QueueControls } from '../app/bundles';
+import type { QueueControls } from '../editing';
 import './panels.css';
 
 const THUMB_WIDTH_PX = 52;

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { useTranslate } from '../../i18n';
 import { SETTINGS_TABLE, STOCK_LAYOUTS, applyStockLayout, clearStock, fieldLimits, findStockLayout, type LayoutConfig } from '../../lib/layout';
 import { Field, LabelledNumberField, Select, cx, onRadioGroupKeyDown, radioTabIndex } from '../ui';
-import type { UpdateFn } from '../app/bundles';
+import type { ConfigUpdater } from '../editing';
 import './panels.css';
 
 const PLAIN_PAPER = 'none';
@@ -11,7 +11,7 @@ const PLAIN_PAPER = 'none';
 export interface StockPickerProps {
   config: LayoutConfig;
   /** The plain updater: a stock fixes the slots, so nothing here re-centres. */
-  update: UpdateFn;
+  update: ConfigUpdater;
   /** The card editor's form: a list of choices only. */
   simple?: boolean;
 }
@@ -61,7 +61,7 @@ export function StockPicker({ config, update, simple = false }: StockPickerProps
 
 interface StockExpertFormProps {
   config: LayoutConfig;
-  update: UpdateFn;
+  update: ConfigUpdater;
   current: string;
   choose: (id: string) => void;
 }

@@ -4,13 +4,13 @@ import { render } from '@testing-library/react';
 import { useCallback, useState, type ReactNode } from 'react';
 import { cloneConfig, type LayoutConfig } from '../../lib/layout';
 import { ToastProvider } from '../ui';
-import type { UpdateFn } from '../app/bundles';
+import type { ConfigUpdater } from '../editing';
 
-export function renderWithSettings(initial: LayoutConfig, draw: (config: LayoutConfig, update: UpdateFn) => ReactNode) {
+export function renderWithSettings(initial: LayoutConfig, draw: (config: LayoutConfig, update: ConfigUpdater) => ReactNode) {
   let latest = initial;
   function Host() {
     const [config, setConfig] = useState(initial);
-    const update = useCallback<UpdateFn>((mutator) => {
+    const update = useCallback<ConfigUpdater>((mutator) => {
       setConfig((c) => {
         const next = cloneConfig(c);
         mutator(next);

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { Info, Printer, X } from 'lucide-react';
 import type { LayoutConfig, LayoutIssue, LayoutModel, PrintJob } from '../../lib/layout';
-import { DIALOG_LAYER, useModal } from '../app/dialogStack';
+import { DIALOG_LAYER, useModal } from '../ui';
 import { Button } from '../ui';
 import { useTranslate } from '../../i18n';
 import { IssueGroup } from './IssueGroup';

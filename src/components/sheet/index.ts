@@ -8,6 +8,7 @@ export * from './usePaperFit';
 export * from './SheetPreview';
 export * from './PreviewStatusBar';
 export * from './ZoomControl';
+export * from './previewModes';
 export * from './DuplexCoordinates';
 export * from './IssueGroup';
 export * from './IssueStrip';

@@ -13,4 +13,6 @@ export * from './Toast';
 export * from './useMediaQuery';
 export * from './useOwnedJobs';
 export * from './radioGroup';
+export * from './dialogStack';
+export * from './AppDialog';
 export { cx } from './cx';

@@ -11,6 +11,7 @@ import {
   queueHasSide,
   recenterFront,
   type CardFit,
+  type CardSideId,
   type CardTemplate,
   type CurrentCard,
   type LayoutConfig,
@@ -32,7 +33,6 @@ export type Screen = 'home' | 'editor';
 /** The one column shown on windows narrower than 1024 px. */
 export type MobilePanel = 'settings' | 'preview';
 export type EditorStepId = 'document' | 'crop' | 'enhance' | 'sheet' | 'print';
-export type CardSideId = 'front' | 'back';
 
 export interface SideDocs {
   front: ArtworkDoc | null;

@@ -319,6 +319,9 @@ export interface CardTemplate {
 // Card queue and sheets
 // ---------------------------------------------------------------------------------------------
 
+/** A side of the card. */
+export type CardSideId = 'front' | 'back';
+
 /** Everything needed to draw one side of one card in a card box. */
 export interface CardSide {
   doc: ArtworkDoc;

@@ -1,8 +1,7 @@
 import { useId, useRef, useState, type ComponentType } from 'react';
 import { BookOpen, Compass, X } from 'lucide-react';
 import { useTranslate } from '../../../i18n';
-import { Button, SegmentedControl } from '../../ui';
-import { useModal } from '../dialogStack';
+import { Button, SegmentedControl, useModal } from '../../ui';
 import { GuideDuplex } from './GuideDuplex';
 import { GuideIndianIds } from './GuideIndianIds';
 import { GuidePrinting } from './GuidePrinting';

@@ -1,9 +1,10 @@
 import { useId, useRef, type ReactNode, type RefObject } from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button, cx } from '../ui';
+import { Button } from './Button';
+import { cx } from './cx';
 import { DIALOG_LAYER, useModal } from './dialogStack';
-import './root.css';
+import './dialog.css';
 
 export interface AppDialogProps {
   title: ReactNode;

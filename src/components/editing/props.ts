@@ -1,12 +1,14 @@
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
-import type { CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
-import type { CardSideId, EditorStepId, MobilePanel } from '../../lib/app';
+import type { CardSideId, CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
+import type { EditorStepId, MobilePanel } from '../../lib/app';
 
-// What the application root hands to the two editing surfaces. Panels change the settings only
-// through `update` / `updateCentred`, which work on a deep copy of the latest record.
+// What the application root hands to the two editing surfaces and their panels. Panels change the
+// settings only through `update` / `updateCentred`, which work on a deep copy of the latest record.
 
+/** Changes the deep copy it is given, in place. */
 export type ConfigMutator = (draft: LayoutConfig) => void;
-export type UpdateFn = (mutator: ConfigMutator) => void;
+/** The settings updater: runs the mutator on a deep copy of the latest settings. */
+export type ConfigUpdater = (mutator: ConfigMutator) => void;
 
 export interface QueueControls {
   /** The shown queue, the card being edited last. */
@@ -27,8 +29,8 @@ export interface CardEditorProps {
   config: LayoutConfig;
   model: LayoutModel;
   sheets: Sheet[];
-  update: UpdateFn;
-  updateCentred: UpdateFn;
+  update: ConfigUpdater;
+  updateCentred: ConfigUpdater;
   frontDoc: ArtworkDoc | null;
   backDoc: ArtworkDoc | null;
   setFrontDoc: (doc: ArtworkDoc | null) => void;
@@ -57,7 +59,7 @@ export interface CardEditorProps {
 export interface ExpertPanelProps {
   config: LayoutConfig;
   model: LayoutModel;
-  update: UpdateFn;
+  update: ConfigUpdater;
   frontDoc: ArtworkDoc | null;
   backDoc: ArtworkDoc | null;
   setFrontDoc: (doc: ArtworkDoc | null) => void;
