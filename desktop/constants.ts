@@ -1,5 +1,6 @@
 // The main process's fixed values. The maker's addresses are settings of the build; the repository
 // carries none. Environment settings count only when the application runs from its source tree.
+import { parseUrl } from './links';
 import type { PathApi } from './runtime';
 
 /** The maker's addresses as the packaged build names them; "" for each one it leaves out. */
@@ -24,12 +25,8 @@ export interface MainConstants {
 
 function parsed(value: unknown, schemes: readonly string[]): URL | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const url = new URL(value.trim());
-    return schemes.includes(url.protocol) ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  const url = parseUrl(value.trim());
+  return url && schemes.includes(url.protocol) ? url : undefined;
 }
 
 /** The address when it is an https one, else "". */

@@ -5,6 +5,15 @@
 // what was written. An address with a space or a control character anywhere is refused, not repaired.
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
 
+/** The parsed absolute address, or undefined when the text is none. */
+export function parseUrl(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The parsed address when it is an https address with a host; else undefined. */
 function httpsUrl(url: unknown): URL | undefined {
   let text: string;
@@ -14,13 +23,8 @@ function httpsUrl(url: unknown): URL | undefined {
     return undefined;
   }
   if (UNSAFE_CHARACTERS.test(text)) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(text);
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed : undefined;
+  const parsed = parseUrl(text);
+  return parsed?.protocol === 'https:' && parsed.hostname !== '' ? parsed : undefined;
 }
 
 /** Opens an https address in the system browser, as parsed; every other address is dropped. */
@@ -37,14 +41,6 @@ export function downloadUrl(url: unknown, hosts: readonly string[]): string | un
   return parsed && hosts.includes(parsed.hostname) ? parsed.href : undefined;
 }
 
-function origin(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether an address is the app's own: the app scheme, or the development server when one is set.
  * A plain prefix test would let "http://localhost:5173.example.net" pass for "http://localhost:5173",
@@ -53,8 +49,8 @@ function origin(url: string): string | undefined {
 export function isAppAddress(url: string, devUrl: string): boolean {
   if (url.startsWith('app://')) return true;
   if (devUrl === '' || !url.startsWith(devUrl)) return false;
-  const own = origin(devUrl);
-  return own !== undefined && own !== 'null' && origin(url) === own;
+  const own = parseUrl(devUrl)?.origin;
+  return own !== undefined && own !== 'null' && parseUrl(url)?.origin === own;
 }
 
 /** Whether a message came from a frame of the app's own page. */

@@ -2,6 +2,7 @@
 // Help menu. It never fails to its caller; the silent one leaves no trace at all.
 import { noticeFor, readReleaseFeed, type ReleaseFeed } from '../src/lib/desktop/update';
 import type { MainConstants } from './constants';
+import { parseUrl } from './links';
 import type { AppWindow, DesktopRuntime, MessageBoxOptions } from './runtime';
 
 /** How long the whole answer of the feed may take, its body included. */
@@ -84,11 +85,7 @@ async function fetchFeed(runtime: DesktopRuntime, url: string): Promise<ReleaseF
 }
 
 function siteHost(siteUrl: string): string {
-  try {
-    return new URL(siteUrl).hostname;
-  } catch {
-    return '';
-  }
+  return parseUrl(siteUrl)?.hostname ?? '';
 }
 
 export async function checkForUpdates(deps: UpdateCheckDeps, interactive: boolean): Promise<void> {

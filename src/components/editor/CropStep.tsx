@@ -1,10 +1,9 @@
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import { useTranslate } from '../../i18n';
 import { CropEditor } from '../artwork';
+import { ADD_PICTURE_FIRST } from './parts';
 import { SideChooser } from './SideChooser';
 import type { EditorPanelProps } from './types';
-
-export const ADD_PICTURE_FIRST = 'Add a picture of this side first — use + in the picture list, or drop it on the canvas.';
 
 export interface CropStepProps extends EditorPanelProps {
   advice?: string;

@@ -3,6 +3,7 @@ import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig, type Or
 import { setSourceMode, sourceModeOf } from '../../lib/app';
 import { useTranslate } from '../../i18n';
 import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
+import { RadioRow } from './parts';
 import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
 import type { ConfigUpdater } from '../editing';
 import type { EditorPanelProps } from './types';
@@ -112,26 +113,3 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
     </fieldset>
   );
 }
-
-export interface RadioRowProps {
-  checked: boolean;
-  /** Whether this row is its group's Tab stop. */
-  tabStop: boolean;
-  label: string;
-  detail?: string;
-  onSelect: () => void;
-}
-
-/** A full-width radio button with a circular mark, a label and a detail line. */
-export function RadioRow({ checked, tabStop, label, detail, onSelect }: RadioRowProps) {
-  return (
-    <button type="button" role="radio" aria-checked={checked} tabIndex={tabStop ? 0 : -1} className={cx('qf-radio', checked && 'is-on')} onClick={onSelect}>
-      <span className="qf-radio__mark" aria-hidden />
-      <span className="qf-radio__text">
-        <span className="qf-radio__label">{label}</span>
-        {detail && <span className="qf-radio__detail">{detail}</span>}
-      </span>
-    </button>
-  );
-}
-

@@ -13,7 +13,7 @@ import {
 import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, useToast } from '../ui';
-import { ADD_PICTURE_FIRST } from './CropStep';
+import { ADD_PICTURE_FIRST } from './parts';
 import { SideChooser } from './SideChooser';
 import type { EditorPanelProps } from './types';
 

@@ -3,7 +3,7 @@ import { useTranslate } from '../../i18n';
 import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, onRadioGroupKeyDown, optionsOf, radioTabIndex } from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
-import { RadioRow } from './DocumentStep';
+import { RadioRow } from './parts';
 import { COPY_CHOICES, GAP_PRESETS, SIMPLE_PAPERS, chooseCopies, copiesOnSheet, setGaps, tidyUpPlan } from './rules';
 import type { ConfigUpdater } from '../editing';
 import type { EditorPanelProps } from './types';

@@ -11,6 +11,7 @@ export * from './SheetStep';
 export * from './PrintStep';
 export * from './SideChooser';
 export * from './CollapsibleBox';
+export * from './parts';
 export * from './PicturesPanel';
 export * from './CanvasDropZone';
 export * from './EnhancePreview';
