@@ -118,7 +118,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
                     {doc.widthPx} × {doc.heightPx} px
                     {doc.source === 'pdf' && pageCount > 0 && (
                       <>
-                        {t(' · ')}
+                        {' · '}
                         {t('PDF page {n}/{total}', { n: (doc.pageIndex ?? 0) + 1, total: pageCount })}
                       </>
                     )}

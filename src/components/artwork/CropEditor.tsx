@@ -3,30 +3,28 @@ import { RotateCcw, RotateCw } from 'lucide-react';
 import {
   CROP_PRESETS,
   PDF_PAGE_DPI,
+  RESIZE_HANDLES,
   WHOLE_CROP,
+  cardAspectOf,
   clampCrop,
+  commitCrop,
+  cornerStartQuad,
+  dragCrop,
   effectiveDpi,
   findCards,
   fitCropToCard,
   isConvexQuad,
+  lockedRatio,
+  nudgeCrop,
   releaseDoc,
   rotateDoc,
   straightenDoc,
   type ArtworkDoc,
   type CornerQuad,
-  type CropRect,
-} from '../../lib/artwork';
-import {
-  RESIZE_HANDLES,
-  cardAspectOf,
-  commitCrop,
-  cornerStartQuad,
-  dragCrop,
-  lockedRatio,
-  nudgeCrop,
   type CropDragMode,
   type CropFrame,
-} from '../../lib/artwork/cropEditing';
+  type CropRect,
+} from '../../lib/artwork';
 import { formatNumber, type CardFit, type CardSideId } from '../../lib/layout';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { Button, Field, LabelledNumberField, SwitchRow, cx, useOwnedJobs } from '../ui';

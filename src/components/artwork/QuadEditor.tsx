@@ -1,6 +1,5 @@
 import { useRef, type KeyboardEvent, type PointerEvent, type RefObject } from 'react';
-import type { CornerQuad } from '../../lib/artwork';
-import { cornerValueText, nudgeQuadPoint, placeQuadPoint } from '../../lib/artwork/cropEditing';
+import { cornerValueText, nudgeQuadPoint, placeQuadPoint, type CornerQuad } from '../../lib/artwork';
 import { useTranslate } from '../../i18n';
 import './artwork.css';
 

@@ -194,7 +194,7 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
             <span className="qf-slot__name">{second}</span>
             {page && (
               <span className="qf-slot__page qf-num">
-                {t(' · ')}
+                {' · '}
                 {page}
               </span>
             )}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ArtworkDoc } from '../artwork/types';
+import type { ArtworkDoc } from '../artwork';
 import { runBatch, type BatchRunSteps } from './cards';
 import { newBatchField, type BatchDesign } from './design';
 

@@ -1,10 +1,8 @@
 // The making of a whole run: one card per row in list order, with progress and a stop request.
 // Only a finished run hands anything over; a stopped or failed one releases what it made.
 
-import { WHOLE_CROP } from '../artwork/crop';
-import type { ArtworkDoc } from '../artwork/types';
-import { newQueueItem } from '../layout/queue';
-import type { QueueItem } from '../layout/types';
+import { WHOLE_CROP, type ArtworkDoc } from '../artwork';
+import { newQueueItem, type QueueItem } from '../layout';
 import type { BatchDesign, BatchSide } from './design';
 import { cardLabel } from './photos';
 import type { Row } from './draw';

@@ -1,7 +1,7 @@
 // A batch card is designed once and filled in for every person of the list: boxes of text, photo
 // or QR code, placed in millimetres on either side and bound to columns of the list.
 
-import type { CropRect } from '../artwork/crop';
+import type { CropRect } from '../artwork';
 import {
   booleanRule,
   cropRectRule,
@@ -12,7 +12,7 @@ import {
   textRule,
   type GroupRules,
   type ValueRule,
-} from '../layout/validate';
+} from '../layout';
 
 export type BatchFieldKind = 'text' | 'photo' | 'qr';
 export type BatchSide = 'front' | 'back';

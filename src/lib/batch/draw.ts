@@ -1,9 +1,7 @@
 // One side of one person's card, drawn from the design, the row and the decoded pictures. The
 // same drawing serves the designer's preview at screen resolution and the finished cards at 300 dpi.
 
-import { clampCrop, type CropRect } from '../artwork/crop';
-import { makeWhiteCanvas, releaseCanvas, type Canvas2D } from '../artwork/picture';
-import type { ArtworkDoc } from '../artwork/types';
+import { clampCrop, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type CropRect } from '../artwork';
 import type { BatchDesign, BatchField, BatchSide } from './design';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';

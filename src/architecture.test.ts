@@ -1,0 +1,135 @@
+import { posix } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+import { eachNode, isTestFile, sourceFiles, type SourceFile } from './__fixtures__/sources';
+
+// The layers of src, read from the import graph. The engine and the kernels (lib/layout,
+// lib/artwork, lib/output, lib/batch) import only the folders below them; lib/app adds the
+// working state and rules, lib/services and lib/desktop the services around them. Nothing in
+// src/lib draws: no component, no React. A room of components never reaches into components/app,
+// the kit into no room, and the rooms' shared props are types only. Outside a folder of src/lib,
+// code imports it through its index.
+
+/** What each folder of src/lib may import besides itself; `types` marks type-only imports. */
+const LIB_MAY_IMPORT: Readonly<Record<string, readonly { to: string; types?: true }[]>> = {
+  'lib/layout': [{ to: 'lib/artwork/crop' }, { to: 'lib/artwork/types' }],
+  'lib/artwork': [{ to: 'lib/layout', types: true }],
+  'lib/output': [{ to: 'lib/layout' }, { to: 'lib/artwork' }],
+  'lib/batch': [{ to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
+  'lib/app': [{ to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
+  'lib/services': ['layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  'lib/desktop': [{ to: 'lib/services' }],
+  // Checks of src/lib as a whole.
+  lib: ['layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+};
+
+const DRAWING_PACKAGES = ['react', 'react-dom', 'lucide-react', '@testing-library/react', '@testing-library/user-event'];
+
+interface Import {
+  from: string;
+  /** A path below src without extension, or a package name. */
+  to: string;
+  typeOnly: boolean;
+}
+
+/** The folder or room a path belongs to: "lib/layout", "components/app", "i18n", or the file itself. */
+function placeOf(path: string): string {
+  const [top, second] = path.split('/');
+  if ((top === 'lib' || top === 'components') && second !== undefined && !second.includes('.')) return `${top}/${second}`;
+  return top;
+}
+
+const within = (path: string, folder: string) => path === folder || path.startsWith(`${folder}/`);
+
+function resolve(from: string, spec: string): string {
+  if (!spec.startsWith('.')) return spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
+  return posix.normalize(posix.join(posix.dirname(from), spec)).replace(/\.tsx?$/, '');
+}
+
+function importsOf(file: SourceFile): Import[] {
+  const out: Import[] = [];
+  const add = (spec: ts.Expression | ts.TypeNode | undefined, typeOnly: boolean) => {
+    const literal = spec && ts.isLiteralTypeNode(spec) ? spec.literal : spec;
+    if (literal && ts.isStringLiteral(literal)) out.push({ from: file.path, to: resolve(file.path, literal.text), typeOnly });
+  };
+  eachNode(file, (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const allNamedTypes = !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      add(node.moduleSpecifier, !!clause && (clause.isTypeOnly || (!clause.name && allNamedTypes)));
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
+      const named = node.exportClause;
+      const allNamedTypes = !!named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      add(node.moduleSpecifier, node.isTypeOnly || allNamedTypes);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      add(node.arguments[0], false);
+    } else if (ts.isImportTypeNode(node)) {
+      add(node.argument, true);
+    }
+  });
+  return out;
+}
+
+/** Why an import breaks the layers, or null when it keeps them. */
+function refusal({ from, to, typeOnly }: Import): string | null {
+  const here = placeOf(from);
+  const lib = here === 'lib' || here.startsWith('lib/');
+  if (!/^(lib|components|i18n)(\/|$)/.test(to)) return lib && DRAWING_PACKAGES.includes(to) ? `src/lib draws nothing: no ${to}` : null;
+  if (isTestFile(from) && to.split('/').includes('__fixtures__')) return null;
+  const there = placeOf(to);
+  if (here === there) return null;
+
+  if (lib) {
+    if (within(to, 'components') || within(to, 'i18n')) return 'src/lib draws nothing: no components, no language runtime';
+    const allowed = LIB_MAY_IMPORT[here] ?? [];
+    const rule = allowed.find((a) => within(to, a.to));
+    if (!rule || (rule.types && !typeOnly)) return `${here} may not import ${there}${rule ? ' except for types' : ''}`;
+    if (rule.to !== there) return null; // a module it may reach directly
+  } else if (here.startsWith('components/')) {
+    if (there === 'components/app') return 'a room never imports components/app';
+    if (here === 'components/ui' && there.startsWith('components/')) return 'the UI kit imports no room';
+    if (here === 'components/editing' && (there.startsWith('components/') || !typeOnly)) return 'components/editing holds types only';
+  } else if (here === 'i18n' && within(to, 'components')) {
+    return 'the language runtime imports no component';
+  }
+
+  if (there.startsWith('lib/') && to !== there && to !== `${there}/index`) return `outside ${there}, import it through its index`;
+  return null;
+}
+
+describe('the layers of src', () => {
+  it.each([
+    ['lib/layout/files.ts', '../services/storage', false, 'lib/layout may not import lib/services'],
+    ['lib/artwork/pdf.ts', '../services', false, 'lib/artwork may not import lib/services'],
+    ['lib/artwork/pdf.ts', '../layout', false, 'lib/artwork may not import lib/layout except for types'],
+    ['lib/artwork/pdf.ts', '../layout', true, null],
+    ['lib/output/writer.ts', '../app', false, 'lib/output may not import lib/app'],
+    ['lib/batch/qr.ts', '../output/onDemand', false, 'outside lib/output, import it through its index'],
+    ['lib/batch/qr.ts', '../output', false, null],
+    ['lib/layout/templates.ts', '../artwork/crop', false, null],
+    ['lib/app/rootState.ts', '../services', false, 'lib/app may not import lib/services'],
+    ['lib/app/rootState.ts', 'react', false, 'src/lib draws nothing: no react'],
+    ['lib/services/usage.ts', '../../components/ui', true, 'src/lib draws nothing: no components, no language runtime'],
+    ['lib/services/stores.ts', '../batch', false, null],
+    ['components/artwork/CropDialog.tsx', '../app/dialogStack', false, 'a room never imports components/app'],
+    ['components/ui/AppDialog.tsx', '../sheet', false, 'the UI kit imports no room'],
+    ['components/editing/props.ts', '../../lib/layout', false, 'components/editing holds types only'],
+    ['components/editor/steps.ts', '../../lib/app/rootState', true, 'outside lib/app, import it through its index'],
+    ['components/app/AppRoot.tsx', '../editor/CardEditor', false, null],
+    ['i18n/detect.test.ts', '../lib/services/__fixtures__/storage', false, null],
+  ] as const)('%s importing "%s" (types only: %s): %s', (from, spec, typeOnly, reason) => {
+    expect(refusal({ from, to: resolve(from, spec), typeOnly })).toBe(reason);
+  });
+
+  it('holds for every import of the sources', () => {
+    const all = sourceFiles().flatMap(importsOf);
+    // The reading itself works: the root's own imports are found.
+    expect(all).toContainEqual({ from: 'components/app/AppRoot.tsx', to: 'lib/layout', typeOnly: false });
+    const broken = all.flatMap((imp) => {
+      const reason = refusal(imp);
+      return reason ? [`${imp.from} → ${imp.to}: ${reason}`] : [];
+    });
+    expect(broken).toEqual([]);
+  });
+});
