@@ -6,6 +6,27 @@ import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../l
 import { getDesktopBridge } from '../../lib/desktop';
 import { buildPdf, pdfFileName, type BuildPdfProgress } from '../../lib/output';
 import {
+  DEFAULT_CONFIG,
+  applyTemplate,
+  buildCurrentCard,
+  buildSheets,
+  cloneConfig,
+  collectUrlsInUse,
+  findTemplate,
+  computeLayout,
+  countQueuedCards,
+  newQueueItem,
+  queueHasSide,
+  readLayoutFile,
+  recenterFront,
+  type CardSideId,
+  type CardTemplate,
+  type LayoutConfig,
+  type LayoutSource,
+  type PrintJob,
+  type QueueItem,
+} from '../../lib/layout';
+import {
   NO_DOCS,
   configAfterImport,
   currentCardLabel,
@@ -43,27 +64,6 @@ import {
   type SessionEntry,
   type SideDocs,
 } from '../../lib/app';
-import {
-  DEFAULT_CONFIG,
-  applyTemplate,
-  buildCurrentCard,
-  buildSheets,
-  cloneConfig,
-  collectUrlsInUse,
-  findTemplate,
-  computeLayout,
-  countQueuedCards,
-  newQueueItem,
-  queueHasSide,
-  readLayoutFile,
-  recenterFront,
-  type CardTemplate,
-  type LayoutConfig,
-  type LayoutSource,
-  type PrintJob,
-  type QueueItem,
-  type CardSideId,
-} from '../../lib/layout';
 import {
   applyStyle,
   downloadBytes,

@@ -1,6 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { releaseDoc, type ArtworkDoc } from '../../lib/artwork';
 import {
+  DEFAULT_CONFIG,
+  applyTemplate,
+  cloneConfig,
+  countQueuedCards,
+  recenterFront,
+  type CardSideId,
+  type LayoutConfig,
+  type PrintJob,
+  type QueueItem,
+} from '../../lib/layout';
+import {
   deriveLayout,
   docsForSharedMode,
   docsWithSide,
@@ -11,17 +22,6 @@ import {
   type MobilePanel,
   type SideDocs,
 } from '../../lib/app';
-import {
-  DEFAULT_CONFIG,
-  applyTemplate,
-  cloneConfig,
-  countQueuedCards,
-  recenterFront,
-  type LayoutConfig,
-  type PrintJob,
-  type QueueItem,
-  type CardSideId,
-} from '../../lib/layout';
 import { CardEditor } from './CardEditor';
 import type { CardEditorProps, ConfigMutator } from '../editing';
 
