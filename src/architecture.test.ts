@@ -17,7 +17,12 @@ const LIB_MAY_IMPORT: Readonly<Record<string, readonly { to: string; types?: tru
   'lib/output': [{ to: 'lib/layout' }, { to: 'lib/artwork' }],
   'lib/batch': [{ to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
   'lib/app': [{ to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
-  'lib/services': ['layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  'lib/services': [
+    // The stored batch design needs the design record alone; the batch index would bring the
+    // spreadsheet readers into the first screen's module.
+    { to: 'lib/batch/design' },
+    ...['layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  ],
   'lib/desktop': [{ to: 'lib/services' }],
   // Checks of src/lib as a whole.
   lib: ['layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
@@ -112,6 +117,8 @@ describe('the layers of src', () => {
     ['lib/app/rootState.ts', 'react', false, 'src/lib draws nothing: no react'],
     ['lib/services/usage.ts', '../../components/ui', true, 'src/lib draws nothing: no components, no language runtime'],
     ['lib/services/stores.ts', '../batch', false, null],
+    ['lib/services/stores.ts', '../batch/design', false, null],
+    ['lib/services/stores.ts', '../batch/csv', false, 'outside lib/batch, import it through its index'],
     ['components/artwork/CropDialog.tsx', '../app/dialogStack', false, 'a room never imports components/app'],
     ['components/ui/AppDialog.tsx', '../sheet', false, 'the UI kit imports no room'],
     ['components/editing/props.ts', '../../lib/layout', false, 'components/editing holds types only'],

@@ -1,7 +1,8 @@
 // What the application keeps in local storage between visits: the settings, the printer profiles
 // and the batch design. Each read repairs what it finds over the defaults; a storage that is
 // missing, blocked or full changes nothing and throws nothing.
-import { designFromStored, storedDesign, type BatchDesign } from '../batch';
+// The design record alone: through the batch index the first screen would load the list readers too.
+import { designFromStored, storedDesign, type BatchDesign } from '../batch/design';
 import { DEFAULT_CONFIG, configFromStored, printerProfilesFromStored, type LayoutConfig, type PrinterProfile } from '../layout';
 import { readStoredJson, removeStorage, writeStorage, writeStoredJson } from './storage';
 
