@@ -1,5 +1,5 @@
-import { placeCropInBox } from '../artwork/crop';
-import type { BackTransform, CardSide } from '../layout/types';
+import { placeCropInBox } from '../artwork';
+import type { BackTransform, CardSide } from '../layout';
 
 // The canvas layer of the export, shared by the page and the export's workers: where a card's
 // picture lands in its cell, and a painter that draws cells on reused canvases and encodes them.
