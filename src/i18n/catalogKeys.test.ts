@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
+import { ERROR_TEXTS } from '../lib/errors';
 import { eachNode, isTestFile, sourceFiles, type SourceFile } from '../__fixtures__/sources';
 import { CATALOG_IMPORTS, loadCatalog } from './catalogs';
 
@@ -10,10 +11,6 @@ const ALL_KEYS = [...new Set(Object.values(KEYS).flat())];
 
 /** The interface's own code: no tests, no catalogs, no fixtures. */
 const INTERFACE_FILES = sourceFiles().filter((f) => !isTestFile(f.path) && !/(^|\/)(catalogs|__fixtures__)\//.test(f.path));
-
-// Texts the crop editor still assembles from pieces; each leaves this list when it becomes one
-// whole translated text.
-const ASSEMBLED_TEXTS = [' mm at', ' dpi'];
 
 /** Module-level `const NAME = '…'` texts, by name: t(NAME) passes one of them. */
 function namedTexts(files: readonly SourceFile[]): Map<string, string[]> {
@@ -84,10 +81,12 @@ describe('catalog keys', () => {
 
   it('has every text the interface passes to t(), whole', () => {
     const { texts, glued } = translatedTexts();
-    expect([...texts].filter((text) => !ALL_KEYS.includes(text) && !ASSEMBLED_TEXTS.includes(text))).toEqual([]);
+    expect([...texts].filter((text) => !ALL_KEYS.includes(text))).toEqual([]);
     expect(glued).toEqual([]);
-    // A piece that is gone from the code leaves the list above.
-    expect(ASSEMBLED_TEXTS.filter((text) => !texts.has(text))).toEqual([]);
+  });
+
+  it('holds the text of every failure the interface may show', () => {
+    expect(Object.values(ERROR_TEXTS).filter((text) => !ALL_KEYS.includes(text))).toEqual([]);
   });
 
   it.each(Object.keys(CATALOG_IMPORTS))('"%s" translates every interface text and nothing else', async (id) => {

@@ -1,5 +1,6 @@
 export * from './languages';
 export * from './translate';
+export * from './messages';
 export * from './catalogs';
 export * from './detect';
 export * from './LanguageProvider';

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Printer } from 'lucide-react';
-import { useTranslate } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { KeptPictures, findCards, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { getDesktopBridge } from '../../lib/desktop';
 import { buildPdf, pdfFileName, type BuildPdfProgress } from '../../lib/output';
 import {
@@ -104,10 +105,6 @@ const ImportDialog = lazyPart(() => import('./ImportDialog').then((m) => m.Impor
 const ProblemReportDialog = lazyPart(() => import('./ProblemReportDialog').then((m) => m.ProblemReportDialog));
 
 const SAVE_DELAY_MS = 250;
-
-function messageOf(err: unknown): string {
-  return err instanceof Error && typeof err.message === 'string' ? err.message : '';
-}
 
 /** Owns the working state for the life of the page and runs the import, print, PDF and layout-file flows. */
 export function AppRoot() {
@@ -380,8 +377,8 @@ export function AppRoot() {
             const doc = await open.open(file, 0, undefined, undefined, pictures);
             if (doc) read.push(doc);
           } catch (err) {
-            // The opener's messages are ready to show; the file's name stays in the toast only.
-            say(messageOf(err) || tr('That file could not be read.'), 'danger');
+            // The message may name the file: it goes to the toast only, never to the log.
+            say(messageOf(err, tr, 'ARTWORK_UNREADABLE'), 'danger');
           }
         }
       } finally {
@@ -452,7 +449,7 @@ export function AppRoot() {
       } catch (err) {
         logError(err, 'import', choice.docs.map((d) => d.name));
         if (!committed) releaseUnheld(docUrls(...choice.docs));
-        say(tr('That file could not be read.'), 'danger');
+        say(tr(ERROR_TEXTS.FILE_UNREADABLE), 'danger');
       } finally {
         pictures?.clear();
         setBusyText(null);
@@ -472,7 +469,7 @@ export function AppRoot() {
         const doc = await open.open(entry.file, entry.pageIndex ?? 0, entry.password, undefined, pictures);
         openImportDialog(doc ? [doc] : [], undefined, pictures);
       } catch (err) {
-        say(messageOf(err) || tr('That file could not be read.'), 'danger');
+        say(messageOf(err, tr, 'ARTWORK_UNREADABLE'), 'danger');
       } finally {
         importRunning.current = false;
       }
@@ -619,8 +616,7 @@ export function AppRoot() {
     } catch (err) {
       const names = s.flatMap((sheet) => [...sheet.front, ...sheet.back]).map((cell) => cell?.doc.name);
       logError(err, 'pdf-export', names);
-      const message = messageOf(err);
-      say(message ? tr(message) : tr('The PDF could not be created.'), 'danger');
+      say(messageOf(err, tr, 'PDF_NOT_CREATED'), 'danger');
     } finally {
       exportSteps.end();
       exportingRef.current = false;
@@ -637,8 +633,7 @@ export function AppRoot() {
       setConfig(loaded);
       say(tr('Layout loaded.'), 'ok');
     } catch (err) {
-      const message = messageOf(err);
-      say(message ? tr(message) : tr('That layout could not be loaded.'), 'danger');
+      say(messageOf(err, tr, 'LAYOUT_NOT_LOADED'), 'danger');
     }
   }, []);
 

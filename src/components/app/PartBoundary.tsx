@@ -1,7 +1,7 @@
 import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { PART_LOAD_FAILED } from '../../lib/output';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { logError } from '../../lib/services';
 import { Button, cx } from '../ui';
 import './root.css';
@@ -51,7 +51,7 @@ function PartFailed({ floating, onRetry, onClose }: { floating: boolean; onRetry
   const t = useTranslate();
   return (
     <div className={cx('qf-part-failed', floating && 'qf-part-failed--floating qf-raised')} role="alert">
-      <p>{t(PART_LOAD_FAILED)}</p>
+      <p>{t(ERROR_TEXTS.PART_LOAD_FAILED)}</p>
       <Button size="sm" variant="primary" onClick={onRetry}>
         {t('Try again')}
       </Button>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { LanguageContext, loadCatalog, translate } from '../../i18n';
 import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { ArtworkPicker, type ArtworkPickerProps } from './ArtworkPicker';
 
@@ -87,6 +88,17 @@ describe('artwork picker', () => {
     expect(slot.classList.contains('is-over')).toBe(false);
     expect((await screen.findByRole('alert')).textContent).toBe('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('refuses an unsupported file in the language shown, naming its type', async () => {
+    const dict = await loadCatalog('ta');
+    const { container } = render(
+      <LanguageContext.Provider value={{ lang: 'ta', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}>
+        <ArtworkPicker label="Front artwork" doc={null} crop={WHOLE_CROP} cardWidthMm={85.6} cardHeightMm={53.98} fit="contain" onChange={vi.fn()} onEditCrop={vi.fn()} />
+      </LanguageContext.Provider>,
+    );
+    await userEvent.setup({ applyAccept: false }).upload(container.querySelector<HTMLInputElement>('input[type=file]')!, new File(['x'], 'notes.txt', { type: 'text/plain' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('ஆதரிக்கப்படாத கோப்பு வகை: text/plain. PNG, JPG, WEBP அல்லது PDF-ஐப் பயன்படுத்துங்கள்.');
   });
 
   it('Remove hands over nothing and clears the error line', async () => {

@@ -2,7 +2,7 @@ import { useRef, useState, type DragEvent } from 'react';
 import { ImageIcon, TriangleAlert } from 'lucide-react';
 import { ARTWORK_ACCEPT, clampCrop, isWholeCrop, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import type { CardFit } from '../../lib/layout';
-import { useTranslate } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { Button, Field, Select, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';
 import { useArtworkOpener } from './useArtworkOpener';
@@ -23,10 +23,6 @@ export interface ArtworkPickerProps {
   sourceNote?: string;
 }
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : '';
-}
-
 /** One side's artwork slot: drop or choose a file, pick a PDF page, see and edit the crop. */
 export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHeightMm, fit, onEditCrop, sourceNote }: ArtworkPickerProps) {
   const t = useTranslate();
@@ -42,14 +38,14 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
     setError(null);
     const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
-    else if (outcome.kind === 'failed') setError(messageOf(outcome.error) || t('The file could not be read.'));
+    else if (outcome.kind === 'failed') setError(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'));
   };
 
   const openPage = async (pageIndex: number) => {
     if (!doc || doc.source !== 'pdf' || !doc.file) return;
     const outcome = await run((signal) => opener.openPage(doc, pageIndex, signal), releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
-    else if (outcome.kind === 'failed') setError(messageOf(outcome.error) || t('That PDF page could not be rendered.'));
+    else if (outcome.kind === 'failed') setError(messageOf(outcome.error, t, 'PDF_PAGE_UNRENDERED'));
   };
 
   const remove = () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { LanguageContext, loadCatalog, translate } from '../../i18n';
 import { WHOLE_CROP, fitCropToCard, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { CropEditor, type CropEditorProps } from './CropEditor';
 import { CropPreview } from './CropPreview';
@@ -138,6 +139,18 @@ describe('crop editor fields and tools', () => {
     mount({ doc, crop, cardWidthMm });
     expect(screen.getByText((_, el) => el?.classList.contains('qf-cropeditor__dpi') === true).textContent).toBe(line);
     expect(screen.queryByText('Below 200 dpi the print will look soft. Use a sharper picture if you have one.') !== null).toBe(warned);
+  });
+
+  it('says the resolution line as one text of the language shown, the soft figure marked in its place', async () => {
+    const dict = await loadCatalog('hi');
+    render(
+      <LanguageContext.Provider value={{ lang: 'hi', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}>
+        <CropEditor doc={{ ...A4, widthPx: 1500, heightPx: 950 }} crop={{ x: 0, y: 0, w: 0.1, h: 0.1 }} fit="cover" {...CARD} lockAspect onLockAspect={() => {}} onChange={() => {}} />
+      </LanguageContext.Provider>,
+    );
+    const line = screen.getByText((_, el) => el?.classList.contains('qf-cropeditor__dpi') === true);
+    expect(line.textContent).toBe('85.60 × 53.98 mm, 45 dpi पर');
+    expect(line.querySelector('.qf-cropeditor__soft')?.textContent).toBe('45');
   });
 
   it('offers each tool only with what it needs', async () => {

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { RotateCcw, RotateCw } from 'lucide-react';
 import {
   CROP_PRESETS,
@@ -26,7 +26,7 @@ import {
   type CropRect,
 } from '../../lib/artwork';
 import { formatNumber, type CardFit, type CardSideId } from '../../lib/layout';
-import { useTranslate, type TranslateFn } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { Button, Field, LabelledNumberField, SwitchRow, cx, useOwnedJobs } from '../ui';
 import { CropPreview } from './CropPreview';
 import { QuadEditor } from './QuadEditor';
@@ -59,8 +59,6 @@ export interface CropEditorProps {
 /** Prints soft below this. */
 const SHARP_DPI = 200;
 
-const STRAIGHTEN_FAILED = 'The straightened picture could not be made.';
-
 interface CropDrag {
   mode: CropDragMode;
   pointerX: number;
@@ -68,12 +66,20 @@ interface CropDrag {
   start: CropRect;
 }
 
-const sameRect = (a: CropRect, b: CropRect) => a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h;
-
-function failureText(t: TranslateFn, failure: unknown, fallback: string): string {
-  const message = failure instanceof Error ? failure.message : '';
-  return t(message || fallback);
+/** The translated line with its `{dpi}` left open, the figure set in at its place (warned when soft). */
+function withDpiFigure(line: string, dpi: number, soft: boolean): ReactNode {
+  const at = line.indexOf('{dpi}');
+  if (at < 0) return line;
+  return (
+    <>
+      {line.slice(0, at)}
+      <span className={cx(soft && 'qf-cropeditor__soft')}>{dpi}</span>
+      {line.slice(at + '{dpi}'.length)}
+    </>
+  );
 }
+
+const sameRect = (a: CropRect, b: CropRect) => a.x === b.x && a.y === b.y && a.w === b.w && a.h === b.h;
 
 /**
  * Trims one side's picture to the card: a movable, resizable crop box, the corner editor for tilted
@@ -195,7 +201,7 @@ export function CropEditor({
       return;
     }
     const outcome = await runTool((signal) => straightenDoc(doc, quad, cardAspect, signal), releaseDoc);
-    if (outcome.kind === 'failed') setToolMessage(failureText(t, outcome.error, STRAIGHTEN_FAILED));
+    if (outcome.kind === 'failed') setToolMessage(messageOf(outcome.error, t, 'DERIVED_PICTURE_FAILED'));
     if (outcome.kind !== 'done') return;
     replaceWith(outcome.value);
     setToolMessage(t('Straightened. Check the preview; fine-tune with the crop box if needed.'));
@@ -204,7 +210,7 @@ export function CropEditor({
   const onTurn = (direction: -1 | 1) => async () => {
     if (!onReplaceDoc) return;
     const outcome = await runTool((signal) => rotateDoc(doc, direction, signal), releaseDoc);
-    if (outcome.kind === 'failed') setToolMessage(failureText(t, outcome.error, STRAIGHTEN_FAILED));
+    if (outcome.kind === 'failed') setToolMessage(messageOf(outcome.error, t, 'DERIVED_PICTURE_FAILED'));
     if (outcome.kind === 'done') replaceWith(outcome.value);
   };
 
@@ -397,9 +403,7 @@ export function CropEditor({
           <h4 className="qf-cropeditor__heading">{t('This is what prints')}</h4>
           <CropPreview doc={doc} crop={crop} cardWidthMm={cardWidthMm} cardHeightMm={cardHeightMm} fit={fit} widthPx={simple ? 200 : 220} />
           <p className="qf-cropeditor__dpi qf-num">
-            {formatNumber(cardWidthMm)} × {formatNumber(cardHeightMm)}
-            {t(' mm at')} <span className={cx(soft && 'qf-cropeditor__soft')}>{dpi}</span>
-            {t(' dpi')}
+            {withDpiFigure(t('{w} × {h} mm at {dpi} dpi', { w: formatNumber(cardWidthMm), h: formatNumber(cardHeightMm) }), dpi, soft)}
           </p>
           {doc.dpi !== undefined && doc.dpi < PDF_PAGE_DPI && (
             <p className="qf-cropeditor__dpi">{t('This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.', { dpi: doc.dpi })}</p>

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
+import { AppError } from '../../lib/errors';
 import { getErrorLog, logError, redactPrivate } from '../../lib/services';
 import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
@@ -102,8 +103,6 @@ describe('PasswordPrompt', () => {
 });
 
 describe('artwork opener', () => {
-  const t = (key: string) => `T:${key}`;
-
   it('asks without the warning, then with it, until the right password opens the file', async () => {
     const attempt = vi.fn(async (pw: string | undefined) => {
       if (pw === undefined) throw new PdfPasswordError(false);
@@ -112,7 +111,7 @@ describe('artwork opener', () => {
     });
     const answers = ['wrong', 'right'];
     const ask = vi.fn(async () => answers.shift());
-    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask, t);
+    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask);
     expect(result?.password).toBe('right');
     expect(ask.mock.calls).toEqual([
       ['x.pdf', false],
@@ -122,26 +121,27 @@ describe('artwork opener', () => {
 
   it('a stored password that no longer fits asks at once with the warning; cancel ends with nothing', async () => {
     const ask = vi.fn(async () => undefined);
-    const result = await openWithRetry(async () => Promise.reject(new PdfPasswordError(true)), 'x.pdf', 'old', ask, t);
+    const result = await openWithRetry(async () => Promise.reject(new PdfPasswordError(true)), 'x.pdf', 'old', ask);
     expect(result).toBeUndefined();
     expect(ask).toHaveBeenCalledWith('x.pdf', true);
   });
 
   it.each([
-    [new Error('This PDF could not be opened. It may be damaged, or not a real PDF.'), 'T:This PDF could not be opened. It may be damaged, or not a real PDF.'],
-    [new Error(''), 'T:The file could not be read.'],
-    ['not an error', 'T:The file could not be read.'],
-  ])('other failures come back translated (%s)', async (failure, message) => {
-    await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', undefined, vi.fn(), t)).rejects.toThrow(message);
+    ['ours, as they are', new AppError('PDF_OPEN_FAILED'), { code: 'PDF_OPEN_FAILED', message: 'This PDF could not be opened. It may be damaged, or not a real PDF.' }],
+    ['another’s, by its own message without the password', new Error('bad hunter2'), { message: 'bad [hidden]' }],
+    ['one without a message', new Error(''), { code: 'ARTWORK_UNREADABLE', message: 'The file could not be read.' }],
+    ['a value that is no error', 'not an error', { code: 'ARTWORK_UNREADABLE' }],
+  ])('other failures come back untranslated: %s', async (_name, failure, expected) => {
+    await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', 'hunter2', vi.fn())).rejects.toMatchObject(expected);
   });
 
   it('an aborted open fails with the abort itself, untranslated, also when it was aborted during the question', async () => {
     const abort = new DOMException('The work was aborted.', 'AbortError');
-    await expect(openWithRetry(async () => Promise.reject(abort), 'x.pdf', undefined, vi.fn(), t)).rejects.toBe(abort);
+    await expect(openWithRetry(async () => Promise.reject(abort), 'x.pdf', undefined, vi.fn())).rejects.toBe(abort);
     const job = new AbortController();
     const attempt = vi.fn(async () => Promise.reject(new PdfPasswordError(false)));
     const ask = vi.fn(async () => (job.abort(), 'typed'));
-    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, t, job.signal).catch((err: unknown) => err);
+    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, job.signal).catch((err: unknown) => err);
     expect((failure as DOMException).name).toBe('AbortError');
     expect(attempt).toHaveBeenCalledTimes(1);
   });
@@ -159,7 +159,7 @@ describe('artwork opener', () => {
       return { ...doc, password: pw };
     };
     const ask = vi.fn(async () => typed);
-    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask, t);
+    const result = await openWithRetry(attempt, 'x.pdf', undefined, ask);
     expect(result?.password).toBe(kept);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(tried.slice(0, 2)).toEqual([undefined, typed]);
@@ -170,7 +170,7 @@ describe('artwork opener', () => {
     const attempt = vi.fn(async (pw: string | undefined) => Promise.reject(new PdfPasswordError(pw !== undefined)));
     const answers = ['pa\u0308sswo\u0308rt'];
     const ask = vi.fn(async () => answers.shift());
-    await expect(openWithRetry(attempt, 'x.pdf', undefined, ask, t)).resolves.toBeUndefined();
+    await expect(openWithRetry(attempt, 'x.pdf', undefined, ask)).resolves.toBeUndefined();
     expect(ask.mock.calls).toEqual([
       ['x.pdf', false],
       ['x.pdf', true],
@@ -181,15 +181,19 @@ describe('artwork opener', () => {
 
   it('a page the renderer cannot draw shows our message; the renderer’s text goes to the log alone', async () => {
     const renderer = new Error('Page dictionary kids object is not an array. (in ravi-e-aadhaar.pdf)');
-    const failing = openWithRetry(async () => Promise.reject(new PdfPageError(renderer)), 'ravi-e-aadhaar.pdf', undefined, vi.fn(), t);
-    await expect(failing).rejects.toThrow(/^T:This PDF page could not be drawn\. It may be damaged\.$/);
+    const failing = openWithRetry(async () => Promise.reject(new PdfPageError(renderer)), 'ravi-e-aadhaar.pdf', undefined, vi.fn());
+    await expect(failing).rejects.toMatchObject({ code: 'PDF_PAGE_FAILED', message: 'This PDF page could not be drawn. It may be damaged.' });
     const entry = getErrorLog().at(-1);
     expect(entry).toMatchObject({ source: 'pdf-renderer', message: 'Page dictionary kids object is not an array. (in [hidden])' });
   });
 
-  it('refuses an unsupported type in English, and a derived picture has no other page', async () => {
-    const opener = makeArtworkOpener(vi.fn(), t);
-    await expect(opener.open(new File(['x'], 'notes.txt', { type: 'text/plain' }))).rejects.toThrow('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
+  it('refuses an unsupported type by its type, and a derived picture has no other page', async () => {
+    const opener = makeArtworkOpener(vi.fn());
+    await expect(opener.open(new File(['x'], 'notes.txt', { type: 'text/plain' }))).rejects.toMatchObject({
+      code: 'UNSUPPORTED_FILE_TYPE',
+      params: { type: 'text/plain' },
+      message: 'Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.',
+    });
     await expect(opener.openPage(doc, 1)).resolves.toBeUndefined();
   });
 
@@ -200,7 +204,7 @@ describe('artwork opener', () => {
       if (pw !== 'right-5678') throw new PdfPasswordError(pw !== undefined);
       return { ...doc, password: pw };
     };
-    const opening = openWithRetry(attempt, 'x.pdf', undefined, (name, incorrect) => prompt().requestPassword(name, incorrect), t);
+    const opening = openWithRetry(attempt, 'x.pdf', undefined, (name, incorrect) => prompt().requestPassword(name, incorrect));
     for (const typed of ['wrong-1234', 'right-5678']) {
       await user.type(await screen.findByLabelText('Password'), `${typed}{Enter}`);
     }
@@ -209,7 +213,7 @@ describe('artwork opener', () => {
   });
 
   it('a chosen file’s name and a typed password never reach the error log', async () => {
-    const opener = makeArtworkOpener(async () => 'Secret#1', t);
+    const opener = makeArtworkOpener(async () => 'Secret#1');
     await opener.open(new File(['x'], 'my-aadhaar-card.gif', { type: 'image/gif' })).catch((err: unknown) => logError(err, 'import'));
     await openWithRetry(
       async (pw) => {
@@ -219,7 +223,6 @@ describe('artwork opener', () => {
       'x.pdf',
       undefined,
       async () => 'Secret#1',
-      t,
     ).catch((err: unknown) => logError(err, 'import'));
     const text = JSON.stringify(getErrorLog().slice(-2));
     expect(text).not.toContain('my-aadhaar-card');

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
-import { useTranslate } from '../../i18n';
 import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type KeptPictures } from '../../lib/artwork';
 import { backPageAfterFront } from '../../lib/app';
+import { AppError } from '../../lib/errors';
 import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/services';
 import { usePasswordPrompt } from './PasswordPrompt';
 
 // Every artwork file the user opens for a card side passes through here: the type check, the
-// PDF password question (as often as the user keeps answering), the time limit on drawing a PDF
-// page and translated failures. An aborted open fails with the abort, untranslated, so the caller
-// that replaced it can drop it quietly.
+// PDF password question (as often as the user keeps answering) and the time limit on drawing a
+// PDF page. Failures come out as our coded errors, which the caller translates where it shows
+// them; an aborted open fails with the abort itself, so the caller that replaced it can drop it
+// quietly.
 
 export interface ArtworkOpener {
   /** Nothing when the user cancelled a password question. `kept` takes the decoded picture. */
@@ -19,7 +20,6 @@ export interface ArtworkOpener {
 
 type Attempt = (password: string | undefined) => Promise<ArtworkDoc>;
 type Ask = (fileName: string, incorrect: boolean) => Promise<string | undefined>;
-type Translate = (key: string) => string;
 
 /**
  * Tries each spelling of the password in turn, the text as given first: a right password whose
@@ -47,7 +47,6 @@ export async function openWithRetry(
   fileName: string,
   start: string | undefined,
   ask: Ask,
-  t: Translate,
   signal?: AbortSignal,
 ): Promise<ArtworkDoc | undefined> {
   let password = start;
@@ -69,26 +68,27 @@ export async function openWithRetry(
       const tried = password ? passwordSpellings(password) : [];
       // The renderer's own text, kept behind our message, goes to the log alone.
       if (err instanceof Error && err.cause !== undefined) logError(err.cause, 'pdf-renderer', [fileName, ...tried]);
-      const message = err instanceof Error && err.message ? err.message : 'The file could not be read.';
-      throw new Error(redactPrivate(t(message), tried));
+      if (err instanceof AppError) throw err;
+      if (err instanceof Error && err.message) throw new Error(redactPrivate(err.message, tried));
+      throw new AppError('ARTWORK_UNREADABLE');
     }
   }
 }
 
 /** `drawLimitMs`: how long one PDF page may take to draw before it is given up. */
-export function makeArtworkOpener(ask: Ask, t: Translate, drawLimitMs?: number): ArtworkOpener {
+export function makeArtworkOpener(ask: Ask, drawLimitMs?: number): ArtworkOpener {
   return {
     open: async (file, pageIndex = 0, password, signal, kept) => {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
-      if (refusal) throw new Error(refusal);
-      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, t, signal);
+      if (refusal) throw refusal;
+      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, signal);
     },
     openPage: async (doc, pageIndex, signal, kept) => {
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, t, signal);
+      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, signal);
     },
   };
 }
@@ -120,6 +120,5 @@ export async function backAfterFront(
 
 export function useArtworkOpener(): ArtworkOpener {
   const { requestPassword } = usePasswordPrompt();
-  const t = useTranslate();
-  return useMemo(() => makeArtworkOpener(requestPassword, t, testPdfDrawLimitMs() ?? PDF_DRAW_LIMIT_MS), [requestPassword, t]);
+  return useMemo(() => makeArtworkOpener(requestPassword, testPdfDrawLimitMs() ?? PDF_DRAW_LIMIT_MS), [requestPassword]);
 }

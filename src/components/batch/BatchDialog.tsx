@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type, X } from 'lucide-react';
-import { useTranslate } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { WHOLE_CROP, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import {
   cellOf,
@@ -116,10 +116,6 @@ async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet): Promise<v
   );
 }
 
-function messageOf(err: unknown): string {
-  return err instanceof Error ? err.message : '';
-}
-
 /** Which text the box list shows for a box. */
 function boxCaption(field: BatchField, qrWord: string, empty: string): string {
   if (field.kind === 'qr') return `${qrWord} · ${field.qrColumns.join(', ')}`;
@@ -207,7 +203,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     Promise.all([decode(frontDoc), decode(backDoc)]).then(
       ([front, back]) => current && setBackgrounds({ front, back }),
       (err: unknown) => {
-        if (current) notify(t(messageOf(err) || 'A picture could not be read.'), 'danger');
+        if (current) notify(messageOf(err, t, 'BATCH_PICTURE_UNREADABLE'), 'danger');
         // Left uncaught on purpose: the page-wide listener writes it to the error log.
         throw err;
       },
@@ -223,7 +219,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     if (!file) return;
     const jobs = which === 'front' ? frontJobs : backJobs;
     const outcome = await jobs.run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
-    if (outcome.kind === 'failed') notify(messageOf(outcome.error) || t('That file could not be read.'), 'danger');
+    if (outcome.kind === 'failed') notify(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'), 'danger');
     if (outcome.kind !== 'done' || !outcome.value) return;
     const previous = which === 'front' ? docsRef.current.frontDoc : docsRef.current.backDoc;
     releaseAfterRun(() => releaseDoc(previous));
@@ -251,7 +247,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
       }
     } catch (err) {
       logError(err, 'batch-table', [file.name]);
-      notify(t(messageOf(err) || 'That file could not be read.'), 'danger');
+      notify(messageOf(err, t, 'FILE_UNREADABLE'), 'danger');
     }
   };
 
@@ -393,7 +389,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
       if (result.status === 'done') onAddToSheet(result.items);
     } catch (err) {
       logError(err, 'batch-generate');
-      notify(t(messageOf(err) || 'The cards could not be made.'), 'danger');
+      notify(messageOf(err, t, 'CARDS_NOT_MADE'), 'danger');
     } finally {
       renderer.close();
       const held = heldForRun.current;

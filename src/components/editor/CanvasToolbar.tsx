@@ -1,7 +1,7 @@
 import { Eye, Maximize, RotateCcw, RotateCw, ZoomIn, ZoomOut } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { WHOLE_CROP, releaseDoc, rotateDoc } from '../../lib/artwork';
-import { useTranslate } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { cx, useOwnedJobs, useToast } from '../ui';
 import { zoomIn, zoomOut } from '../sheet';
 import { nextPreviewMode } from './rules';
@@ -31,10 +31,7 @@ export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onRepla
     if (outcome.kind === 'done') {
       const turned = outcome.value;
       if (onReplaceDoc(target, turned, doc.id)) onCropChange(target, { ...WHOLE_CROP }, turned.id);
-    } else if (outcome.kind === 'failed') {
-      const { error } = outcome;
-      notify(error instanceof Error && error.message ? t(error.message) : t('The picture could not be read.'), 'danger');
-    }
+    } else if (outcome.kind === 'failed') notify(messageOf(outcome.error, t, 'PICTURE_READ_FAILED'), 'danger');
   };
 
   return (

@@ -12,6 +12,7 @@ import {
 } from '../../lib/artwork';
 import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { Button, useToast } from '../ui';
 import { ADD_PICTURE_FIRST } from './parts';
 import { SideChooser } from './SideChooser';
@@ -66,7 +67,7 @@ export function EnhanceStep(props: EnhanceStepProps) {
       // The proposal is for this picture: when it arrives the editor may be on another one.
       onAdjust(autoEnhance(await readDocPixelBytes(source)), source.id);
     } catch {
-      notify(t('The picture could not be read.'), 'danger');
+      notify(t(ERROR_TEXTS.PICTURE_READ_FAILED), 'danger');
     } finally {
       setBusy(null);
     }

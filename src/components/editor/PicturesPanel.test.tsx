@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
+import { AppError } from '../../lib/errors';
 import { DEFAULT_CONFIG, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps } from './testHost';
@@ -79,7 +80,7 @@ describe('Pictures panel', () => {
 
   it('shows a failed open as a notice and keeps the picture', async () => {
     const kept = picture();
-    opener.open.mockRejectedValue(new Error('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.'));
+    opener.open.mockRejectedValue(new AppError('UNSUPPORTED_FILE_TYPE', { type: 'text/plain' }));
     const { control } = renderWide({ initialConfig: configWith(), initialDocs: { front: kept, back: null } });
     await act(async () => {
       fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('notes.txt')] } });

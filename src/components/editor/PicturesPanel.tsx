@@ -2,7 +2,7 @@ import { ImageIcon, PanelLeftClose, Plus, Trash2 } from 'lucide-react';
 import { useRef, useState, type DragEvent } from 'react';
 import { ARTWORK_ACCEPT, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { countQueuedCards, type LayoutConfig, type LayoutModel } from '../../lib/layout';
-import { useTranslate } from '../../i18n';
+import { messageOf, useTranslate } from '../../i18n';
 import { Button, cx, useOwnedJobs, useToast } from '../ui';
 import { CropPreview } from '../artwork';
 import { backAfterFront, useArtworkOpener } from '../artwork/useArtworkOpener';
@@ -144,10 +144,7 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
       return opened && front !== undefined ? backAfterFront(opener, front, opened, signal) : opened;
     }, releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onFile(outcome.value);
-    else if (outcome.kind === 'failed') {
-      const { error } = outcome;
-      notify(error instanceof Error && error.message ? error.message : t('That file could not be read.'), 'danger');
-    }
+    else if (outcome.kind === 'failed') notify(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'), 'danger');
   };
 
   const drop = onFile

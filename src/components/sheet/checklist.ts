@@ -1,6 +1,5 @@
+import type { TranslateFn } from '../../i18n';
 import type { LayoutConfig, LayoutModel, PrintJob } from '../../lib/layout';
-
-export type Translate = (key: string, params?: Record<string, string | number>) => string;
 
 /** What to set in the printer dialog, in order; each text is its own translation key. */
 export const PRINT_REMINDERS = [
@@ -23,7 +22,7 @@ export function printedPageCount(job: PrintJob, config: LayoutConfig, model: Lay
 }
 
 /** The summary line and, for several two-sided sheets, the loading reminder. */
-export function printSummary(job: PrintJob, config: LayoutConfig, model: LayoutModel, t: Translate): { summary: string; loading: string | null } {
+export function printSummary(job: PrintJob, config: LayoutConfig, model: LayoutModel, t: TranslateFn): { summary: string; loading: string | null } {
   const document = job === 'document';
   const parts = [t('{pages} page(s)', { pages: printedPageCount(job, config, model) })];
   if (document && model.sheetCount > 1) parts.push(t('{n} sheets', { n: model.sheetCount }));

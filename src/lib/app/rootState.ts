@@ -1,4 +1,5 @@
 import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../artwork';
+import type { TranslateFn } from '../errors';
 import {
   applyTemplate,
   buildCurrentCard,
@@ -41,8 +42,6 @@ export interface SideDocs {
 
 export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null }) as SideDocs;
 
-type Translate = (key: string, params?: Record<string, string | number>) => string;
-
 // ---------------------------------------------------------------------------------------------
 // Derived chain
 // ---------------------------------------------------------------------------------------------
@@ -57,7 +56,7 @@ export function isQueueMode(config: LayoutConfig): boolean {
 }
 
 /** The template's name (or "Card"), then " · " and the front picture's name when there is one. */
-export function currentCardLabel(templateId: string | null | undefined, front: ArtworkDoc | null | undefined, t: Translate): string {
+export function currentCardLabel(templateId: string | null | undefined, front: ArtworkDoc | null | undefined, t: TranslateFn): string {
   const template = findTemplate(templateId);
   const base = template ? t(template.name) : t('Card');
   return front ? `${base} · ${front.name}` : base;

@@ -16,11 +16,13 @@ describe('accepted files', () => {
     ['scan.webp', '', undefined],
     ['scan.Png', '', undefined],
     ['picture', 'image/jpeg', undefined],
-    ['anim.gif', 'image/gif', 'Unsupported file type: image/gif. Use PNG, JPG, WEBP or PDF.'],
-    ['notes.txt', '', 'Unsupported file type: notes.txt. Use PNG, JPG, WEBP or PDF.'],
-    ['pdf', '', 'Unsupported file type: pdf. Use PNG, JPG, WEBP or PDF.'],
-  ])('%s of type "%s"', (name, type, message) => {
-    expect(checkArtworkFile(file(name, type))).toBe(message);
+    ['anim.gif', 'image/gif', 'image/gif'],
+    ['notes.txt', '', 'notes.txt'],
+    ['pdf', '', 'pdf'],
+  ])('%s of type "%s"', (name, type, named) => {
+    const refusal = checkArtworkFile(file(name, type));
+    if (named === undefined) expect(refusal).toBeUndefined();
+    else expect(refusal).toMatchObject({ code: 'UNSUPPORTED_FILE_TYPE', params: { type: named }, message: `Unsupported file type: ${named}. Use PNG, JPG, WEBP or PDF.` });
   });
 
   it('tells a PDF by its exact type or its name', () => {

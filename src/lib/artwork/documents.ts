@@ -2,13 +2,12 @@ import type { ArtworkDoc } from './types';
 import { decodeBlob, type DecodedPicture } from './picture';
 import type { KeptPictures } from './keptPictures';
 import { throwIfAborted } from './jobs';
+import { AppError } from '../errors';
 
 export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp'];
 
 /** Type list of the general file choosers: pictures and PDF files together. */
 export const ARTWORK_ACCEPT = 'image/png,image/jpeg,image/webp,application/pdf';
-
-export const IMAGE_DECODE_FAILED = 'The image could not be decoded.';
 
 /** A PDF that needs a password (none given) or whose given password is wrong. */
 export class PdfPasswordError extends Error {
@@ -43,12 +42,12 @@ export function isPdfFile(file: File): boolean {
   return file.type === 'application/pdf' || /\.pdf$/i.test(file.name);
 }
 
-/** Nothing when the file is accepted, else the message that refuses it. */
-export function checkArtworkFile(file: File): string | undefined {
+/** Nothing when the file is accepted, else the failure that refuses it. */
+export function checkArtworkFile(file: File): AppError | undefined {
   if (isPdfFile(file)) return undefined;
   if (IMAGE_TYPES.includes(file.type)) return undefined;
   if (/\.(png|jpe?g|webp)$/i.test(file.name)) return undefined;
-  return `Unsupported file type: ${file.type || file.name}. Use PNG, JPG, WEBP or PDF.`;
+  return new AppError('UNSUPPORTED_FILE_TYPE', { type: file.type || file.name });
 }
 
 /**
@@ -76,14 +75,14 @@ export async function openImageFile(file: File, signal?: AbortSignal, kept?: Kep
     return doc;
   } catch (err) {
     URL.revokeObjectURL(url);
-    throw err instanceof Error ? err : new Error(IMAGE_DECODE_FAILED);
+    throw err instanceof Error ? err : new AppError('IMAGE_DECODE_FAILED');
   }
 }
 
 async function decodeSized(file: File, url: string, signal: AbortSignal | undefined): Promise<DecodedPicture> {
-  if (file.size === 0) throw new Error(IMAGE_DECODE_FAILED);
+  if (file.size === 0) throw new AppError('IMAGE_DECODE_FAILED');
   const picture = await decodeBlob(file, url, signal);
   if (picture.width > 0 && picture.height > 0) return picture;
   picture.close();
-  throw new Error(IMAGE_DECODE_FAILED);
+  throw new AppError('IMAGE_DECODE_FAILED');
 }

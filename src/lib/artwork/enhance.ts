@@ -1,7 +1,7 @@
 import type { ArtworkDoc } from './types';
 import { makeWhiteCanvas, releaseCanvas } from './picture';
 import { throwIfAborted } from './jobs';
-import { DERIVED_PICTURE_FAILED, canvasToDoc, readDocPixels } from './straighten';
+import { canvasToDoc, readDocPixels } from './straighten';
 
 /** Whole percents. */
 export interface EnhanceAdjust {
@@ -197,7 +197,7 @@ export async function enhanceDoc(doc: ArtworkDoc, adjust: EnhanceAdjust, signal?
   const pixels = await readDocPixels(doc, signal);
   throwIfAborted(signal);
   applyAdjust(pixels.data, adjust);
-  const { canvas, ctx } = makeWhiteCanvas(pixels.width, pixels.height, DERIVED_PICTURE_FAILED);
+  const { canvas, ctx } = makeWhiteCanvas(pixels.width, pixels.height, 'DERIVED_PICTURE_FAILED');
   try {
     ctx.putImageData(new ImageData(pixels.data as Uint8ClampedArray<ArrayBuffer>, pixels.width, pixels.height), 0, 0);
     return await canvasToDoc(canvas, doc, 'enh', signal);

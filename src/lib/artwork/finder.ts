@@ -1,6 +1,6 @@
 import type { CropRect } from './crop';
 import type { ArtworkDoc } from './types';
-import { PICTURE_READ_FAILED, makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
+import { makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
 import { withDocPicture, type KeptPictures } from './keptPictures';
 
 /** One byte per pixel, 0 black to 255 white, rows top to bottom. */
@@ -53,7 +53,7 @@ function drawGray(picture: DecodedPicture, longestSide: number): GrayImage {
   const scale = Math.min(1, longestSide / Math.max(picture.width, picture.height));
   const width = Math.max(1, Math.round(picture.width * scale));
   const height = Math.max(1, Math.round(picture.height * scale));
-  const { canvas, ctx } = makeWhiteCanvas(width, height, PICTURE_READ_FAILED, true);
+  const { canvas, ctx } = makeWhiteCanvas(width, height, 'PICTURE_READ_FAILED', true);
   try {
     ctx.drawImage(picture.source, 0, 0, width, height);
     return rgbaToGray({ width, height, data: ctx.getImageData(0, 0, width, height).data });

@@ -40,7 +40,7 @@ describe('kept pictures', () => {
     job.abort();
     await expect(withDocPicture({ url: 'blob:shown' }, draw, job.signal, kept)).rejects.toMatchObject({ name: 'AbortError' });
     // Not kept: decoded for the call, which Node cannot do.
-    await expect(withDocPicture({ url: 'blob:other' }, draw, undefined, kept)).rejects.toThrow('The picture could not be read.');
+    await expect(withDocPicture({ url: 'blob:other' }, draw, undefined, kept)).rejects.toMatchObject({ code: 'PICTURE_READ_FAILED' });
     expect(draw).toHaveBeenCalledTimes(1);
   });
 });

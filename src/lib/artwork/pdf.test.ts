@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX, PDF_PAGE_FAILED, PdfPageError, pageDrawDpi } from './pdf';
+import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX, PdfPageError, pageDrawDpi } from './pdf';
 
 const INCH = 72;
 const sidesPx = (wPt: number, hPt: number, dpi: number) => [Math.round((wPt * dpi) / 72), Math.round((hPt * dpi) / 72)];
@@ -39,7 +39,7 @@ describe('PdfPageError', () => {
     const err = new PdfPageError(renderer);
     expect(err).toBeInstanceOf(Error);
     expect(err.name).toBe('PdfPageError');
-    expect(err.message).toBe(PDF_PAGE_FAILED);
+    expect(err.code).toBe('PDF_PAGE_FAILED');
     expect(err.message).toBe('This PDF page could not be drawn. It may be damaged.');
     expect(err.cause).toBe(renderer);
   });

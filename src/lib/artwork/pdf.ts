@@ -3,16 +3,10 @@ import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from '.
 import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
 import { throwIfAborted, untilAborted } from './jobs';
 import type { KeptPictures } from './keptPictures';
-
-export const PDF_OPEN_FAILED = 'This PDF could not be opened. It may be damaged, or not a real PDF.';
-export const PDF_RASTER_FAILED = 'The PDF page could not be rasterised.';
-export const PDF_DRAW_TOO_SLOW = 'This PDF page took too long to draw.';
-// A failed load of the renderer is kept for the page's life, so only a reload tries it again.
-export const PDF_RENDERER_FAILED = 'The PDF reader could not be loaded. Check the connection, then reload the page.';
+import { AppError } from '../errors';
 
 /** Long enough for any real page; a page that takes longer never finishes. */
 export const PDF_DRAW_LIMIT_MS = 60_000;
-export const PDF_PAGE_FAILED = 'This PDF page could not be drawn. It may be damaged.';
 
 /** The dpi every opened PDF page is asked for. */
 export const PDF_PAGE_DPI = 300;
@@ -46,11 +40,11 @@ export function pageDrawDpi(widthPt: number, heightPt: number, dpi: number): num
 }
 
 /** A page the renderer could not fetch or draw. Its own text stays in `cause`, for the error log only. */
-export class PdfPageError extends Error {
+export class PdfPageError extends AppError {
   override readonly name = 'PdfPageError';
 
   constructor(cause: unknown) {
-    super(PDF_PAGE_FAILED, { cause });
+    super('PDF_PAGE_FAILED', undefined, { cause });
   }
 }
 
@@ -82,7 +76,8 @@ export function loadPdfRenderer(): Promise<PdfRenderer> {
       return pdfjs;
     } catch (failure) {
       // The loader's own text names a file address; the user gets a sentence that says what to do.
-      throw new Error(PDF_RENDERER_FAILED, { cause: failure });
+      // The failed load is kept for the page's life, so only a reload tries it again.
+      throw new AppError('PDF_RENDERER_FAILED', undefined, { cause: failure });
     }
   })();
   return rendererLoad;
@@ -138,7 +133,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       throwIfAborted(signal);
       // A fresh error: the renderer's own may carry details of the file that do not belong in a
       // message. Its text stays in `cause`, for the error log only.
-      throw passwordFailure(pdfjs, err, password) ?? new Error(PDF_OPEN_FAILED, { cause: err });
+      throw passwordFailure(pdfjs, err, password) ?? new AppError('PDF_OPEN_FAILED', undefined, { cause: err });
     }
     const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
     try {
@@ -152,7 +147,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       const widthPx = Math.max(1, Math.round(viewport.width));
       const heightPx = Math.max(1, Math.round(viewport.height));
       // Checked before rendering: a page too large for a canvas would otherwise render into nothing.
-      const { canvas } = makeWhiteCanvas(widthPx, heightPx, PDF_RASTER_FAILED);
+      const { canvas } = makeWhiteCanvas(widthPx, heightPx, 'PDF_RASTER_FAILED');
       let handedOver = false;
       try {
         const render = page.render({ canvas, viewport, background: '#ffffff' });
@@ -164,7 +159,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
         }
         const jpeg = await canvasToJpeg(canvas);
         throwIfAborted(signal);
-        if (!jpeg) throw new Error(PDF_RASTER_FAILED);
+        if (!jpeg) throw new AppError('PDF_RASTER_FAILED');
         const url = URL.createObjectURL(jpeg);
         if (options.kept) {
           // The drawn page stands in for its JPEG's decode in the import's next steps.
@@ -182,7 +177,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       if (!drawing?.aborted) throw err;
       cutShort = true;
       throwIfAborted(signal);
-      throw new Error(PDF_DRAW_TOO_SLOW);
+      throw new AppError('PDF_DRAW_TOO_SLOW');
     }
   } finally {
     if (cutShort || signal?.aborted) {

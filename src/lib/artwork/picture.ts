@@ -4,9 +4,7 @@
 // aborted job stops waiting at once, and a picture decoded too late is closed.
 
 import { throwIfAborted, untilAborted } from './jobs';
-
-export const PICTURE_READ_FAILED = 'The picture could not be read.';
-export const CANVAS_UNAVAILABLE = 'Canvas 2D is unavailable in this browser.';
+import { AppError, type ErrorCode } from '../errors';
 
 /** RGBA bytes of a picture, rows top to bottom. */
 export interface PixelBlock {
@@ -31,7 +29,7 @@ function loadImageElement(url: string): Promise<DecodedPicture> {
     const img = new Image();
     img.decoding = 'async';
     img.onload = () => resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight, close: () => img.removeAttribute('src') });
-    img.onerror = () => reject(new Error('The image could not be decoded.'));
+    img.onerror = () => reject(new AppError('IMAGE_DECODE_FAILED'));
     img.src = url;
   });
 }
@@ -60,11 +58,11 @@ export async function decodeDocPicture(doc: { url: string }, signal?: AbortSigna
     }
   } catch {
     throwIfAborted(signal);
-    throw new Error(PICTURE_READ_FAILED);
+    throw new AppError('PICTURE_READ_FAILED');
   }
   if (picture.width > 0 && picture.height > 0) return picture;
   picture.close();
-  throw new Error(PICTURE_READ_FAILED);
+  throw new AppError('PICTURE_READ_FAILED');
 }
 
 export interface Canvas2D {
@@ -75,16 +73,16 @@ export interface Canvas2D {
 /**
  * A canvas of the given size painted white. A canvas larger than the browser can back still
  * hands out a context that silently draws nothing (and reads back transparent black), so one
- * pixel is read back to prove it holds pixels; `tooLargeMessage` is the failure otherwise.
+ * pixel is read back to prove it holds pixels; `tooLarge` is the failure otherwise.
  */
-export function makeWhiteCanvas(width: number, height: number, tooLargeMessage: string, willReadFrequently = false): Canvas2D {
+export function makeWhiteCanvas(width: number, height: number, tooLarge: ErrorCode, willReadFrequently = false): Canvas2D {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const ctx = canvas.getContext('2d', { willReadFrequently });
   if (!ctx) {
     releaseCanvas(canvas);
-    throw new Error(CANVAS_UNAVAILABLE);
+    throw new AppError('CANVAS_UNAVAILABLE');
   }
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, width, height);
@@ -96,7 +94,7 @@ export function makeWhiteCanvas(width: number, height: number, tooLargeMessage: 
   }
   if (!backed) {
     releaseCanvas(canvas);
-    throw new Error(tooLargeMessage);
+    throw new AppError(tooLarge);
   }
   return { canvas, ctx };
 }

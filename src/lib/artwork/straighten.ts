@@ -1,14 +1,8 @@
 import type { ArtworkDoc } from './types';
 import { makeDoc, nextDocCount } from './documents';
 import { throwIfAborted } from './jobs';
-import {
-  PICTURE_READ_FAILED,
-  canvasToJpeg,
-  decodeDocPicture,
-  makeWhiteCanvas,
-  releaseCanvas,
-  type PixelBlock,
-} from './picture';
+import { canvasToJpeg, decodeDocPicture, makeWhiteCanvas, releaseCanvas, type PixelBlock } from './picture';
+import { AppError } from '../errors';
 
 export interface Point {
   x: number;
@@ -23,8 +17,6 @@ export type Homography = number[];
 
 export type DerivedTag = 'flat' | 'cw' | 'ccw' | 'enh';
 
-export const CORNERS_NOT_CARD = 'Those corners do not make a card shape.';
-export const DERIVED_PICTURE_FAILED = 'The straightened picture could not be made.';
 export const STRAIGHTENED_MAX_WIDTH = 2400;
 
 /** Gauss-Jordan elimination with partial pivoting; null when the system is singular. */
@@ -188,7 +180,7 @@ export async function readDocPixels(doc: ArtworkDoc, signal?: AbortSignal): Prom
   const picture = await decodeDocPicture(doc, signal);
   try {
     const { width, height } = picture;
-    const { canvas, ctx } = makeWhiteCanvas(width, height, PICTURE_READ_FAILED, true);
+    const { canvas, ctx } = makeWhiteCanvas(width, height, 'PICTURE_READ_FAILED', true);
     try {
       ctx.drawImage(picture.source, 0, 0);
       return { width, height, data: ctx.getImageData(0, 0, width, height).data };
@@ -208,7 +200,7 @@ export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc,
   throwIfAborted(signal);
   const blob = await canvasToJpeg(canvas);
   throwIfAborted(signal);
-  if (!blob) throw new Error(DERIVED_PICTURE_FAILED);
+  if (!blob) throw new AppError('DERIVED_PICTURE_FAILED');
   // The page's counter follows the time so two results of one millisecond never share an id.
   const id = `${source.id}_${tag}_${Date.now().toString(36)}_${nextDocCount()}`;
   return makeDoc({ id, name: source.name, url: URL.createObjectURL(blob), widthPx: canvas.width, heightPx: canvas.height, source: 'image' });
@@ -217,7 +209,7 @@ export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc,
 /** Flattens the four-cornered region into a card-shaped picture (tag "flat"). */
 export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number, signal?: AbortSignal): Promise<ArtworkDoc> {
   // A crossed or back-to-front quad still solves, into a mirrored or torn picture: refuse it.
-  if (!isConvexQuad(quad)) throw new Error(CORNERS_NOT_CARD);
+  if (!isConvexQuad(quad)) throw new AppError('CORNERS_NOT_CARD');
   const pixels = await readDocPixels(doc, signal);
   throwIfAborted(signal);
   const corners = quad.map((p) => ({ x: p.x * pixels.width, y: p.y * pixels.height }));
@@ -231,8 +223,8 @@ export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspec
     ],
     corners,
   );
-  if (!h) throw new Error(CORNERS_NOT_CARD);
-  const { canvas, ctx } = makeWhiteCanvas(width, height, DERIVED_PICTURE_FAILED);
+  if (!h) throw new AppError('CORNERS_NOT_CARD');
+  const { canvas, ctx } = makeWhiteCanvas(width, height, 'DERIVED_PICTURE_FAILED');
   try {
     const flat = warpPerspective(pixels, h, width, height);
     ctx.putImageData(new ImageData(flat.data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
@@ -248,7 +240,7 @@ export async function rotateDoc(doc: ArtworkDoc, direction: number, signal?: Abo
   try {
     const w = picture.width;
     const h = picture.height;
-    const { canvas, ctx } = makeWhiteCanvas(h, w, DERIVED_PICTURE_FAILED);
+    const { canvas, ctx } = makeWhiteCanvas(h, w, 'DERIVED_PICTURE_FAILED');
     try {
       // Exact quarter-turn matrices, so every pixel lands whole on its new place.
       if (direction > 0) ctx.setTransform(0, 1, -1, 0, h, 0);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../artwork';
+import { AppError } from '../errors';
 import { runBatch, type BatchRunSteps } from './cards';
 import { newBatchField, type BatchDesign } from './design';
 
@@ -66,10 +67,10 @@ describe('runBatch', () => {
     const s = steps({ withBack: true });
     const render = s.base.render;
     s.base.render = async (side, row, label) => {
-      if (label === 'P2' && side === 'back') throw new Error('A card could not be rendered.');
+      if (label === 'P2' && side === 'back') throw new AppError('CARD_RENDER_FAILED');
       return render(side, row, label);
     };
-    await expect(runBatch(s.base)).rejects.toThrow('A card could not be rendered.');
+    await expect(runBatch(s.base)).rejects.toMatchObject({ code: 'CARD_RENDER_FAILED' });
     expect(s.released.sort()).toEqual(['blob:P1-back', 'blob:P1-front', 'blob:P2-front']);
   });
 });

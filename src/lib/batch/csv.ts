@@ -1,7 +1,8 @@
 // CSV lists: text decoding by byte-order mark, delimiter sniffing on the first line, and a parser
 // that copies each field out in one slice rather than character by character.
 
-import { NOT_A_SPREADSHEET, RowLimit, type SheetRows } from './sheetCommon';
+import { RowLimit, type SheetRows } from './sheetCommon';
+import { AppError } from '../errors';
 
 const QUOTE = 34;
 const LF = 10;
@@ -16,7 +17,7 @@ export function decodeCsvBytes(bytes: Uint8Array): string {
   if (bytes[0] === 0xff && bytes[1] === 0xfe) encoding = 'utf-16le';
   else if (bytes[0] === 0xfe && bytes[1] === 0xff) encoding = 'utf-16be';
   const text = new TextDecoder(encoding).decode(bytes);
-  if (text.indexOf('\u0000') >= 0) throw new Error(NOT_A_SPREADSHEET);
+  if (text.indexOf('\u0000') >= 0) throw new AppError('NOT_A_SPREADSHEET');
   return text;
 }
 

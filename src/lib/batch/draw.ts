@@ -5,13 +5,12 @@ import { clampCrop, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas
 import type { BatchDesign, BatchField, BatchSide } from './design';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
+import { AppError } from '../errors';
 
 export const BATCH_DPI = 300;
 
 export const CARD_FONT_STACK = ['Nirmala UI', 'Noto Sans Devanagari', 'Mangal', 'system-ui', 'Segoe UI', 'Arial', 'sans-serif'] as const;
 
-export const PICTURE_UNREADABLE = 'A picture could not be read.';
-export const CARD_RENDER_FAILED = 'A card could not be rendered.';
 
 const FONT_FAMILIES = CARD_FONT_STACK.map((f) => (f.includes(' ') ? `"${f}"` : f)).join(', ');
 const PLACEHOLDER_FILL = '#eeeeee';
@@ -180,9 +179,9 @@ export function loadBatchImage(url: string): Promise<BatchImage> {
     img.decoding = 'async';
     img.onload = () => {
       if (img.naturalWidth > 0 && img.naturalHeight > 0) resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight });
-      else reject(new Error(PICTURE_UNREADABLE));
+      else reject(new AppError('BATCH_PICTURE_UNREADABLE'));
     };
-    img.onerror = () => reject(new Error(PICTURE_UNREADABLE));
+    img.onerror = () => reject(new AppError('BATCH_PICTURE_UNREADABLE'));
     img.src = url;
   });
 }
@@ -205,7 +204,7 @@ export interface CardDocSource {
 }
 
 export interface CardRenderer {
-  /** One side of one person's card at 300 dpi as a JPEG picture record; fails with an English message. */
+  /** One side of one person's card at 300 dpi as a JPEG picture record; fails with a coded error. */
   render(side: BatchSide, row: Row, label: string): Promise<ArtworkDoc>;
   /** Drops the canvas's pixels; call once the run is over. */
   close(): void;
@@ -233,10 +232,10 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
   let surface: Canvas2D | null = null;
   return {
     async render(side, row, label) {
-      surface ??= makeWhiteCanvas(width, height, CARD_RENDER_FAILED);
+      surface ??= makeWhiteCanvas(width, height, 'CARD_RENDER_FAILED');
       drawBatchCard(surface.ctx, k, cardW, cardH, side, design, row, source.assets(side));
       const blob = await encodeCard(surface.canvas);
-      if (!blob) throw new Error(CARD_RENDER_FAILED);
+      if (!blob) throw new AppError('CARD_RENDER_FAILED');
       return { id: `batch_${randomDigits()}`, name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
     },
     close() {

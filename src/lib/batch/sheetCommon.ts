@@ -1,22 +1,10 @@
-// What every list reader shares: the records it produces, the bounds a list must keep and the
-// English messages of its failures (the batch dialog translates them where it shows them).
+// What every list reader shares: the records it produces and the bounds a list must keep. Its
+// failures are coded errors that the batch dialog translates where it shows them.
+
+import { AppError } from '../errors';
 
 /** Records of untrimmed cell texts, before the table step. */
 export type SheetRows = string[][];
-
-export const NOT_A_WORKBOOK = 'That file is not a valid Excel workbook.';
-export const UNSUPPORTED_COMPRESSION = 'That Excel file uses an unsupported compression.';
-export const NO_DEFLATE = 'This browser cannot open Excel files. Save the sheet as CSV instead.';
-export const NO_WORKSHEET = 'The workbook has no readable worksheet.';
-export const OLD_XLS = 'Old .xls files are not supported. In Excel, use Save As → Excel Workbook (.xlsx) or CSV.';
-export const PASSWORD_PROTECTED = 'That workbook is password-protected. Save a copy without a password, or as CSV.';
-/** A damaged container is reported as no valid workbook, a message that every catalog translates. */
-export const DAMAGED_WORKBOOK = NOT_A_WORKBOOK;
-export const UNPACKED_TOO_LARGE = 'That Excel file is too large once unpacked.';
-export const FILE_TOO_LARGE = 'That file is too large. A list of people can be at most 20 MB.';
-export const NOT_A_SPREADSHEET = 'That file is not a CSV or Excel file.';
-export const TOO_MANY_COLUMNS = 'That list has more than 1,000 columns.';
-export const TOO_MANY_ROWS = 'That list has more than 100,000 rows.';
 
 /** Largest list file read at all: far above any real class or staff list. */
 export const MAX_LIST_BYTES = 20 * 1024 * 1024;
@@ -40,7 +28,7 @@ export class RowLimit {
   private filled = 0;
 
   add(record: readonly string[]): void {
-    if (++this.records > MAX_RECORDS) throw new Error(TOO_MANY_ROWS);
-    if (hasText(record) && ++this.filled > MAX_ROWS + 1) throw new Error(TOO_MANY_ROWS);
+    if (++this.records > MAX_RECORDS) throw new AppError('TOO_MANY_ROWS');
+    if (hasText(record) && ++this.filled > MAX_ROWS + 1) throw new AppError('TOO_MANY_ROWS');
   }
 }

@@ -3,21 +3,9 @@ import { deflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import {
   cellOf,
-  DAMAGED_WORKBOOK,
-  FILE_TOO_LARGE,
   MAX_LIST_BYTES,
   MAX_RECORDS,
   MAX_ROWS,
-  NO_DEFLATE,
-  NOT_A_SPREADSHEET,
-  NOT_A_WORKBOOK,
-  NO_WORKSHEET,
-  OLD_XLS,
-  PASSWORD_PROTECTED,
-  TOO_MANY_COLUMNS,
-  TOO_MANY_ROWS,
-  UNPACKED_TOO_LARGE,
-  UNSUPPORTED_COMPRESSION,
   columnIndex,
   compoundFileNames,
   decodeSheetEscapes,
@@ -33,9 +21,13 @@ import {
   tableFromRows,
   unpackBudget,
 } from './spreadsheet';
+import { ERROR_TEXTS, type ErrorCode } from '../errors';
 import keys from '../../i18n/__fixtures__/keys.json';
 import { makeCompoundFile } from './__fixtures__/cfb';
 import { makeZip, type ZipPart } from './__fixtures__/zip';
+
+/** Matches a failure of ours by its code. */
+const coded = (code: ErrorCode) => expect.objectContaining({ code });
 
 const WORKBOOK = '<workbook><sheets><sheet name="People" sheetId="1" r:id="rId7"/></sheets></workbook>';
 const rels = (target: string) => `<Relationships><Relationship Target="${target}" Id="rId7" Type="x"/></Relationships>`;
@@ -215,25 +207,25 @@ describe('ZIP', () => {
     ['a file shorter than 22 bytes', () => new Uint8Array([0x50, 0x4b, 5, 6, 0, 0])],
     ['plain text', () => new TextEncoder().encode('Name,Class\nAsha,7B\n')],
   ])('refuses %s', (_, make) => {
-    expect(() => readZipDirectory(make())).toThrow(NOT_A_WORKBOOK);
+    expect(() => readZipDirectory(make())).toThrow(coded('NOT_A_WORKBOOK'));
   });
 
   it('refuses an unsupported method', async () => {
     const zip = makeZip([{ name: 'a', text: 'x', method: 0 }]);
     const entries = readZipDirectory(zip).map((e) => ({ ...e, method: 12 }));
-    await expect(readZipEntry(zip, entries, 'a')).rejects.toThrow(UNSUPPORTED_COMPRESSION);
+    await expect(readZipEntry(zip, entries, 'a')).rejects.toThrow(coded('UNSUPPORTED_COMPRESSION'));
   });
 
   it('refuses pointers past the end and broken DEFLATE data as no valid workbook', async () => {
     const zip = makeZip([{ name: 'a', text: 'x'.repeat(500) }]);
     const entries = readZipDirectory(zip);
-    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(NOT_A_WORKBOOK);
-    await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(NOT_A_WORKBOOK);
+    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(coded('NOT_A_WORKBOOK'));
+    await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(coded('NOT_A_WORKBOOK'));
     // A central entry whose local header lies past the end.
     const broken = zip.slice();
     const central = broken.length - 22 - (46 + 1);
     broken.set([0xff, 0xff, 0xff, 0x00], central + 42);
-    expect(() => readZipDirectory(broken)).toThrow(NOT_A_WORKBOOK);
+    expect(() => readZipDirectory(broken)).toThrow(coded('NOT_A_WORKBOOK'));
   });
 
   it.each([
@@ -244,7 +236,7 @@ describe('ZIP', () => {
     const zip = makeZip([{ name, text: sheetXml('<row><c><v>Asha</v></c></row>'.repeat(20)), method }]);
     const entry = readZipDirectory(zip)[0];
     const long = patchOnlyEntry(zip, name.length, 20, entry.compressedSize + zip.length);
-    await expect(readXlsxRows(long)).rejects.toThrow(NOT_A_WORKBOOK);
+    await expect(readXlsxRows(long)).rejects.toThrow(coded('NOT_A_WORKBOOK'));
   });
 
   it('holds all the entries read from one workbook to one budget', async () => {
@@ -255,14 +247,14 @@ describe('ZIP', () => {
     const entries = readZipDirectory(zip);
     const budget = unpackBudget(1000);
     expect(await readZipEntry(zip, entries, 'a', budget)).toHaveLength(600);
-    await expect(readZipEntry(zip, entries, 'b', budget)).rejects.toThrow(UNPACKED_TOO_LARGE);
+    await expect(readZipEntry(zip, entries, 'b', budget)).rejects.toThrow(coded('UNPACKED_TOO_LARGE'));
     // Each entry alone fits a budget of its own.
     expect(await readZipEntry(zip, entries, 'b', unpackBudget(1000))).toHaveLength(600);
   });
 
   it('stops a ZIP bomb at the unpacked limit', async () => {
     const bomb = new Uint8Array(deflateRawSync(new Uint8Array(4 * 1024 * 1024)));
-    await expect(inflateRaw(bomb, 1024 * 1024)).rejects.toThrow(UNPACKED_TOO_LARGE);
+    await expect(inflateRaw(bomb, 1024 * 1024)).rejects.toThrow(coded('UNPACKED_TOO_LARGE'));
     expect((await inflateRaw(bomb)).length).toBe(4 * 1024 * 1024);
   });
 });
@@ -350,11 +342,11 @@ describe('workbooks', () => {
   it('falls back to sheet1 without workbook parts, and refuses a workbook without it', async () => {
     const only = makeZip([{ name: 'xl/worksheets/sheet1.xml', text: sheetXml('<row><c><v>x</v></c></row>') }]);
     expect(await readXlsxRows(only)).toEqual([['x']]);
-    await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(NO_WORKSHEET);
+    await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(coded('NO_WORKSHEET'));
   });
 
   it('refuses a cell reference past the last sheet column as no valid workbook', async () => {
-    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(NOT_A_WORKBOOK);
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(coded('NOT_A_WORKBOOK'));
   });
 
   // Made once with LibreOffice 7.4 from the CSV beside it:
@@ -374,18 +366,18 @@ describe('workbooks', () => {
 });
 
 describe('readSpreadsheet', () => {
-  it.each<[string, () => File, string]>([
-    ['an old .xls by name', () => fileOf('x', 'list.XLS'), OLD_XLS],
-    ['an old workbook by its signature', () => fileOf(new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'list.csv'), OLD_XLS],
-    ['a picture chosen as CSV', () => fileOf(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13]), 'photo.csv'), NOT_A_SPREADSHEET],
-    ['a text file named .xlsx', () => fileOf('Name\nAsha\n', 'list.xlsx'), NOT_A_WORKBOOK],
-    ['a huge file', () => fileOf(new Uint8Array(MAX_LIST_BYTES + 1).fill(44), 'big.csv'), FILE_TOO_LARGE],
-    ['a header row of 1,001 columns', () => fileOf(`Name${','.repeat(1000)}`, 'wide.csv'), TOO_MANY_COLUMNS],
-    ['a password-protected workbook', () => fileOf(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage']) as BlobPart, 'staff.xlsx'), PASSWORD_PROTECTED],
-    ['an old workbook by its Workbook stream', () => fileOf(makeCompoundFile(['Root Entry', 'Workbook', 'SummaryInformation']) as BlobPart, 'staff.xlsx'), OLD_XLS],
-    ['an old Excel 5 workbook by its Book stream', () => fileOf(makeCompoundFile(['Root Entry', 'Book']) as BlobPart, 'staff.xls'), OLD_XLS],
-  ])('refuses %s with its own message', async (_, make, message) => {
-    await expect(readSpreadsheet(make())).rejects.toThrow(message);
+  it.each<[string, () => File, ErrorCode]>([
+    ['an old .xls by name', () => fileOf('x', 'list.XLS'), 'OLD_XLS'],
+    ['an old workbook by its signature', () => fileOf(new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'list.csv'), 'OLD_XLS'],
+    ['a picture chosen as CSV', () => fileOf(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13]), 'photo.csv'), 'NOT_A_SPREADSHEET'],
+    ['a text file named .xlsx', () => fileOf('Name\nAsha\n', 'list.xlsx'), 'NOT_A_WORKBOOK'],
+    ['a huge file', () => fileOf(new Uint8Array(MAX_LIST_BYTES + 1).fill(44), 'big.csv'), 'FILE_TOO_LARGE'],
+    ['a header row of 1,001 columns', () => fileOf(`Name${','.repeat(1000)}`, 'wide.csv'), 'TOO_MANY_COLUMNS'],
+    ['a password-protected workbook', () => fileOf(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage']) as BlobPart, 'staff.xlsx'), 'PASSWORD_PROTECTED'],
+    ['an old workbook by its Workbook stream', () => fileOf(makeCompoundFile(['Root Entry', 'Workbook', 'SummaryInformation']) as BlobPart, 'staff.xlsx'), 'OLD_XLS'],
+    ['an old Excel 5 workbook by its Book stream', () => fileOf(makeCompoundFile(['Root Entry', 'Book']) as BlobPart, 'staff.xls'), 'OLD_XLS'],
+  ])('refuses %s with its own failure', async (_, make, code) => {
+    await expect(readSpreadsheet(make())).rejects.toThrow(coded(code));
   });
 
   it('reads a workbook by its type even under another name', async () => {
@@ -428,46 +420,45 @@ describe('readSpreadsheet', () => {
 
 describe('bounds', () => {
   const sheetOfRows = (n: number) => workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c><v>1</v></c></row>'.repeat(n)));
-  it.each<[string, () => Promise<unknown>, string | null]>([
+  it.each<[string, () => Promise<unknown>, ErrorCode | null]>([
     ['a CSV of the most people a list may hold', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS)}`), null],
-    ['a CSV of one person more', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS + 1)}`), TOO_MANY_ROWS],
-    ['a CSV of blank lines past the last row Excel has', async () => parseCsv(`Name${'\n'.repeat(MAX_RECORDS + 1)}`), TOO_MANY_ROWS],
+    ['a CSV of one person more', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS + 1)}`), 'TOO_MANY_ROWS'],
+    ['a CSV of blank lines past the last row Excel has', async () => parseCsv(`Name${'\n'.repeat(MAX_RECORDS + 1)}`), 'TOO_MANY_ROWS'],
     ['a workbook of the most people a list may hold', () => readXlsxRows(sheetOfRows(MAX_ROWS)), null],
-    ['a workbook of one person more', () => readXlsxRows(sheetOfRows(MAX_ROWS + 1)), TOO_MANY_ROWS],
-  ])('%s', async (_, read, message) => {
-    if (message) await expect(read()).rejects.toThrow(message);
+    ['a workbook of one person more', () => readXlsxRows(sheetOfRows(MAX_ROWS + 1)), 'TOO_MANY_ROWS'],
+  ])('%s', async (_, read, code) => {
+    if (code) await expect(read()).rejects.toThrow(coded(code));
     else await expect(read()).resolves.toBeDefined();
   });
 
   it('refuses a workbook whose parts together unpack past the limit, each part below it', async () => {
     const part = 33 * 1024 * 1024;
     const zip = workbookZip(sheetXml(' '.repeat(part)), [{ name: 'xl/sharedStrings.xml', text: `<sst>${' '.repeat(part)}</sst>` }]);
-    await expect(readXlsxRows(zip)).rejects.toThrow(UNPACKED_TOO_LARGE);
+    await expect(readXlsxRows(zip)).rejects.toThrow(coded('UNPACKED_TOO_LARGE'));
   });
 
   it('drops far-off cells past the last header as it reads them', async () => {
     const rows = await readXlsxRows(workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c r="A2"><v>Asha</v></c><c r="XFD2"><v>x</v></c></row>'.repeat(3))));
     expect(rows).toEqual([['Name'], ['Asha'], ['Asha'], ['Asha']]);
     // Until the header row is known, a far-off cell with text makes that row the header.
-    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="A1"/><c r="ALM1"><v>Name</v></c></row>')))).rejects.toThrow(TOO_MANY_COLUMNS);
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="A1"/><c r="ALM1"><v>Name</v></c></row>')))).rejects.toThrow(coded('TOO_MANY_COLUMNS'));
   });
 });
 
 describe('messages', () => {
-  it.each([
-    NOT_A_WORKBOOK,
-    DAMAGED_WORKBOOK,
-    UNSUPPORTED_COMPRESSION,
-    NO_DEFLATE,
-    NO_WORKSHEET,
-    OLD_XLS,
-    PASSWORD_PROTECTED,
-    UNPACKED_TOO_LARGE,
-    FILE_TOO_LARGE,
-    NOT_A_SPREADSHEET,
-    TOO_MANY_COLUMNS,
-    TOO_MANY_ROWS,
-  ])('"%s" stands among the batch texts that every catalog translates', (message) => {
-    expect(keys.BATCH_TEXTS).toContain(message);
+  it.each<ErrorCode>([
+    'NOT_A_WORKBOOK',
+    'UNSUPPORTED_COMPRESSION',
+    'NO_DEFLATE',
+    'NO_WORKSHEET',
+    'OLD_XLS',
+    'PASSWORD_PROTECTED',
+    'UNPACKED_TOO_LARGE',
+    'FILE_TOO_LARGE',
+    'NOT_A_SPREADSHEET',
+    'TOO_MANY_COLUMNS',
+    'TOO_MANY_ROWS',
+  ])('%s stands among the batch texts that every catalog translates', (code) => {
+    expect(keys.BATCH_TEXTS).toContain(ERROR_TEXTS[code]);
   });
 });

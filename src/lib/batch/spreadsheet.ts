@@ -4,17 +4,9 @@
 
 import { isCompoundFile, isEncryptedWorkbook } from './cfb';
 import { decodeCsvBytes, parseCsv } from './csv';
-import {
-  FILE_TOO_LARGE,
-  MAX_COLUMNS,
-  MAX_LIST_BYTES,
-  OLD_XLS,
-  PASSWORD_PROTECTED,
-  TOO_MANY_COLUMNS,
-  hasText,
-  type SheetRows,
-} from './sheetCommon';
+import { MAX_COLUMNS, MAX_LIST_BYTES, hasText, type SheetRows } from './sheetCommon';
 import { readXlsxRows } from './xlsx';
+import { AppError } from '../errors';
 
 export * from './sheetCommon';
 export { decodeCsvBytes, parseCsv, sniffDelimiter } from './csv';
@@ -97,12 +89,12 @@ export async function readSpreadsheet(file: File): Promise<SpreadsheetTable> {
   const xlsx = isXlsxFile(file);
   // A text list is read whole; a workbook may carry pictures it never unpacks, and the parts it
   // does unpack are held to the unpacked-size budget instead.
-  if (!xlsx && file.size > MAX_LIST_BYTES) throw new Error(FILE_TOO_LARGE);
+  if (!xlsx && file.size > MAX_LIST_BYTES) throw new AppError('FILE_TOO_LARGE');
   const bytes = await fileBytes(file);
-  if (isCompoundFile(bytes)) throw new Error(isEncryptedWorkbook(bytes) ? PASSWORD_PROTECTED : OLD_XLS);
-  if (/\.xls$/i.test(file.name)) throw new Error(OLD_XLS);
+  if (isCompoundFile(bytes)) throw new AppError(isEncryptedWorkbook(bytes) ? 'PASSWORD_PROTECTED' : 'OLD_XLS');
+  if (/\.xls$/i.test(file.name)) throw new AppError('OLD_XLS');
   const rows = xlsx ? await readXlsxRows(bytes) : parseCsv(decodeCsvBytes(bytes));
   const header = rows.find(hasText);
-  if (header && header.length > MAX_COLUMNS) throw new Error(TOO_MANY_COLUMNS);
+  if (header && header.length > MAX_COLUMNS) throw new AppError('TOO_MANY_COLUMNS');
   return tableFromRows(rows);
 }

@@ -1,9 +1,10 @@
 // XLSX workbooks: the first worksheet's cells as plain text, picked out of the ZIP container's XML.
 
 import { asBytes } from './bytes';
-import { DAMAGED_WORKBOOK, MAX_COLUMNS, NO_WORKSHEET, RowLimit, TOO_MANY_COLUMNS, hasText, type SheetRows } from './sheetCommon';
+import { MAX_COLUMNS, RowLimit, hasText, type SheetRows } from './sheetCommon';
 import { CDATA, CLOSE, OPEN, TEXT, TextRuns, XmlScanner, decodeSheetEscapes } from './xml';
 import { readZipDirectory, readZipEntry, unpackBudget } from './zip';
+import { AppError } from '../errors';
 
 /** Excel's own last column (XFD); a reference past it only comes from a damaged file. */
 const MAX_SHEET_COLUMNS = 16384;
@@ -155,9 +156,9 @@ class WorksheetReader {
     if (!record) return;
     const value = this.value();
     const at = this.ref !== undefined ? columnIndex(this.ref) : record.length;
-    if (at >= MAX_SHEET_COLUMNS) throw new Error(DAMAGED_WORKBOOK);
+    if (at >= MAX_SHEET_COLUMNS) throw new AppError('NOT_A_WORKBOOK');
     if (at >= this.width) {
-      if (!this.headerKnown && value.trim() !== '') throw new Error(TOO_MANY_COLUMNS);
+      if (!this.headerKnown && value.trim() !== '') throw new AppError('TOO_MANY_COLUMNS');
       return;
     }
     while (record.length < at) record.push('');
@@ -190,6 +191,6 @@ export async function readXlsxRows(input: Uint8Array | ArrayBuffer): Promise<She
   const workbook = await readZipEntry(bytes, entries, 'xl/workbook.xml', budget);
   const rels = await readZipEntry(bytes, entries, 'xl/_rels/workbook.xml.rels', budget);
   const sheet = await readZipEntry(bytes, entries, worksheetName(workbook, rels), budget);
-  if (sheet === null) throw new Error(NO_WORKSHEET);
+  if (sheet === null) throw new AppError('NO_WORKSHEET');
   return new WorksheetReader(shared).read(sheet);
 }

@@ -2,7 +2,8 @@
 // for everything unpacked from it.
 
 import { asBytes, u16, u32 } from './bytes';
-import { DAMAGED_WORKBOOK, MAX_UNPACKED_BYTES, NOT_A_WORKBOOK, NO_DEFLATE, UNPACKED_TOO_LARGE, UNSUPPORTED_COMPRESSION } from './sheetCommon';
+import { MAX_UNPACKED_BYTES } from './sheetCommon';
+import { AppError, isAppError } from '../errors';
 
 export interface ZipEntry {
   name: string;
@@ -32,7 +33,7 @@ export function readZipDirectory(input: Uint8Array | ArrayBuffer): ZipEntry[] {
       break;
     }
   }
-  if (end < 0) throw new Error(NOT_A_WORKBOOK);
+  if (end < 0) throw new AppError('NOT_A_WORKBOOK');
   const total = u16(b, end + 10);
   let pos = u32(b, end + 16);
   const names = new TextDecoder('utf-8');
@@ -44,7 +45,8 @@ export function readZipDirectory(input: Uint8Array | ArrayBuffer): ZipEntry[] {
     const m = u16(b, pos + 30);
     const k = u16(b, pos + 32);
     const local = u32(b, pos + 42);
-    if (pos + 46 + n > len || local + 30 > len) throw new Error(DAMAGED_WORKBOOK);
+    // A damaged container is reported as no valid workbook.
+    if (pos + 46 + n > len || local + 30 > len) throw new AppError('NOT_A_WORKBOOK');
     const name = names.decode(b.subarray(pos + 46, pos + 46 + n));
     const offset = local + 30 + u16(b, local + 26) + u16(b, local + 28);
     entries.push({ name, method, compressedSize, offset });
@@ -57,10 +59,10 @@ export function readZipDirectory(input: Uint8Array | ArrayBuffer): ZipEntry[] {
 export async function inflateRaw(input: Uint8Array | ArrayBuffer, maxBytes = MAX_UNPACKED_BYTES): Promise<Uint8Array> {
   let stream: DecompressionStream;
   try {
-    if (typeof DecompressionStream !== 'function') throw new Error(NO_DEFLATE);
+    if (typeof DecompressionStream !== 'function') throw new AppError('NO_DEFLATE');
     stream = new DecompressionStream('deflate-raw' as CompressionFormat);
   } catch {
-    throw new Error(NO_DEFLATE);
+    throw new AppError('NO_DEFLATE');
   }
   const writer = stream.writable.getWriter();
   // Not awaited: the output has to be read while the input goes in, or both sides wait forever.
@@ -76,13 +78,13 @@ export async function inflateRaw(input: Uint8Array | ArrayBuffer, maxBytes = MAX
       size += value.length;
       if (size > maxBytes) {
         reader.cancel().catch(() => undefined);
-        throw new Error(UNPACKED_TOO_LARGE);
+        throw new AppError('UNPACKED_TOO_LARGE');
       }
       chunks.push(value);
     }
   } catch (err) {
-    if (err instanceof Error && err.message === UNPACKED_TOO_LARGE) throw err;
-    throw new Error(DAMAGED_WORKBOOK);
+    if (isAppError(err, 'UNPACKED_TOO_LARGE')) throw err;
+    throw new AppError('NOT_A_WORKBOOK');
   }
   const out = new Uint8Array(size);
   let at = 0;
@@ -107,14 +109,14 @@ export async function readZipEntry(
   const entry = entries.find((e) => e.name === name);
   if (!entry) return null;
   // Data that would run past the end of the file is a damaged file, not a shorter entry.
-  if (entry.offset + entry.compressedSize > b.length) throw new Error(DAMAGED_WORKBOOK);
+  if (entry.offset + entry.compressedSize > b.length) throw new AppError('NOT_A_WORKBOOK');
   const data = b.subarray(entry.offset, entry.offset + entry.compressedSize);
   let raw: Uint8Array;
   if (entry.method === 0) {
-    if (data.length > budget.bytesLeft) throw new Error(UNPACKED_TOO_LARGE);
+    if (data.length > budget.bytesLeft) throw new AppError('UNPACKED_TOO_LARGE');
     raw = data;
   } else if (entry.method === 8) raw = await inflateRaw(data, budget.bytesLeft);
-  else throw new Error(UNSUPPORTED_COMPRESSION);
+  else throw new AppError('UNSUPPORTED_COMPRESSION');
   budget.bytesLeft -= raw.length;
   return new TextDecoder('utf-8').decode(raw);
 }

@@ -5,7 +5,6 @@ import { computeLayout } from './model';
 import type { LayoutConfig, LayoutModel } from './types';
 import { everyFieldChanged } from './__fixtures__/records';
 
-const REFUSED = 'That file is not a Quillfold Studio layout.';
 
 const file = (text: string) => new Blob([text], { type: 'application/json' });
 const layoutText = (config: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ app: 'quillfold-studio', version: 1, ...extra, config });
@@ -63,7 +62,7 @@ describe('layout files', () => {
     ['a text config', layoutText('paper')],
     ['a list config', layoutText([1, 2])],
   ])('refuses %s', async (_name, text) => {
-    await expect(readLayoutFile(file(text))).rejects.toThrow(REFUSED);
+    await expect(readLayoutFile(file(text))).rejects.toMatchObject({ code: 'NOT_A_LAYOUT_FILE', message: 'That file is not a Quillfold Studio layout.' });
   });
 
   // Outside input must never freeze the page or put a NaN into the model.

@@ -1,12 +1,12 @@
 import { DEFAULT_CONFIG, mergeConfig } from './config';
 import type { LayoutConfig, LayoutFile } from './types';
 import { isPlainObject } from './validate';
+import { AppError } from '../errors';
 
 export const LAYOUT_FILE_APP = 'quillfold-studio';
 export const LAYOUT_FILE_VERSION = 1;
 export const LAYOUT_FILE_NAME = 'quillfold-layout.json';
 export const LAYOUT_FILE_TYPE = 'application/json';
-export const NOT_A_LAYOUT_FILE = 'That file is not a Quillfold Studio layout.';
 
 /** A stored settings value over the defaults; the shared defaults when it holds no record. */
 export function configFromStored(stored: unknown): LayoutConfig {
@@ -30,7 +30,7 @@ export function layoutFileText(config: LayoutConfig, now: Date = new Date()): st
 export function parseLayoutFile(text: string): LayoutConfig {
   const parsed: unknown = JSON.parse(text);
   if (!isPlainObject(parsed) || parsed.app !== LAYOUT_FILE_APP || !isPlainObject(parsed.config)) {
-    throw new Error(NOT_A_LAYOUT_FILE);
+    throw new AppError('NOT_A_LAYOUT_FILE');
   }
   return mergeConfig(DEFAULT_CONFIG, parsed.config);
 }

@@ -1,5 +1,6 @@
 import { PicturePool } from './pictures';
-import { CARD_RENDER_FAILED, createCellPainter, fetchPicture, readPictureFile, type CellGeometry } from './raster';
+import { AppError, type ErrorCode } from '../errors';
+import { createCellPainter, fetchPicture, readPictureFile, type CellGeometry } from './raster';
 
 // Who draws the export's cells. The export's workers do where the browser has them, so decoding,
 // drawing and encoding run beside each other and beside the page; the page itself does otherwise.
@@ -50,7 +51,7 @@ export interface CellRequest {
   /** The picture's file: a handle to the bytes behind the URL, not a copy of them. */
   file: Blob;
 }
-export type CellReply = { id: number; bytes: ArrayBuffer } | { id: number; error: string };
+export type CellReply = { id: number; bytes: ArrayBuffer } | { id: number; code: ErrorCode };
 
 /** The part of a Worker the export uses. */
 export interface CellWorker {
@@ -96,7 +97,7 @@ export function createWorkerCells(count: number, spawn: () => CellWorker, fallba
       waiting.delete(data.id);
       load[entry.worker]--;
       if ('bytes' in data) entry.resolve(new Uint8Array(data.bytes));
-      else entry.reject(new Error(data.error || CARD_RENDER_FAILED));
+      else entry.reject(new AppError(data.code));
     };
     worker.onerror = (event) => {
       event.preventDefault();
@@ -110,7 +111,7 @@ export function createWorkerCells(count: number, spawn: () => CellWorker, fallba
     let file = files.get(job.url);
     if (!file) files.set(job.url, (file = read(job.url)));
     const picture = await file;
-    if (closed) throw new Error(CARD_RENDER_FAILED);
+    if (closed) throw new AppError('PDF_CARD_RENDER_FAILED');
     if (lost) throw WORKER_LOST;
     return new Promise<Uint8Array>((resolve, reject) => {
       let w = home.get(job.url);
@@ -141,7 +142,7 @@ export function createWorkerCells(count: number, spawn: () => CellWorker, fallba
     close() {
       closed = true;
       for (const w of workers) w.terminate();
-      for (const { reject } of waiting.values()) reject(new Error(CARD_RENDER_FAILED));
+      for (const { reject } of waiting.values()) reject(new AppError('PDF_CARD_RENDER_FAILED'));
       waiting.clear();
       local?.close();
     },

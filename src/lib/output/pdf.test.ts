@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG, PAPER_PRESETS, buildSheets, cloneConfig, computeLayout } from '../layout';
 import type { BackTransform, CardSide, LayoutConfig, Sheet } from '../layout';
 import type { ArtworkDoc } from '../artwork';
+import { AppError } from '../errors';
 import { PT_PER_MM, buildPdf } from './pdf';
 import type { PdfFontHandle, PdfImageHandle, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
 
@@ -280,10 +281,11 @@ describe('buildPdf document', () => {
     const c = config();
     const { model, sheets } = copiesSheets(c, doc('f'), null);
     const { rec, factory } = recordingWriter();
+    const failure = new AppError('PDF_IMAGE_READ_FAILED');
     const failing = async () => {
-      throw new Error('An artwork image could not be read for the PDF.');
+      throw failure;
     };
-    await expect(buildPdf(model, c, sheets, { writer: factory, rasterize: failing })).rejects.toThrow('An artwork image could not be read for the PDF.');
+    await expect(buildPdf(model, c, sheets, { writer: factory, rasterize: failing })).rejects.toBe(failure);
     expect(rec.saved).toBe(false);
   });
 });

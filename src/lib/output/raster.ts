@@ -1,5 +1,6 @@
 import { placeCropInBox } from '../artwork';
 import type { BackTransform, CardSide } from '../layout';
+import { AppError } from '../errors';
 
 // The canvas layer of the export, shared by the page and the export's workers: where a card's
 // picture lands in its cell, and a painter that draws cells on reused canvases and encodes them.
@@ -8,9 +9,6 @@ import type { BackTransform, CardSide } from '../layout';
 export const RASTER_DPI = 300;
 export const JPEG_QUALITY = 0.92;
 
-export const IMAGE_READ_FAILED = 'An artwork image could not be read for the PDF.';
-export const CANVAS_UNAVAILABLE = 'Canvas 2D is unavailable in this browser.';
-export const CARD_RENDER_FAILED = 'A card could not be rendered for the PDF.';
 
 /** Two slots with equal keys print the same pixels, so they share one embedded picture. */
 export function cellKey(cell: CardSide, transform: BackTransform, boxWidthMm: number, boxHeightMm: number): string {
@@ -50,29 +48,29 @@ export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: nu
   };
 }
 
-/** Decodes a picture file as it shows (turned as its EXIF says); any failure is IMAGE_READ_FAILED. */
+/** Decodes a picture file as it shows (turned as its EXIF says); any failure is PDF_IMAGE_READ_FAILED. */
 export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
   } catch {
-    throw new Error(IMAGE_READ_FAILED);
+    throw new AppError('PDF_IMAGE_READ_FAILED');
   }
   if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
   bitmap.close();
-  throw new Error(IMAGE_READ_FAILED);
+  throw new AppError('PDF_IMAGE_READ_FAILED');
 }
 
-/** The file behind an object URL; any failure is IMAGE_READ_FAILED. */
+/** The file behind an object URL; any failure is PDF_IMAGE_READ_FAILED. */
 export async function readPictureFile(url: string): Promise<Blob> {
   try {
     return await (await fetch(url)).blob();
   } catch {
-    throw new Error(IMAGE_READ_FAILED);
+    throw new AppError('PDF_IMAGE_READ_FAILED');
   }
 }
 
-/** The picture behind an object URL, decoded; any failure is IMAGE_READ_FAILED. */
+/** The picture behind an object URL, decoded; any failure is PDF_IMAGE_READ_FAILED. */
 export async function fetchPicture(url: string): Promise<ImageBitmap> {
   return decodePicture(await readPictureFile(url));
 }
@@ -96,7 +94,7 @@ function encodeJpeg(canvas: AnyCanvas): Promise<Blob | null> {
 
 async function jpegBytes(pending: Promise<Blob | null>): Promise<Uint8Array> {
   const blob = await pending;
-  if (!blob || blob.size === 0) throw new Error(CARD_RENDER_FAILED);
+  if (!blob || blob.size === 0) throw new AppError('PDF_CARD_RENDER_FAILED');
   return new Uint8Array(await blob.arrayBuffer());
 }
 
@@ -121,7 +119,7 @@ export function createCellPainter(): CellPainter {
       if (!surface) {
         const canvas = makeCanvas(g.widthPx, g.heightPx);
         const ctx = (canvas?.getContext('2d') ?? null) as AnyContext | null;
-        if (!canvas || !ctx) throw new Error(CANVAS_UNAVAILABLE);
+        if (!canvas || !ctx) throw new AppError('CANVAS_UNAVAILABLE');
         surface = { canvas, ctx };
         surfaces.set(size, surface);
       }

@@ -1,7 +1,8 @@
 // An export worker: draws the cells the page sends it, each picture decoded once, and sends the
 // JPEG bytes back as transferred buffers. It lives for one export.
 import { createLocalCells, type CellReply, type CellRequest } from './cells';
-import { CARD_RENDER_FAILED, IMAGE_READ_FAILED, decodePicture } from './raster';
+import { AppError, isAppError } from '../errors';
+import { decodePicture } from './raster';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<CellRequest>) => void) | null;
@@ -12,7 +13,7 @@ const scope = self as unknown as {
 const files = new Map<string, Blob>();
 const cells = createLocalCells((url) => {
   const file = files.get(url);
-  return file ? decodePicture(file) : Promise.reject(new Error(IMAGE_READ_FAILED));
+  return file ? decodePicture(file) : Promise.reject(new AppError('PDF_IMAGE_READ_FAILED'));
 });
 
 scope.onmessage = async ({ data: { id, job, file } }) => {
@@ -21,6 +22,7 @@ scope.onmessage = async ({ data: { id, job, file } }) => {
     const bytes = await cells.render(job);
     scope.postMessage({ id, bytes: bytes.buffer as ArrayBuffer }, [bytes.buffer]);
   } catch (err) {
-    scope.postMessage({ id, error: err instanceof Error && err.message ? err.message : CARD_RENDER_FAILED });
+    // An error does not cross to the page whole: our own goes by its code.
+    scope.postMessage({ id, code: isAppError(err) ? err.code : 'PDF_CARD_RENDER_FAILED' });
   }
 };

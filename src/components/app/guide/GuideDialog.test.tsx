@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LanguageContext, type TranslateFn } from '../../../i18n';
+import { LanguageContext, loadCatalog, translate, type TranslateFn } from '../../../i18n';
 import { CARD_TEMPLATES } from '../../../lib/layout';
 import { GUIDE_SECTIONS, GuideDialog, type GuideDialogProps } from './GuideDialog';
 
@@ -108,5 +108,16 @@ describe('GuideDialog', () => {
       untranslated.push(text);
     }
     expect(untranslated).toEqual([]);
+  });
+
+  it.each([
+    ['ml', 'സ്കെയിൽ 100% — Actual Size തിരഞ്ഞെടുക്കുക.', 'ഡ്രൈവറിൽ ഓപ്ഷൻ ഉണ്ടെങ്കിൽ Margins None ആക്കുക.'],
+    ['te', 'స్కేల్ 100% ఉండాలి — Actual Size ఎంచుకోండి.', 'డ్రైవర్\u200Cలో ఉంటే, Margins ను None కి పెట్టాలి.'],
+  ])('lists the scale and margins reminders of Printing in the catalog’s words (%s)', async (lang, scale, margins) => {
+    const dict = await loadCatalog(lang);
+    render(guide({}, (key, params) => translate(dict, key, params)).node);
+    await pickSection(translate(dict, 'Printing'));
+    expect(screen.getByText(scale).closest('li')).not.toBeNull();
+    expect(screen.getByText(margins).closest('li')).not.toBeNull();
   });
 });

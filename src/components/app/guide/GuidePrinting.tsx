@@ -15,9 +15,9 @@ export function GuidePrinting() {
           t('The orientation matches.'),
           t('Two-sided (duplex) printing is on.'),
           t('The flip edge matches.'),
-          t('The scale is 100 % (Actual Size).'),
+          t('Scale is 100% — choose Actual Size.'),
           t('Fit to Page, Shrink to Fit and Scale to Fit are off.'),
-          t('The margins are None, where the driver offers it.'),
+          t('Margins are set to None, if the driver offers it.'),
         ]}
       />
       <NoteBox>
