@@ -30,6 +30,7 @@ import {
   type SpreadsheetTable,
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
 import { Button, SegmentedControl, cx, useOwnedJobs, useToast, useModal } from '../ui';
 import { CropDialog } from '../artwork/CropDialog';
@@ -353,7 +354,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     redraw();
     if (!photoSet.decoded.has(request.file)) {
       setCropRequest((r) => (r === request ? null : r));
-      notify(t('A picture could not be read.'), 'danger');
+      notify(t(ERROR_TEXTS.BATCH_PICTURE_UNREADABLE), 'danger');
     }
   };
   const cropFile = cropRequest?.file ?? null;

@@ -46,7 +46,7 @@ export async function decodeBlob(blob: Blob, url: string, signal?: AbortSignal):
   return untilAborted(loadImageElement(url), signal, closeLate);
 }
 
-/** Decodes the picture behind a record's URL; any failure is "The picture could not be read.". */
+/** Decodes the picture behind a record's URL; any failure is `PICTURE_READ_FAILED`. */
 export async function decodeDocPicture(doc: { url: string }, signal?: AbortSignal): Promise<DecodedPicture> {
   let picture: DecodedPicture;
   try {
