@@ -3,6 +3,7 @@ import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardFit, CardSideId, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
 import type { MobilePanel } from '../../lib/app';
 import type { CardEditorProps, ExpertPanelProps } from '../editing';
+import type { FeatureTourProps } from './tour';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { UpdateBanner } from './UpdateBanner';
 
@@ -15,7 +16,14 @@ const ExpertPanel = lazyPart(() => import('../expert/ExpertPanel').then((m) => m
 const CropDialog = lazyPart(() => import('../artwork/CropDialog').then((m) => m.CropDialog));
 const BatchDialog = lazyPart(() => import('../batch/BatchDialog').then((m) => m.BatchDialog));
 const GuideDialog = lazyPart(() => import('./guide').then((m) => m.GuideDialog));
-const FeatureTour = lazyPart(() => import('./tour').then((m) => m.FeatureTour));
+// The tour's module holds every asked step within its steps, so their count stays with them.
+const FeatureTour = lazyPart(() =>
+  import('./tour').then(({ FeatureTour: Tour, clampTourStep }) =>
+    function HeldTour(props: FeatureTourProps) {
+      return <Tour {...props} onStep={(i) => props.onStep(clampTourStep(i))} />;
+    },
+  ),
+);
 
 /** Card editor; the preview column stands in while it loads. */
 export function CardEditorSlot({ props, fallback }: { props: CardEditorProps; fallback: ReactNode }) {
@@ -117,12 +125,10 @@ export function BatchDialogSlot({ mount }: { mount: BatchDialogMount | null }) {
   );
 }
 
-/** The tour's last step index (17 steps). */
-export const TOUR_LAST_STEP = 16;
-
 export interface FeatureTourMount {
   /** Step index, or null while the tour is closed (always mounted). */
   step: number | null;
+  /** Always an existing step. */
   onStep: (index: number) => void;
   onClose: () => void;
   onPanel: (panel: MobilePanel) => void;

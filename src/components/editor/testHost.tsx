@@ -1,34 +1,27 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { releaseDoc, type ArtworkDoc } from '../../lib/artwork';
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useTranslate } from '../../i18n';
+import type { ArtworkDoc } from '../../lib/artwork';
+import { DEFAULT_CONFIG, cloneConfig, countQueuedCards, type CardSideId, type LayoutConfig, type PrintJob, type QueueItem } from '../../lib/layout';
 import {
-  DEFAULT_CONFIG,
-  applyTemplate,
-  cloneConfig,
-  countQueuedCards,
-  recenterFront,
-  type CardSideId,
-  type LayoutConfig,
-  type PrintJob,
-  type QueueItem,
-} from '../../lib/layout';
-import {
+  createWorkStore,
+  currentCardLabel,
   deriveLayout,
-  docsForSharedMode,
-  docsWithSide,
-  isSharedMode,
-  previewModeForSide,
-  previewModeForTool,
+  editingActions,
+  startingWork,
   type EditorStepId,
   type MobilePanel,
   type SideDocs,
+  type WorkStore,
 } from '../../lib/app';
 import { CardEditor } from './CardEditor';
 import type { CardEditorProps, ConfigMutator } from '../editing';
 
-// A small working state around the card editor, built from the engine's own rules, so tests and
-// the browser test page can drive the editor the way the application does.
+// The card editor on the application's own working state: the same store, events and derived
+// layout as the root, so tests and the browser test page drive the editor the way the
+// application does. Only what lies outside the editor (printing, export, import, the batch
+// dialog) is left to the caller.
 
-/** The editor's two writers, or the host's own writes (its callbacks). */
+/** The editor's two writers, or any other change of the settings (the root's own). */
 export type WriterName = 'update' | 'updateCentred' | 'root';
 
 export interface EditorHostEvents {
@@ -60,132 +53,117 @@ export interface EditorHostControl {
   docs: () => SideDocs;
   tool: () => EditorStepId;
   side: () => CardSideId;
+  /** Puts these pictures on the sides as the application would, releasing what nothing holds. */
   setDocs: (docs: SideDocs) => void;
   setMobileTab: (tab: MobilePanel) => void;
 }
 
-export function EditorHost(props: EditorHostProps) {
-  const [config, setConfig] = useState<LayoutConfig>(() => cloneConfig(props.initialConfig ?? DEFAULT_CONFIG));
-  const [docs, setDocsState] = useState<SideDocs>(props.initialDocs ?? { front: null, back: null });
-  const [cardQueue] = useState<QueueItem[]>(props.initialQueue ?? []);
-  const [tool, setTool] = useState<EditorStepId>(props.initialTool ?? 'document');
-  const [side, setSide] = useState<CardSideId>(props.initialSide ?? 'front');
-  const [ownTab, setOwnTab] = useState<MobilePanel>('settings');
+interface Host {
+  store: WorkStore;
+  events: EditorHostEvents;
+  /** The writer of the settings change under way, if it is one of the editor's. */
+  writer: WriterName | null;
+}
 
-  const latest = useRef({ config, docs, tool, side, events: props as EditorHostEvents });
-  latest.current.events = props;
-  useLayoutEffect(() => {
-    latest.current = { ...latest.current, config, docs, tool, side };
+function makeHost(props: EditorHostProps): Host {
+  const store = createWorkStore(
+    startingWork(cloneConfig(props.initialConfig ?? DEFAULT_CONFIG), {
+      docs: props.initialDocs ?? { front: null, back: null },
+      cardQueue: props.initialQueue ?? [],
+      tool: props.initialTool ?? 'document',
+      side: props.initialSide ?? 'front',
+      screen: 'editor',
+    }),
+  );
+  const host: Host = { store, events: props, writer: null };
+  let config = store.get().config;
+  store.subscribe(() => {
+    const next = store.get().config;
+    if (next === config) return;
+    config = next;
+    host.events.onWrite?.(host.writer ?? 'root', next);
   });
+  return host;
+}
 
-  const write = useCallback((writer: WriterName, mutator: ConfigMutator) => {
-    const before = latest.current.config;
-    const next = cloneConfig(before);
-    mutator(next);
-    if (writer === 'updateCentred') recenterFront(next);
-    latest.current.config = next;
-    // One picture serves both sides exactly while the shared source and two-sided printing are on.
-    const shared = isSharedMode(next);
-    if (shared !== isSharedMode(before)) {
-      const sides = docsForSharedMode(latest.current.docs, shared);
-      if (sides) setDocs(sides);
-    }
-    setConfig(next);
-    latest.current.events.onWrite?.(writer, next);
-  }, []);
-  const update = useCallback((m: ConfigMutator) => write('update', m), [write]);
-  const updateCentred = useCallback((m: ConfigMutator) => write('updateCentred', m), [write]);
+export function EditorHost(props: EditorHostProps) {
+  const t = useTranslate();
+  const [host] = useState(() => makeHost(props));
+  host.events = props;
+  const { store } = host;
+  const work = useSyncExternalStore(store.subscribe, store.get);
+  const [ownTab, setOwnTab] = useState<MobilePanel>('settings');
+  const actions = useMemo(() => {
+    const bound = editingActions(store);
+    const as = (writer: WriterName, write: (m: ConfigMutator) => void) => (m: ConfigMutator) => {
+      host.writer = writer;
+      try {
+        write(m);
+      } finally {
+        host.writer = null;
+      }
+    };
+    return { ...bound, update: as('update', bound.update), updateCentred: as('updateCentred', bound.updateCentred) };
+  }, [host, store]);
 
-  const setDocs = (next: SideDocs) => {
-    latest.current.docs = next;
-    setDocsState(next);
-  };
-  const setDoc = (which: CardSideId, doc: ArtworkDoc | null) => {
-    const current = latest.current.docs;
-    const next = docsWithSide(current, which, doc, isSharedMode(latest.current.config));
-    for (const old of [current.front, current.back]) {
-      if (old && old !== next.front && old !== next.back && old.url !== next.front?.url && old.url !== next.back?.url) releaseDoc(old);
-    }
-    setDocs(next);
-  };
-  const stale = (which: CardSideId, doc: ArtworkDoc, sourceId: string) => {
-    if (latest.current.docs[which]?.id === sourceId) return false;
-    releaseDoc(doc);
-    return true;
-  };
-
-  const derived = useMemo(() => deriveLayout(config, docs, cardQueue, 'Card'), [config, docs, cardQueue]);
-  const mobileTab = props.mobileTab ?? ownTab;
+  const { config, docs, cardQueue } = work;
+  const layout = useMemo(
+    () => deriveLayout(config, docs, cardQueue, currentCardLabel(config.ui.templateId, docs.front, t)),
+    [config, docs, cardQueue, t],
+  );
 
   props.control?.({
-    config: () => latest.current.config,
-    docs: () => latest.current.docs,
-    tool: () => latest.current.tool,
-    side: () => latest.current.side,
-    setDocs,
+    config: () => store.get().config,
+    docs: () => store.get().docs,
+    tool: () => store.get().tool,
+    side: () => store.get().side,
+    setDocs: (next) => {
+      if (next.front !== store.get().docs.front) actions.setFrontDoc(next.front);
+      if (next.back !== store.get().docs.back) actions.setBackDoc(next.back);
+    },
     setMobileTab: setOwnTab,
   });
 
   const editorProps: CardEditorProps = {
     config,
-    model: derived.model,
-    sheets: derived.sheets,
-    update,
-    updateCentred,
+    model: layout.model,
+    sheets: layout.sheets,
+    update: actions.update,
+    updateCentred: actions.updateCentred,
     frontDoc: docs.front,
     backDoc: docs.back,
-    setFrontDoc: (doc) => setDoc('front', doc),
-    setBackDoc: (doc) => setDoc('back', doc),
-    onTemplate: (template) => {
-      const next = applyTemplate(latest.current.config, template);
-      next.ui.templateId = template.id;
-      recenterFront(next);
-      write('root', (c) => Object.assign(c, next));
-    },
-    onPrint: (job) => latest.current.events.onPrint?.(job),
-    onExportPdf: () => latest.current.events.onExportPdf?.(),
+    setFrontDoc: actions.setFrontDoc,
+    setBackDoc: actions.setBackDoc,
+    onTemplate: actions.onTemplate,
+    onPrint: (job) => host.events.onPrint?.(job),
+    onExportPdf: () => host.events.onExportPdf?.(),
     exporting: props.exporting ?? false,
-    tool,
-    onTool: (step) => {
-      setTool(step);
-      latest.current.tool = step;
-      write('root', (c) => void (c.ui.previewMode = previewModeForTool(c, step)));
-    },
-    side,
-    onSide: (which) => {
-      setSide(which);
-      latest.current.side = which;
-      write('root', (c) => void (c.ui.previewMode = previewModeForSide(c.ui.previewMode, which)));
-    },
-    mobileTab,
+    tool: work.tool,
+    onTool: actions.onTool,
+    side: work.side,
+    onSide: actions.onSide,
+    mobileTab: props.mobileTab ?? ownTab,
     onReplaceDoc: (which, doc, sourceId) => {
-      latest.current.events.onReplaceDoc?.(which, doc, sourceId);
-      if (stale(which, doc, sourceId)) return;
-      if (isSharedMode(latest.current.config)) {
-        setDocs(which === 'front' ? { front: doc, back: latest.current.docs.back } : { front: latest.current.docs.front, back: doc });
-        write('root', (c) => void (c.artwork.sharedSource = false));
-      } else setDoc(which, doc);
+      host.events.onReplaceDoc?.(which, doc, sourceId);
+      actions.onReplaceDoc(which, doc, sourceId);
     },
     onEnhanced: (which, doc, sourceId) => {
-      latest.current.events.onEnhanced?.(which, doc, sourceId);
-      if (stale(which, doc, sourceId)) return;
-      setDoc(isSharedMode(latest.current.config) ? 'front' : which, doc);
+      host.events.onEnhanced?.(which, doc, sourceId);
+      actions.onEnhanced(which, doc, sourceId);
     },
-    onCropChange: (which, crop, sourceId) => {
-      if (latest.current.docs[which]?.id === sourceId) write('root', (c) => void (c.artwork[which] = { ...crop }));
-    },
-    onImport: (files) => latest.current.events.onImport?.(files),
+    onCropChange: actions.onCropChange,
+    onImport: (files) => host.events.onImport?.(files),
     queue: {
-      items: derived.items,
+      items: layout.items,
       queuedCards: countQueuedCards(cardQueue),
-      canAddCurrent: derived.currentCard.front != null,
-      onAddCurrent: () => {},
-      onQuantity: () => {},
-      onRemove: () => {},
-      onClear: () => {},
-      onSource: (source) => write('root', (c) => void (c.layout.source = source)),
-      onSkip: (n) => write('root', (c) => void (c.layout.skipSlots = Math.max(0, Math.round(n)))),
-      onBatch: () => latest.current.events.onBatch?.(),
+      canAddCurrent: layout.currentCard.front != null,
+      onAddCurrent: () => store.dispatch({ type: 'cardAdded', label: currentCardLabel(config.ui.templateId, docs.front, t) }),
+      onQuantity: actions.onQuantity,
+      onRemove: actions.onRemove,
+      onClear: actions.onClear,
+      onSource: actions.onSource,
+      onSkip: actions.onSkip,
+      onBatch: () => host.events.onBatch?.(),
     },
   };
 

@@ -75,6 +75,12 @@ export function planFileRoles(n: number, mode: SourceMode): FileRolePlan {
   return { front: count - 1, back: null, queued: range(0, count - 1), unused: [] };
 }
 
+/** The documents the plan uses and those it drops, each in document order. */
+export function splitByPlan<T>(docs: readonly T[], plan: FileRolePlan): { used: T[]; unused: T[] } {
+  const dropped = new Set(plan.unused);
+  return { used: docs.filter((_, i) => !dropped.has(i)), unused: docs.filter((_, i) => dropped.has(i)) };
+}
+
 export function modeForTemplate(template: CardTemplate | null | undefined, config: LayoutConfig, n: number): SourceMode {
   if (template) {
     if (!template.duplex) return 'one-side';

@@ -3,3 +3,4 @@ export * from './importPlan';
 export * from './session';
 export * from './rootState';
 export * from './style';
+export * from './workState';

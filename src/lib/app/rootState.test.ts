@@ -18,6 +18,7 @@ import {
   removeFromQueue,
   searchImport,
   withQuantity,
+  type DerivedLayout,
   type SideDocs,
 } from './rootState';
 
@@ -98,6 +99,20 @@ describe('derived layout', () => {
     const d = deriveLayout(c, { front, back: null }, cardQueue, 'x');
     expect(d.items[0].front?.crop).toEqual({ x: 0, y: 0, w: 1, h: 1 });
     expect(d.items[1].front?.crop).toEqual({ x: 0.1, y: 0.1, w: 0.5, h: 0.5 });
+  });
+
+  it('keeps each step while its own inputs stay, and works again only what changed', () => {
+    const c = config((x) => (x.layout.source = 'queue'));
+    const cardQueue = [queued('a', 2)];
+    const front = doc('edit.png');
+    const first = deriveLayout(c, { front, back: null }, cardQueue, 'x');
+    const kept = (d: DerivedLayout) => (['currentCard', 'items', 'sidesPresent', 'model', 'sheets'] as const).filter((k) => d[k] === first[k]);
+    const zoomed = config((x) => ((x.layout.source = 'queue'), (x.ui.zoom = 2)));
+    const cropped = config((x) => ((x.layout.source = 'queue'), (x.artwork.front = { x: 0.1, y: 0.1, w: 0.5, h: 0.5 })));
+    expect(kept(deriveLayout(c, { front, back: null }, cardQueue, 'x', first))).toEqual(['currentCard', 'items', 'sidesPresent', 'model', 'sheets']);
+    expect(kept(deriveLayout(zoomed, { front, back: null }, cardQueue, 'x', first))).toEqual(['currentCard', 'items', 'sidesPresent', 'sheets']);
+    expect(kept(deriveLayout(cropped, { front, back: null }, cardQueue, 'x', first))).toEqual(['sidesPresent']);
+    expect(kept(deriveLayout(c, { front: doc('next.png'), back: null }, cardQueue, 'x', first))).toEqual(['sidesPresent', 'model']);
   });
 
   it('labels the card by its template and front picture', () => {

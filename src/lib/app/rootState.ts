@@ -12,6 +12,7 @@ import {
   queueHasSide,
   recenterFront,
   type CardFit,
+  type CardSide,
   type CardSideId,
   type CardTemplate,
   type CurrentCard,
@@ -24,7 +25,7 @@ import {
   type QueueItem,
   type Sheet,
 } from '../layout';
-import { planFileRoles, isId1Aspect, type FileRolePlan, type ImportChoice } from './importPlan';
+import { planFileRoles, isId1Aspect, splitByPlan, type FileRolePlan, type ImportChoice } from './importPlan';
 import { setSourceMode, type SourceMode } from './sourceMode';
 
 // The working state's rules that need no drawing: what the layout is derived from, which picture
@@ -83,24 +84,50 @@ export interface DerivedLayout {
   sidesPresent: LayoutSides;
   model: LayoutModel;
   sheets: Sheet[];
+  /** What it was derived from. */
+  from: { config: LayoutConfig; cardQueue: readonly QueueItem[]; label: string };
 }
 
-/** The whole chain at once; the root memoises each step on its own inputs. */
-export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: readonly QueueItem[], label: string): DerivedLayout {
+function sameSide(a: CardSide | null, b: CardSide | null): boolean {
+  if (a === null || b === null) return a === b;
+  const [p, q] = [a.crop, b.crop];
+  return a.doc === b.doc && a.fit === b.fit && p.x === q.x && p.y === q.y && p.w === q.w && p.h === q.h;
+}
+
+/**
+ * The card being edited, the queue as shown, which sides carry artwork, the layout model and the
+ * sheets. Given the previous result, each step whose inputs did not change keeps its value, so
+ * the model is computed again only for new settings, side flags or queued total, and the sheets
+ * only for a new card, shown queue, mode, cards per sheet or skipped slots.
+ */
+export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: readonly QueueItem[], label: string, previous?: DerivedLayout): DerivedLayout {
   const queueMode = isQueueMode(config);
-  const currentCard = buildCurrentCard(config, docs.front, docs.back);
-  const items = shownQueue(queueMode, cardQueue, currentCard, label);
+  const sameMode = previous !== undefined && isQueueMode(previous.from.config) === queueMode;
+  const built = buildCurrentCard(config, docs.front, docs.back);
+  const currentCard =
+    previous && sameSide(previous.currentCard.front, built.front) && sameSide(previous.currentCard.back, built.back) ? previous.currentCard : built;
+  const items =
+    previous && sameMode && previous.from.cardQueue === cardQueue && previous.from.label === label && previous.currentCard === currentCard
+      ? previous.items
+      : shownQueue(queueMode, cardQueue, currentCard, label);
   const queuedTotal = queueMode ? countQueuedCards(items) : 0;
-  const sidesPresent = sidesPresentOf(queueMode, items, docs);
-  const model = computeLayout(config, sidesPresent, { queued: queuedTotal });
-  const sheets = buildSheets({
-    mode: queueMode ? 'queue' : 'copies',
-    perSheet: model.perSheet,
-    skip: model.skipSlots,
-    current: currentCard,
-    items,
-  });
-  return { currentCard, items, queuedTotal, sidesPresent, model, sheets };
+  const present = sidesPresentOf(queueMode, items, docs);
+  const sidesPresent =
+    previous && previous.sidesPresent.front === present.front && previous.sidesPresent.back === present.back ? previous.sidesPresent : present;
+  const model =
+    previous && previous.from.config === config && previous.sidesPresent === sidesPresent && previous.queuedTotal === queuedTotal
+      ? previous.model
+      : computeLayout(config, sidesPresent, { queued: queuedTotal });
+  const sheets =
+    previous &&
+    sameMode &&
+    previous.model.perSheet === model.perSheet &&
+    previous.model.skipSlots === model.skipSlots &&
+    previous.currentCard === currentCard &&
+    previous.items === items
+      ? previous.sheets
+      : buildSheets({ mode: queueMode ? 'queue' : 'copies', perSheet: model.perSheet, skip: model.skipSlots, current: currentCard, items });
+  return { currentCard, items, queuedTotal, sidesPresent, model, sheets, from: { config, cardQueue, label } };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -271,11 +298,7 @@ export async function searchImport(choice: ImportChoice, config: LayoutConfig, f
   const defaultBack: CropRect = template ? { ...template.back } : { ...WHOLE_CROP };
   const bothInOne = choice.mode === 'both-in-one';
   const plan = planFileRoles(choice.docs.length, choice.mode);
-  const usedIndexes = new Set<number>(plan.queued);
-  if (plan.front !== null) usedIndexes.add(plan.front);
-  if (plan.back !== null) usedIndexes.add(plan.back);
-  const used = choice.docs.filter((_, i) => usedIndexes.has(i));
-  const unused = choice.docs.filter((_, i) => !usedIndexes.has(i));
+  const { used, unused } = splitByPlan(choice.docs, plan);
 
   let tried = false;
   const search = async (doc: ArtworkDoc): Promise<CropRect[]> => {

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../i18n';
 import type { MobilePanel } from '../../../lib/app';
 import { Button, cx, useModal } from '../../ui';
 import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect, type ViewportSize } from './spotlight';
-import { TOUR_STEPS } from './tourSteps';
+import { TOUR_LAST_INDEX, TOUR_STEPS } from './tourSteps';
 import './tour.css';
 
 export interface FeatureTourProps {
@@ -92,7 +92,7 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
   const t = useTranslate();
   const step = open ? TOUR_STEPS[stepIndex] : undefined;
   const shown = step !== undefined;
-  const last = TOUR_STEPS.length - 1;
+  const last = TOUR_LAST_INDEX;
   const { rect, viewport } = useTargetRect(shown, stepIndex, step?.target);
   const layerRef = useRef<HTMLDivElement>(null);
   const cardRef = useRef<HTMLDivElement>(null);
