@@ -6,7 +6,7 @@ import { flushSync } from 'react-dom';
 import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout } from '../../src/lib/layout';
 import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
-import { buildPdf, createPdfLibWriter, cutLineWidth } from '../../src/lib/output';
+import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 
@@ -300,6 +300,7 @@ const harness = {
     const count = { decoded: 0, closed: 0, fromWorkers: 0 };
     const restore = onPage ? countPicturesOnPage(count) : countWorkerReplies(count);
     try {
+      const { buildPdf } = await loadPdfExport();
       const bytes = await buildPdf(model, config, sheets, { onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`) });
       return { pdf: toBase64(bytes), progress, ...count };
     } catch (e) {
@@ -322,6 +323,7 @@ const harness = {
    */
   async benchExport(sheets: number) {
     const { config, model, sheetList } = photoJob(sheets);
+    const { buildPdf, createPdfLibWriter } = await loadPdfExport();
     let jpegBytes = 0;
     const writer: PdfWriterFactory = async () => {
       const w = await createPdfLibWriter();

@@ -12,3 +12,8 @@ export async function loadOnDemand<T>(load: () => Promise<T>): Promise<T> {
     throw new AppError('PART_LOAD_FAILED', undefined, { cause: failure });
   }
 }
+
+/** The PDF export and its writer, fetched when an export first runs. */
+export function loadPdfExport(): Promise<typeof import('./exporter')> {
+  return loadOnDemand(() => import('./exporter'));
+}

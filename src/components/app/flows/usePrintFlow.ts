@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { messageOf, type TranslateFn } from '../../../i18n';
 import { getDesktopBridge } from '../../../lib/desktop';
-import { buildPdf, pdfFileName, type BuildPdfProgress } from '../../../lib/output';
+import { loadPdfExport, pdfFileName, type BuildPdfProgress } from '../../../lib/output';
 import type { LayoutConfig, PrintJob } from '../../../lib/layout';
 import { exportRefusal, isPrintShortcut, isQueueMode, printEventProps, type DerivedLayout } from '../../../lib/app';
 import { downloadBytes, logError, trackEvent } from '../../../lib/services';
@@ -81,6 +81,7 @@ export function usePrintFlow(config: LayoutConfig, layout: DerivedLayout, t: Tra
     setExporting(true);
     exportSteps.start();
     try {
+      const { buildPdf } = await loadPdfExport();
       const bytes = await buildPdf(model, config, sheets, { onProgress: exportSteps.report });
       downloadBytes(bytes, pdfFileName(model));
       trackEvent('pdf_export', { sheets: sheets.length, duplex: config.duplex.enabled });
