@@ -1,12 +1,14 @@
 // Serving the built page over the app scheme: which file an address names, and the content
 // security policy of the page.
+import { parseUrl } from './links';
 import type { PathApi } from './runtime';
 
 export const INDEX_FILE = 'index.html';
 
 function decodedPath(requestUrl: string): string {
+  const pathname = parseUrl(requestUrl)?.pathname;
   try {
-    return decodeURIComponent(new URL(requestUrl).pathname);
+    return pathname ? decodeURIComponent(pathname) : '/';
   } catch {
     return '/';
   }

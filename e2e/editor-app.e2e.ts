@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cardPicture, countPrints, dropFiles, expectStored, openApp, printsAsked, storedConfig, type ChosenFile } from './helpers';
+import { cardPicture, chooseIntoSlot as chooseInto, countPrints, dropFiles, expectStored, openApp, printsAsked, storedConfig } from './helpers';
 
 // The card editor of the production build, the way a user goes through it.
 
@@ -20,12 +20,6 @@ async function expectStep(page: Page, name: string) {
 }
 
 /** Opens a file straight into a side's slot of the Pictures panel. */
-async function chooseInto(page: Page, slot: 'Front' | 'Back', file: ChosenFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: new RegExp(`^${slot}`) }).click();
-  await (await chooser).setFiles(file);
-}
-
 /** The left and top of a card box, in millimetres. */
 function slotPosition(box: Locator) {
   return box.evaluate((el) => ({ x: Number(el.getAttribute('x')), y: Number(el.getAttribute('y')) }));

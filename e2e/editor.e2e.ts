@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { EditorHarness } from './harness/editor';
+import { cardPicture, chooseIntoSlot as chooseInto } from './helpers';
 
 type Settings = ReturnType<EditorHarness['config']>;
 
@@ -11,29 +12,6 @@ async function openEditor(page: Page, baseUrl: string) {
 
 const settings = (page: Page): Promise<Settings> => page.evaluate(() => window.editorHarness.config());
 const tool = (page: Page) => page.evaluate(() => window.editorHarness.tool());
-
-/** A PNG picture of a card drawn in the page, as a file the chooser can take. */
-async function cardPicture(page: Page, name: string, colour: string, width = 1012, height = 638) {
-  const dataUrl = await page.evaluate(
-    ([c, w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w as number;
-      canvas.height = h as number;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = c as string;
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-      return canvas.toDataURL('image/png');
-    },
-    [colour, width, height] as const,
-  );
-  return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
-async function chooseInto(page: Page, slot: string, file: Awaited<ReturnType<typeof cardPicture>>) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: new RegExp(`^${slot}`) }).click();
-  await (await chooser).setFiles(file);
-}
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

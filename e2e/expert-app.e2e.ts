@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { expectStored, openApp, storedConfig } from './helpers';
+import { expectStored, openApp, openSection, storedConfig, typeNumber } from './helpers';
 
 // The Expert mode of the production build: every setting at once beside the sheet preview.
 
@@ -25,20 +25,6 @@ function boxMm(box: Locator) {
   });
 }
 
-async function openSection(page: Page, title: string) {
-  const toggle = settingsColumn(page).getByRole('button', { name: title, exact: true });
-  if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-}
-
-/** Types digit by digit, so every live commit happens as it does for a user, then leaves the field. */
-async function typeNumber(field: Locator, text: string) {
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
-  await field.press('Tab');
-}
 
 test('every setting at once: paper, card, copies, bleed, guides, back offset, templates and the layout file', async ({ page, baseUrl, consoleErrors }) => {
   await openApp(page, baseUrl);
@@ -88,7 +74,7 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   await expect(sheet(page, 'front').locator('.qf-sheet-card')).toHaveCount(6);
 
   // Bleed widens the printed box, never the cut size.
-  await openSection(page, 'Bleed');
+  await openSection(settingsColumn(page), 'Bleed');
   await panel.getByRole('group', { name: 'Bleed' }).getByRole('button', { name: '3 mm' }).click();
   await expectStored(page, { bleedMm: 3 });
   await expect(stat(page, 'Cut size stays')).toHaveText('85.60 × 53.98 mm');
@@ -142,7 +128,7 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   await expect(panel.getByRole('switch', { name: 'Duplex printing' })).toHaveAttribute('aria-checked', 'true');
 
   // Save: the download holds the settings as they are stored.
-  await openSection(page, 'Layout file');
+  await openSection(settingsColumn(page), 'Layout file');
   await expect.poll(() => storedConfig(page)).toMatchObject({ card: { widthMm: 85.6 } });
   const saved = (await storedConfig(page))!;
   const [download] = await Promise.all([page.waitForEvent('download'), panel.getByRole('button', { name: 'Save layout' }).click()]);
@@ -160,7 +146,7 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
 
   // Loaded back, the settings return whole, the Expert mode with them.
   await page.getByRole('button', { name: 'Expert' }).click();
-  await openSection(page, 'Layout file');
+  await openSection(settingsColumn(page), 'Layout file');
   const chooser = panel.getByLabel('Load layout', { exact: true });
   await chooser.setInputFiles({ name: 'quillfold-layout.json', mimeType: 'application/json', buffer: Buffer.from(text) });
   await expect(page.getByText('Layout loaded.')).toBeVisible();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { LayoutConfig } from '../src/lib/layout';
+import { openSection, typeNumber } from './helpers';
 
 async function openPage(page: Page, baseUrl: string) {
   await page.goto(`${baseUrl}/harness/expert.html`);
@@ -15,19 +16,6 @@ const issues = (page: Page) => page.getByTestId('issues');
 const stat = (page: Page, label: string) =>
   page.locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) }).locator('.qf-stat__value');
 
-async function openSection(page: Page, title: string) {
-  const toggle = page.getByRole('button', { name: title, exact: true });
-  if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
-}
-
-/** Types digit by digit, so every live commit happens as it does for a user, then leaves the field. */
-async function typeNumber(field: Locator, text: string) {
-  await field.click();
-  await field.press('ControlOrMeta+a');
-  await field.press('Backspace');
-  await field.pressSequentially(text);
-  await field.press('Tab');
-}
 
 test('edits paper, card, copies, bleed, guides and the back offset through the panel alone', async ({ page, baseUrl, consoleErrors }) => {
   await openPage(page, baseUrl);

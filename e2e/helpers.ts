@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { LayoutConfig } from '../src/lib/layout';
 
@@ -77,6 +77,33 @@ export async function cardPicture(page: Page, name: string, colour: string, widt
     [colour, width, height] as const,
   );
   return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** A side's slot in the card editor's Pictures panel. */
+export const pictureSlot = (page: Page, side: 'Front' | 'Back') =>
+  page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: new RegExp(`^${side}`) });
+
+/** Chooses a file into a side's slot, through the chooser the slot opens. */
+export async function chooseIntoSlot(page: Page, side: 'Front' | 'Back', file: ChosenFile) {
+  const chooser = page.waitForEvent('filechooser');
+  await pictureSlot(page, side).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Opens a collapsible section of the Expert panel by its title, unless it is open already. */
+export async function openSection(scope: Page | Locator, title: string) {
+  const toggle = scope.getByRole('button', { name: title, exact: true });
+  if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+}
+
+/** Types digit by digit, so every live commit happens as it does for a user, then leaves the field. */
+export async function typeNumber(field: Locator, text: string) {
+  await field.click();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+  await field.press('Tab');
 }
 
 /** The settings record as stored, or null while nothing is. */

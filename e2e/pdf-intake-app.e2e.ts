@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { PDFDocument, PDFName, PDFNumber, rgb } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { dropFiles, openApp, type ChosenFile } from './helpers';
+import { dropFiles, openApp, pictureSlot, type ChosenFile } from './helpers';
 
 // Real PDFs as users bring them, in the production build. The two files locked with "pässwört"
 // (AES-256) are made from a4-letter.pdf by scripts/make-fixtures.mjs with
@@ -18,9 +18,6 @@ test.use({ serviceWorkers: 'block' });
 
 /** Opens files through the home screen's general chooser. */
 const chooseOnHome = (page: Page, ...files: ChosenFile[]) => page.getByTestId('choose-files').setInputFiles(files);
-
-const railSlot = (page: Page, side: 'Front' | 'Back') =>
-  page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: new RegExp(`^${side}`) });
 
 test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed once, composed or not', async ({ page, baseUrl, consoleErrors }) => {
   await openApp(page, baseUrl);
@@ -88,12 +85,12 @@ test('a two-page PDF gives page 1 to the front and page 2 to the back, in the ca
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   for (const side of ['Front', 'Back'] as const) {
     const chooser = page.waitForEvent('filechooser');
-    await railSlot(page, side).click();
+    await pictureSlot(page, side).click();
     await (await chooser).setFiles(twoPages);
-    await expect(railSlot(page, side)).toContainText('two-sided.pdf', { timeout: 20_000 });
+    await expect(pictureSlot(page, side)).toContainText('two-sided.pdf', { timeout: 20_000 });
   }
-  await expect(railSlot(page, 'Front')).toContainText('PDF page 1/2');
-  await expect(railSlot(page, 'Back')).toContainText('PDF page 2/2');
+  await expect(pictureSlot(page, 'Front')).toContainText('PDF page 1/2');
+  await expect(pictureSlot(page, 'Back')).toContainText('PDF page 2/2');
 
   // The same file given twice to the import, as two separate pictures.
   await page.getByRole('button', { name: 'Home' }).click();
@@ -106,7 +103,7 @@ test('a two-page PDF gives page 1 to the front and page 2 to the back, in the ca
   await dialog.getByRole('radio', { name: /Two separate pictures/ }).click();
   await dialog.getByRole('button', { name: 'Proceed' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(railSlot(page, 'Front')).toContainText('PDF page 1/2', { timeout: 20_000 });
-  await expect(railSlot(page, 'Back')).toContainText('PDF page 2/2');
+  await expect(pictureSlot(page, 'Front')).toContainText('PDF page 1/2', { timeout: 20_000 });
+  await expect(pictureSlot(page, 'Back')).toContainText('PDF page 2/2');
   expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { PDFDocument, rgb } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cardPicture, openApp, type ChosenFile } from './helpers';
+import { cardPicture, chooseIntoSlot as chooseInto, openApp, pictureSlot as slot, type ChosenFile } from './helpers';
 import { nestedFormsPdf } from './hangingPdf';
 
 // Slow work overlapping the next action, in the production build. The test makes the work slow
@@ -138,15 +138,6 @@ async function startCardEditor(page: Page, baseUrl: string) {
   await page.getByRole('button', { name: 'Start without a file' }).click();
   await page.getByRole('complementary', { name: 'Tools' }).getByRole('button', { name: /^Aadhaar PVC card/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-}
-
-const picturesPanel = (page: Page) => page.getByRole('complementary', { name: 'Pictures' });
-const slot = (page: Page, side: 'Front' | 'Back') => picturesPanel(page).getByRole('button', { name: new RegExp(`^${side}`) });
-
-async function chooseInto(page: Page, side: 'Front' | 'Back', file: ChosenFile) {
-  const chooser = page.waitForEvent('filechooser');
-  await slot(page, side).click();
-  await (await chooser).setFiles(file);
 }
 
 async function openExpert(page: Page, baseUrl: string) {

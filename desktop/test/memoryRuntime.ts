@@ -2,6 +2,7 @@
 // it and lets a test play the user, the page and the network.
 import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
+import { withWindowState } from './fakeWindow';
 import type {
   AboutPanel,
   AppLifecycle,
@@ -55,13 +56,8 @@ export class MemoryPage implements BridgeHost {
   }
 }
 
-export class MemoryWindow implements AppWindow {
-  destroyed = false;
-  minimized = false;
-  shown = false;
-  focusCount = 0;
+export class MemoryWindow extends withWindowState(Object) implements AppWindow {
   reloads = 0;
-  readonly loaded: string[] = [];
   readonly sent: Array<{ channel: MainToPageChannel; payload: unknown }> = [];
   page: MemoryPage;
   private readonly handlers = {
@@ -79,6 +75,7 @@ export class MemoryWindow implements AppWindow {
     readonly options: WindowOptions,
     private readonly runtime: MemoryRuntime,
   ) {
+    super();
     this.page = this.newPage();
   }
 
@@ -88,24 +85,10 @@ export class MemoryWindow implements AppWindow {
     );
   }
 
-  isDestroyed(): boolean {
-    return this.destroyed;
-  }
-  isMinimized(): boolean {
-    return this.minimized;
-  }
-  restore(): void {
-    this.minimized = false;
-  }
-  focus(): void {
-    this.focusCount++;
-  }
-  show(): void {
-    this.shown = true;
-  }
-  async loadURL(url: string): Promise<void> {
-    this.loaded.push(url);
+  override loadURL(url: string): Promise<void> {
+    const loaded = super.loadURL(url);
     this.page = this.newPage();
+    return loaded;
   }
   reload(): void {
     this.reloads++;

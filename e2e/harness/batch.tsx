@@ -24,6 +24,7 @@ import {
   type BatchField,
   type CardAssets,
 } from '../../src/lib/batch';
+import { paintedCanvas } from './pages';
 
 const params = new URLSearchParams(location.search);
 installErrorHandlers();
@@ -46,16 +47,14 @@ let benchAssets: Promise<{ design: BatchDesign; assets: CardAssets; photo: HTMLC
 
 function benchSetup() {
   benchAssets ??= loadQrEncoder().then(() => {
-    const photo = document.createElement('canvas');
-    photo.width = 600;
-    photo.height = 750;
-    const pctx = photo.getContext('2d')!;
-    pctx.fillStyle = '#7a9';
-    pctx.fillRect(0, 0, 600, 750);
-    pctx.fillStyle = '#345';
-    pctx.beginPath();
-    pctx.arc(300, 300, 160, 0, Math.PI * 2);
-    pctx.fill();
+    const photo = paintedCanvas(600, 750, (pctx) => {
+      pctx.fillStyle = '#7a9';
+      pctx.fillRect(0, 0, 600, 750);
+      pctx.fillStyle = '#345';
+      pctx.beginPath();
+      pctx.arc(300, 300, 160, 0, Math.PI * 2);
+      pctx.fill();
+    });
     const image = { source: photo, width: 600, height: 750 };
     const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
     design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));

@@ -10,6 +10,7 @@ import { WHOLE_CROP, releaseDoc, type ArtworkDoc, type CropRect } from '../../sr
 import { ArtworkPicker, CropDialog } from '../../src/components/artwork';
 import { PasswordPrompt } from '../../src/components/artwork/PasswordPrompt';
 import '../../src/components/app/styles.css';
+import { canvasDoc, paintedCanvas } from './pages';
 
 const params = new URLSearchParams(location.search);
 const side = params.get('side') === 'back' ? 'back' : 'front';
@@ -23,23 +24,15 @@ const TRAPEZOID = [
   { x: 0.18, y: 0.8 },
 ];
 
-async function canvasDoc(id: string, canvas: HTMLCanvasElement): Promise<ArtworkDoc> {
-  const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
-  return { id, name: `${id}.png`, url: URL.createObjectURL(blob), widthPx: canvas.width, heightPx: canvas.height, source: 'image' };
-}
-
 /** A 1000 × 600 picture of numbered grid cells. */
 function drawGrid(): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = 1000;
-  canvas.height = 600;
-  const ctx = canvas.getContext('2d')!;
-  for (let i = 0; i < 10; i++)
-    for (let j = 0; j < 6; j++) {
-      ctx.fillStyle = `hsl(${(i * 36 + j * 60) % 360} 60% 60%)`;
-      ctx.fillRect(i * 100, j * 100, 100, 100);
-    }
-  return canvas;
+  return paintedCanvas(1000, 600, (ctx) => {
+    for (let i = 0; i < 10; i++)
+      for (let j = 0; j < 6; j++) {
+        ctx.fillStyle = `hsl(${(i * 36 + j * 60) % 360} 60% 60%)`;
+        ctx.fillRect(i * 100, j * 100, 100, 100);
+      }
+  });
 }
 
 /** Point at (u, v) of the quad, by bilinear blending of its corners. */
@@ -60,16 +53,13 @@ function fillQuad(ctx: CanvasRenderingContext2D, corners: [number, number][], co
 
 /** A 1200 × 900 "photo": a blue card seen at an angle on a grey table, a red mark near its top-left corner. */
 function drawTrapezoid(): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = 1200;
-  canvas.height = 900;
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = '#808080';
-  ctx.fillRect(0, 0, 1200, 900);
-  const at = (u: number, v: number) => inQuad(u, v, 1200, 900);
-  fillQuad(ctx, [at(0, 0), at(1, 0), at(1, 1), at(0, 1)], '#1e3a94');
-  fillQuad(ctx, [at(0.06, 0.1), at(0.3, 0.1), at(0.3, 0.45), at(0.06, 0.45)], '#d01010');
-  return canvas;
+  return paintedCanvas(1200, 900, (ctx) => {
+    ctx.fillStyle = '#808080';
+    ctx.fillRect(0, 0, 1200, 900);
+    const at = (u: number, v: number) => inQuad(u, v, 1200, 900);
+    fillQuad(ctx, [at(0, 0), at(1, 0), at(1, 1), at(0, 1)], '#1e3a94');
+    fillQuad(ctx, [at(0.06, 0.1), at(0.3, 0.1), at(0.3, 0.45), at(0.06, 0.45)], '#d01010');
+  });
 }
 
 interface Shown {

@@ -22,6 +22,7 @@ import { ToastProvider, useToast } from '../../src/components/ui';
 import { ExpertPanel } from '../../src/components/expert/ExpertPanel';
 import type { ConfigUpdater } from '../../src/components/editing';
 import '../../src/components/app/styles.css';
+import { canvasDoc, paintedCanvas } from './pages';
 
 declare global {
   interface Window {
@@ -46,17 +47,16 @@ window.expertHarness = {
 };
 
 /** A card picture drawn on a canvas: one colour on the left, another on the right. */
-async function makePicture(id: string, left: string, right: string): Promise<ArtworkDoc> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 856;
-  canvas.height = 540;
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = left;
-  ctx.fillRect(0, 0, 428, 540);
-  ctx.fillStyle = right;
-  ctx.fillRect(428, 0, 428, 540);
-  const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
-  return { id, name: `${id}.png`, url: URL.createObjectURL(blob), widthPx: 856, heightPx: 540, source: 'image' };
+function makePicture(id: string, left: string, right: string): Promise<ArtworkDoc> {
+  return canvasDoc(
+    id,
+    paintedCanvas(856, 540, (ctx) => {
+      ctx.fillStyle = left;
+      ctx.fillRect(0, 0, 428, 540);
+      ctx.fillStyle = right;
+      ctx.fillRect(428, 0, 428, 540);
+    }),
+  );
 }
 
 function Page({ front, back }: { front: ArtworkDoc; back: ArtworkDoc }) {

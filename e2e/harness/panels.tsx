@@ -1,39 +1,18 @@
-// Mounts the sheet queue panel, stock picker, printer panel and template picker over a settings
-// record held on the page, with the same kind of `update` and queue handlers the application
-// root gives them, so browser tests can drive them and read back the stored and updated settings.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// Mounts the sheet queue panel, stock picker, printer panel and template picker on the
+// application's own working state, with the root's `update`, template and queue handlers, so
+// browser tests can drive them and read back the updated settings.
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/components/app/styles.css';
-import {
-  DEFAULT_CONFIG,
-  applyTemplate,
-  buildCurrentCard,
-  cloneConfig,
-  computeLayout,
-  countQueuedCards,
-  findTemplate,
-  newQueueItem,
-  queueHasSide,
-  recenterFront,
-  type CardTemplate,
-  type LayoutConfig,
-  type LayoutSource,
-  type QueueItem,
-} from '../../src/lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, type LayoutConfig } from '../../src/lib/layout';
+import { createWorkStore, currentCardLabel, deriveLayout, editingActions, startingWork } from '../../src/lib/app';
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { PrinterPanel, SheetQueuePanel, StockPicker } from '../../src/components/panels';
-import type { ConfigUpdater, QueueControls } from '../../src/components/editing';
+import type { QueueControls } from '../../src/components/editing';
 import { TemplatePicker } from '../../src/components/expert/TemplatePicker';
+import { canvasDoc, merge, paintedCanvas, type Patch } from './pages';
 import { ToastProvider } from '../../src/components/ui';
 
-type Patch = { [key: string]: unknown };
-
-function merge(target: Record<string, unknown>, patch: Patch): void {
-  for (const [k, v] of Object.entries(patch)) {
-    if (v && typeof v === 'object' && !Array.isArray(v) && target[k] && typeof target[k] === 'object') merge(target[k] as Record<string, unknown>, v as Patch);
-    else target[k] = v;
-  }
-}
 
 const params = new URLSearchParams(location.search);
 const simple = params.get('simple') === '1';
@@ -46,70 +25,37 @@ function initialConfig(): LayoutConfig {
 }
 
 let pictureCount = 0;
-async function makePicture(): Promise<ArtworkDoc> {
+function makePicture(): Promise<ArtworkDoc> {
   pictureCount += 1;
-  const canvas = document.createElement('canvas');
-  canvas.width = 428;
-  canvas.height = 270;
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = `hsl(${pictureCount * 70} 60% 45%)`;
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
-  const id = `card-${pictureCount}`;
-  return { id, name: `${id}.png`, url: URL.createObjectURL(blob), widthPx: canvas.width, heightPx: canvas.height, source: 'image' };
+  const hue = pictureCount * 70;
+  return canvasDoc(
+    `card-${pictureCount}`,
+    paintedCanvas(428, 270, (ctx) => {
+      ctx.fillStyle = `hsl(${hue} 60% 45%)`;
+      ctx.fillRect(0, 0, 428, 270);
+    }),
+  );
 }
 
 function Page() {
-  const [config, setConfig] = useState(initialConfig);
-  const [front, setFront] = useState<ArtworkDoc | null>(null);
-  const [cardQueue, setCardQueue] = useState<QueueItem[]>([]);
-  const latest = useRef(config);
-  latest.current = config;
-  window.panelsHarness = { config: () => latest.current };
+  const [store] = useState(() => createWorkStore(startingWork(initialConfig())));
+  const actions = useMemo(() => editingActions(store), [store]);
+  const { config, docs, cardQueue } = useSyncExternalStore(store.subscribe, store.get);
+  window.panelsHarness = { config: () => store.get().config };
 
-  const update = useCallback<ConfigUpdater>((mutator) => {
-    setConfig((c) => {
-      const next = cloneConfig(c);
-      mutator(next);
-      return next;
-    });
-  }, []);
-
-  const queueMode = config.layout.source === 'queue';
-  const currentCard = useMemo(() => buildCurrentCard(config, front, null), [config, front]);
-  const label = useMemo(() => {
-    const base = findTemplate(config.ui.templateId)?.name ?? 'Card';
-    return front ? `${base} · ${front.name}` : base;
-  }, [config.ui.templateId, front]);
-  const items = useMemo<QueueItem[]>(() => {
-    if (!queueMode) return [];
-    if (!currentCard.front) return cardQueue;
-    return [...cardQueue, { id: 'pending', label, front: currentCard.front, back: currentCard.back, quantity: 1, pending: true }];
-  }, [queueMode, cardQueue, currentCard, label]);
-  const sides = queueMode ? { front: queueHasSide(items, 'front'), back: queueHasSide(items, 'back') } : { front: !!front, back: false };
-  const model = computeLayout(config, sides, { queued: countQueuedCards(items) });
-
-  const onTemplate = (template: CardTemplate) =>
-    setConfig((c) => {
-      const next = applyTemplate(c, template);
-      next.ui.templateId = template.id;
-      recenterFront(next);
-      return next;
-    });
+  const label = currentCardLabel(config.ui.templateId, docs.front, (text) => text);
+  const { items, currentCard, model } = deriveLayout(config, docs, cardQueue, label);
+  const { update } = actions;
 
   const queue: QueueControls = {
     items,
-    canAddCurrent: !!currentCard.front,
-    onAddCurrent: () => {
-      if (!currentCard.front) return;
-      setCardQueue((q) => [...q, newQueueItem(label, currentCard)]);
-      setFront(null);
-    },
-    onQuantity: (id: string, n: number) => setCardQueue((q) => q.map((i) => (i.id === id ? { ...i, quantity: Math.max(1, n) } : i))),
-    onRemove: (id: string) => setCardQueue((q) => q.filter((i) => i.id !== id)),
-    onClear: () => setCardQueue([]),
-    onSource: (source: LayoutSource) => update((c) => void (c.layout.source = source)),
-    onSkip: (n: number) => update((c) => void (c.layout.skipSlots = Math.max(0, Math.round(n)))),
+    canAddCurrent: currentCard.front != null,
+    onAddCurrent: () => store.dispatch({ type: 'cardAdded', label }),
+    onQuantity: actions.onQuantity,
+    onRemove: actions.onRemove,
+    onClear: actions.onClear,
+    onSource: actions.onSource,
+    onSkip: actions.onSkip,
     onBatch: () => {},
   };
 
@@ -117,7 +63,7 @@ function Page() {
     <>
       <section className="harness-box" aria-label="Queue">
         <h2>Queue</h2>
-        <button type="button" onClick={() => void makePicture().then(setFront)}>
+        <button type="button" onClick={() => void makePicture().then(actions.setFrontDoc)}>
           Load a card
         </button>
         <SheetQueuePanel source={config.layout.source} model={model} simple={simple} {...queue} />
@@ -132,7 +78,7 @@ function Page() {
       </section>
       <section className="harness-box" aria-label="Templates">
         <h2>Templates</h2>
-        <TemplatePicker activeId={config.ui.templateId} onApply={onTemplate} />
+        <TemplatePicker activeId={config.ui.templateId} onApply={actions.onTemplate} />
       </section>
       <pre id="settings">{JSON.stringify(config, null, 1)}</pre>
     </>

@@ -9,8 +9,7 @@ import type { ArtworkDoc } from '../../src/lib/artwork';
 import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
-
-type Patch = { [key: string]: unknown };
+import { canvasDoc, merge, paintedCanvas, type Patch } from './pages';
 
 export interface Scenario {
   /** A pre-cut stock sheet chosen before the config patch is laid over. */
@@ -29,41 +28,31 @@ export interface Scenario {
   pictures?: number;
 }
 
-function merge(target: Record<string, unknown>, patch: Patch): void {
-  for (const [k, v] of Object.entries(patch)) {
-    if (v && typeof v === 'object' && !Array.isArray(v) && target[k] && typeof target[k] === 'object') merge(target[k] as Record<string, unknown>, v as Patch);
-    else target[k] = v;
-  }
-}
-
 /** A card picture: left half one colour, right half another, with a label. */
-async function makePicture(id: string, left: string, right: string, photo: boolean, width = 1012, height = 638): Promise<ArtworkDoc> {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d')!;
-  ctx.fillStyle = left;
-  ctx.fillRect(0, 0, width / 2, height);
-  ctx.fillStyle = right;
-  ctx.fillRect(width / 2, 0, width / 2, height);
-  if (photo) {
-    // Fixed grain from a small generator, so every run draws the same pixels.
-    let seed = [...id].reduce((a, c) => a * 31 + c.charCodeAt(0), 7) >>> 0;
-    const img = ctx.getImageData(0, 0, width, height);
-    for (let i = 0; i < img.data.length; i += 4) {
-      seed = (seed * 1664525 + 1013904223) >>> 0;
-      const grain = (seed >>> 24) / 8 - 16;
-      const px = (i >> 2) % width;
-      const shade = (px / width) * 60 - 30;
-      for (let c = 0; c < 3; c++) img.data[i + c] = Math.max(0, Math.min(255, img.data[i + c] + shade + grain));
+function makePicture(id: string, left: string, right: string, photo: boolean, width = 1012, height = 638): Promise<ArtworkDoc> {
+  const canvas = paintedCanvas(width, height, (ctx) => {
+    ctx.fillStyle = left;
+    ctx.fillRect(0, 0, width / 2, height);
+    ctx.fillStyle = right;
+    ctx.fillRect(width / 2, 0, width / 2, height);
+    if (photo) {
+      // Fixed grain from a small generator, so every run draws the same pixels.
+      let seed = [...id].reduce((a, c) => a * 31 + c.charCodeAt(0), 7) >>> 0;
+      const img = ctx.getImageData(0, 0, width, height);
+      for (let i = 0; i < img.data.length; i += 4) {
+        seed = (seed * 1664525 + 1013904223) >>> 0;
+        const grain = (seed >>> 24) / 8 - 16;
+        const px = (i >> 2) % width;
+        const shade = (px / width) * 60 - 30;
+        for (let c = 0; c < 3; c++) img.data[i + c] = Math.max(0, Math.min(255, img.data[i + c] + shade + grain));
+      }
+      ctx.putImageData(img, 0, 0);
     }
-    ctx.putImageData(img, 0, 0);
-  }
-  ctx.fillStyle = '#ffffff';
-  ctx.font = `bold ${Math.round(height / 5)}px sans-serif`;
-  ctx.fillText(id, width * 0.1, height * 0.6);
-  const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
-  return { id, name: `${id}.png`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
+    ctx.fillStyle = '#ffffff';
+    ctx.font = `bold ${Math.round(height / 5)}px sans-serif`;
+    ctx.fillText(id, width * 0.1, height * 0.6);
+  });
+  return canvasDoc(id, canvas);
 }
 
 const pictures = new Map<string, ArtworkDoc>();

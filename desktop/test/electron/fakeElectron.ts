@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type * as Electron from 'electron';
+import { withWindowState } from '../fakeWindow';
 
 type GoneReason = Electron.RenderProcessGoneDetails['reason'];
 type Permission = Parameters<Parameters<Electron.Session['setPermissionCheckHandler']>[0] & object>[1];
@@ -61,37 +62,14 @@ export class FakeWebContents extends EventEmitter {
   }
 }
 
-export class FakeBrowserWindow extends EventEmitter {
+export class FakeBrowserWindow extends withWindowState(EventEmitter) {
   static all: FakeBrowserWindow[] = [];
   readonly webContents = new FakeWebContents(this);
-  readonly loaded: string[] = [];
-  destroyed = false;
-  minimized = false;
-  focused = 0;
-  shown = false;
 
   constructor(readonly options: Electron.BrowserWindowConstructorOptions) {
     super();
     if (!electronState.ready) throw new Error('Cannot create BrowserWindow before app is ready');
     FakeBrowserWindow.all.push(this);
-  }
-  isDestroyed(): boolean {
-    return this.destroyed;
-  }
-  isMinimized(): boolean {
-    return this.minimized;
-  }
-  restore(): void {
-    this.minimized = false;
-  }
-  focus(): void {
-    this.focused++;
-  }
-  show(): void {
-    this.shown = true;
-  }
-  async loadURL(url: string): Promise<void> {
-    this.loaded.push(url);
   }
   close(): void {
     this.destroyed = true;

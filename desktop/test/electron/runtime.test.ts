@@ -186,7 +186,7 @@ describe('the main process on Electron', () => {
     const { main, win } = await launched();
     win.minimized = true;
     app.emit('second-instance', {}, [], '/');
-    expect([win.minimized, win.focused]).toEqual([false, 1]);
+    expect([win.minimized, win.focusCount]).toEqual([false, 1]);
     win.close();
     void main!.checkForUpdates(true);
     await settle();

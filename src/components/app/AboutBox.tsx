@@ -1,5 +1,6 @@
 import { Mail } from 'lucide-react';
 import { APP_INFO, EXTERNAL_LINK_PROPS } from '../../lib/services';
+import { DeveloperName } from './AppFooter';
 
 // Never translated. A link whose address the build does not name is left out.
 export function AboutBox() {
@@ -8,15 +9,7 @@ export function AboutBox() {
       <p className="qf-about__app">{APP_INFO.app}</p>
       <p className="qf-about__tagline">{APP_INFO.tagline}.</p>
       <p className="qf-about__credit">
-        Developed by{' '}
-        {APP_INFO.developerUrl ? (
-          <a href={APP_INFO.developerUrl} {...EXTERNAL_LINK_PROPS}>
-            {APP_INFO.developer}
-          </a>
-        ) : (
-          APP_INFO.developer
-        )}
-        .
+        Developed by <DeveloperName />.
       </p>
       {APP_INFO.contactUrl && (
         <a href={APP_INFO.contactUrl} {...EXTERNAL_LINK_PROPS} className="qf-about__contact">

@@ -10,6 +10,17 @@ export interface AppFooterProps {
 }
 
 // Never translated. A link whose address the build does not name is left out.
+
+/** The developer, linked to their site when the build names one. */
+export function DeveloperName() {
+  if (!APP_INFO.developerUrl) return <>{APP_INFO.developer}</>;
+  return (
+    <a href={APP_INFO.developerUrl} {...EXTERNAL_LINK_PROPS}>
+      {APP_INFO.developer}
+    </a>
+  );
+}
+
 export function AppFooter({ className, extra }: AppFooterProps) {
   return (
     <footer className={cx('qf-footer', className)}>
@@ -18,14 +29,7 @@ export function AppFooter({ className, extra }: AppFooterProps) {
         ·
       </span>
       <span>
-        Developed by{' '}
-        {APP_INFO.developerUrl ? (
-          <a href={APP_INFO.developerUrl} {...EXTERNAL_LINK_PROPS}>
-            {APP_INFO.developer}
-          </a>
-        ) : (
-          APP_INFO.developer
-        )}
+        Developed by <DeveloperName />
       </span>
       {APP_INFO.contactUrl && (
         <>

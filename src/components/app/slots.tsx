@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ArtworkDoc, CropRect } from '../../lib/artwork';
-import type { CardFit, CardSideId, LayoutConfig, LayoutModel, QueueItem } from '../../lib/layout';
-import type { MobilePanel } from '../../lib/app';
+import type { CropDialogProps } from '../artwork/CropDialog';
+import type { BatchDialogProps } from '../batch/BatchDialog';
 import type { CardEditorProps, ExpertPanelProps } from '../editing';
+import type { GuideDialogProps } from './guide';
 import type { FeatureTourProps } from './tour';
 import { PartBoundary, lazyPart } from './PartBoundary';
 import { UpdateBanner } from './UpdateBanner';
@@ -43,52 +43,20 @@ export function ExpertPanelSlot({ props }: { props: ExpertPanelProps }) {
   );
 }
 
-export interface CropDialogMount {
-  side: CardSideId;
-  title: string;
-  doc: ArtworkDoc;
-  crop: CropRect;
-  cardWidthMm: number;
-  cardHeightMm: number;
-  fit: CardFit;
-  lockToCardAspect: boolean;
-  onLockChange: (lock: boolean) => void;
-  onCropChange: (crop: CropRect) => void;
-  onReplaceDoc: (doc: ArtworkDoc) => void;
-  /** Shared mode only: the found front crop, and the back crop when one is given. */
-  onFoundCrops?: (front: CropRect, back?: CropRect) => void;
-  onClose: () => void;
+/** A window fetched when first shown and drawn while it has a mount; a failed fetch closes it. */
+function windowSlot<M extends { onClose: () => void }>(draw: (mount: M) => ReactNode) {
+  return function WindowSlot({ mount }: { mount: M | null }) {
+    if (!mount) return null;
+    return <PartBoundary onClose={mount.onClose}>{draw(mount)}</PartBoundary>;
+  };
 }
+
+export type CropDialogMount = Omit<CropDialogProps, 'open'>;
 
 /** Crop dialog, shown while a side is chosen for cropping and that side has a picture. */
-export function CropDialogSlot({ mount }: { mount: CropDialogMount | null }) {
-  if (!mount) return null;
-  return (
-    <PartBoundary onClose={mount.onClose}>
-      <CropDialog
-        open
-        title={mount.title}
-        onClose={mount.onClose}
-        side={mount.side}
-        doc={mount.doc}
-        crop={mount.crop}
-        cardWidthMm={mount.cardWidthMm}
-        cardHeightMm={mount.cardHeightMm}
-        fit={mount.fit}
-        lockAspect={mount.lockToCardAspect}
-        onLockAspect={mount.onLockChange}
-        onChange={mount.onCropChange}
-        onReplaceDoc={mount.onReplaceDoc}
-        onDetected={mount.onFoundCrops}
-      />
-    </PartBoundary>
-  );
-}
+export const CropDialogSlot = windowSlot<CropDialogMount>((mount) => <CropDialog open {...mount} />);
 
-export interface GuideDialogMount {
-  onClose: () => void;
-  onStartTour: () => void;
-}
+export type GuideDialogMount = Omit<GuideDialogProps, 'open'>;
 
 const noop = () => {};
 
@@ -107,48 +75,18 @@ export function GuideDialogSlot({ mount }: { mount: GuideDialogMount | null }) {
   );
 }
 
-export interface BatchDialogMount {
-  config: LayoutConfig;
-  model: LayoutModel;
-  onClose: () => void;
-  onCardDirection: (tall: boolean) => void;
-  onAddToSheet: (items: QueueItem[]) => void;
-}
+export type BatchDialogMount = BatchDialogProps;
 
 /** Batch dialog, while it is open; closing unmounts it, which writes a pending design save. */
-export function BatchDialogSlot({ mount }: { mount: BatchDialogMount | null }) {
-  if (!mount) return null;
-  return (
-    <PartBoundary onClose={mount.onClose}>
-      <BatchDialog {...mount} />
-    </PartBoundary>
-  );
+export const BatchDialogSlot = windowSlot<BatchDialogMount>((mount) => <BatchDialog {...mount} />);
+
+export interface FeatureTourMount extends Omit<FeatureTourProps, 'open' | 'stepIndex'> {
+  /** The step shown; the tour's `onStep` asks only for existing steps. */
+  step: number;
 }
 
-export interface FeatureTourMount {
-  /** Step index, or null while the tour is closed (always mounted). */
-  step: number | null;
-  /** Always an existing step. */
-  onStep: (index: number) => void;
-  onClose: () => void;
-  onPanel: (panel: MobilePanel) => void;
-}
-
-/** Feature tour; it keeps no state of its own, so it is drawn only while a step is shown. */
-export function FeatureTourSlot({ mount }: { mount: FeatureTourMount }) {
-  if (mount.step === null) return null;
-  return (
-    <PartBoundary onClose={mount.onClose}>
-      <FeatureTour
-        open
-        stepIndex={mount.step}
-        onStep={mount.onStep}
-        onClose={mount.onClose}
-        onNeedPanel={mount.onPanel}
-      />
-    </PartBoundary>
-  );
-}
+/** Feature tour, while a step is shown; it keeps no state of its own. */
+export const FeatureTourSlot = windowSlot<FeatureTourMount>(({ step, ...tour }) => <FeatureTour open stepIndex={step} {...tour} />);
 
 /** Update banner, the first element of the screen column, above the header. */
 export function UpdateBannerSlot() {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type, X } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
 import { WHOLE_CROP, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import {
@@ -32,7 +32,7 @@ import {
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
-import { Button, SegmentedControl, cx, useOwnedJobs, useToast, useModal } from '../ui';
+import { Button, DialogFrame, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
 import { BatchDesigner } from './BatchDesigner';
@@ -127,7 +127,6 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const t = useTranslate();
   const notify = useToast();
   const opener = useArtworkOpener();
-  const titleId = useId();
 
   const W = config.card.widthMm;
   const H = config.card.heightMm;
@@ -401,11 +400,11 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   };
 
   // ------------------------------------------------------------------ keys
-  const box = useRef<HTMLDivElement>(null);
-  useModal(box, () => {
+  // Nothing closes the dialog while cards are being made or a photo is being cropped.
+  const closeWhenIdle = () => {
     if (making || cropRequest) return;
     onClose();
-  });
+  };
 
   const columns = useMemo(() => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))], [table, t]);
   const shownBoxes = design.fields.filter((f) => f.side === side);
@@ -422,17 +421,8 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   );
 
   return (
-    <div className="qf-dialog-backdrop">
-      <div ref={box} tabIndex={-1} className="qf-dialog qf-raised qf-batch" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <div className="qf-dialog__head">
-          <h2 id={titleId} className="qf-dialog__title qf-heading">
-            <CreditCard size={18} aria-hidden />
-            <span>{t('Batch ID cards')}</span>
-          </h2>
-          <Button size="sm" variant="ghost" aria-label={t('Close')} title={t('Close')} disabled={making} onClick={onClose}>
-            <X size={16} aria-hidden />
-          </Button>
-        </div>
+    <>
+      <DialogFrame title={t('Batch ID cards')} icon={<CreditCard size={18} aria-hidden />} onClose={closeWhenIdle} closeDisabled={making} className="qf-batch">
 
         <div className="qf-batch__body">
           <div className="qf-batch__col qf-batch__left">
@@ -635,7 +625,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
             </>
           )}
         </div>
-      </div>
+      </DialogFrame>
 
       {cropRequest && cropFile && cropImage && cropField && (
         <CropDialog
@@ -653,6 +643,6 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
           onChange={(crop) => setOwnCrops((m) => new Map(m).set(cropFile, crop))}
         />
       )}
-    </div>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_ADJUST, releaseDoc, type ArtworkDoc, type EnhanceAdjust } from '../../lib/artwork';
 import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
@@ -62,29 +62,22 @@ export function CardEditor(props: CardEditorProps) {
     if (sourceId === undefined || sourceId === adjusting.current) setAdjust(next);
   }, []);
 
-  const accept = useCallback((target: CardSideId, doc: ArtworkDoc, sourceId: string): boolean => {
-    const current = target === 'front' ? latest.current.frontDoc : latest.current.backDoc;
-    if (current?.id === sourceId) return true;
-    // That side shows another picture by now: the result is of no use to anyone.
-    releaseDoc(doc);
-    return false;
+  // Results of slow picture work are handed on only while their side still shows the picture
+  // they were made from; otherwise they are of no use to anyone and are released.
+  const { onReplaceDoc, onEnhanced } = useMemo(() => {
+    const handOn =
+      (to: 'onReplaceDoc' | 'onEnhanced') =>
+      (target: CardSideId, doc: ArtworkDoc, sourceId: string): boolean => {
+        const current = target === 'front' ? latest.current.frontDoc : latest.current.backDoc;
+        if (current?.id !== sourceId) {
+          releaseDoc(doc);
+          return false;
+        }
+        latest.current[to](target, doc, sourceId);
+        return true;
+      };
+    return { onReplaceDoc: handOn('onReplaceDoc'), onEnhanced: handOn('onEnhanced') };
   }, []);
-  const onReplaceDoc = useCallback(
-    (target: CardSideId, doc: ArtworkDoc, sourceId: string) => {
-      if (!accept(target, doc, sourceId)) return false;
-      latest.current.onReplaceDoc(target, doc, sourceId);
-      return true;
-    },
-    [accept],
-  );
-  const onEnhanced = useCallback(
-    (target: CardSideId, doc: ArtworkDoc, sourceId: string) => {
-      if (!accept(target, doc, sourceId)) return false;
-      latest.current.onEnhanced(target, doc, sourceId);
-      return true;
-    },
-    [accept],
-  );
 
   // Alt+letter opens a step from anywhere, text fields included, but never under a dialog or the tour.
   useEffect(() => {

@@ -56,19 +56,7 @@ export function SheetStep({ config, model, update, updateCentred, queue }: Edito
       )}
 
       <h3 className="qf-step__heading">{t('What goes on the sheet?')}</h3>
-      <SheetQueuePanel
-        simple
-        source={config.layout.source}
-        model={model}
-        items={queue.items}
-        canAddCurrent={queue.canAddCurrent}
-        onSource={queue.onSource}
-        onAddCurrent={queue.onAddCurrent}
-        onQuantity={queue.onQuantity}
-        onRemove={queue.onRemove}
-        onClear={queue.onClear}
-        onSkip={queue.onSkip}
-      />
+      <SheetQueuePanel simple source={config.layout.source} model={model} {...queue} />
 
       {!mixed && stock && <p className="qf-note">{t('Every one of the {n} slots gets a copy of this card.', { n: model.perSheet })}</p>}
       {!mixed && !stock && (

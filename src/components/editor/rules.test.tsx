@@ -68,31 +68,19 @@ describe('turning the card', () => {
 });
 
 describe('tidy-up offer', () => {
+  const withoutGaps = (copies: number) => (c: LayoutConfig) => {
+    c.guides.cutLayout = 'continuous';
+    chooseCopies(c, copies);
+    c.layout.horizontalGapMm = 0;
+    c.layout.verticalGapMm = 0;
+  };
   it.each<[string, (c: LayoutConfig) => void, boolean]>([
     ['continuous, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'continuous'), chooseCopies(c, 4)), true],
     ['edge marks, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'edge-marks'), chooseCopies(c, 4)), true],
     ['outline', (c) => chooseCopies(c, 4), false],
     ['one card', (c) => (c.guides.cutLayout = 'continuous'), false],
-    [
-      'already a full grid without gaps',
-      (c) => {
-        c.guides.cutLayout = 'continuous';
-        chooseCopies(c, 4);
-        c.layout.horizontalGapMm = 0;
-        c.layout.verticalGapMm = 0;
-      },
-      false,
-    ],
-    [
-      'an uneven block without gaps',
-      (c) => {
-        c.guides.cutLayout = 'continuous';
-        chooseCopies(c, 7);
-        c.layout.horizontalGapMm = 0;
-        c.layout.verticalGapMm = 0;
-      },
-      true,
-    ],
+    ['already a full grid without gaps', withoutGaps(4), false],
+    ['an uneven block without gaps', withoutGaps(7), true],
   ])('%s: offered = %s', (_name, change, offered) => {
     const { config, model } = setup(change);
     expect(!!tidyUpPlan(config, model)).toBe(offered);

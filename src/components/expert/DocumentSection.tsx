@@ -18,6 +18,19 @@ export function DocumentSection({ config, model, update, frontDoc, backDoc, setF
   const t = useTranslate();
   const duplex = config.duplex.enabled;
   const shared = config.artwork.sharedSource;
+  const sidePicker = (side: CardSideId, label: string, doc: ArtworkDoc | null, onChange: (doc: ArtworkDoc | null) => void, sourceNote?: string) => (
+    <ArtworkPicker
+      label={label}
+      doc={doc}
+      onChange={onChange}
+      crop={config.artwork[side]}
+      cardWidthMm={model.cardWidthMm}
+      cardHeightMm={model.cardHeightMm}
+      fit={config.card.fit}
+      onEditCrop={() => onEditCrop(side)}
+      sourceNote={sourceNote}
+    />
+  );
   return (
     <div className="qf-expert-stack">
       <SegmentedControl
@@ -41,29 +54,9 @@ export function DocumentSection({ config, model, update, frontDoc, backDoc, setF
           onChange={(on) => update((c) => writeSharedSource(c, on))}
         />
       )}
-      <ArtworkPicker
-        label={t('Front artwork')}
-        doc={frontDoc}
-        onChange={setFrontDoc}
-        crop={config.artwork.front}
-        cardWidthMm={model.cardWidthMm}
-        cardHeightMm={model.cardHeightMm}
-        fit={config.card.fit}
-        onEditCrop={() => onEditCrop('front')}
-      />
-      {duplex && (
-        <ArtworkPicker
-          label={t('Back artwork')}
-          doc={backDoc}
-          onChange={setBackDoc}
-          crop={config.artwork.back}
-          cardWidthMm={model.cardWidthMm}
-          cardHeightMm={model.cardHeightMm}
-          fit={config.card.fit}
-          onEditCrop={() => onEditCrop('back')}
-          sourceNote={shared ? t('Uses the same file as the front — crop a different region of it.') : undefined}
-        />
-      )}
+      {sidePicker('front', t('Front artwork'), frontDoc, setFrontDoc)}
+      {duplex &&
+        sidePicker('back', t('Back artwork'), backDoc, setBackDoc, shared ? t('Uses the same file as the front — crop a different region of it.') : undefined)}
       <Field label={t('Artwork fit')} hint={t('How the image is fitted into the cut rectangle.')}>
         <SegmentedControl
           size="sm"

@@ -69,18 +69,7 @@ export function ExpertPanel(props: ExpertPanelProps) {
         right={mixed ? <ToneBadge tone="accent">{t('{n} sh', { n: model.sheetCount })}</ToneBadge> : undefined}
       >
         <div className="qf-expert-stack">
-          <SheetQueuePanel
-            source={config.layout.source}
-            onSource={queue.onSource}
-            items={queue.items}
-            model={model}
-            canAddCurrent={queue.canAddCurrent}
-            onAddCurrent={queue.onAddCurrent}
-            onQuantity={queue.onQuantity}
-            onRemove={queue.onRemove}
-            onClear={queue.onClear}
-            onSkip={queue.onSkip}
-          />
+          <SheetQueuePanel source={config.layout.source} model={model} {...queue} />
           <Button size="sm" className="qf-expert-wide" onClick={() => queue.onBatch()}>
             <FileSpreadsheet size={14} aria-hidden="true" />
             {t('Batch ID cards from a spreadsheet')}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
-import type { CutLayoutId, CutStyle } from '../../lib/layout';
+import type { CutLayoutId, CutStyle, LayoutConfig } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
@@ -13,6 +13,19 @@ export function GuidesSection({ config, model, update }: SectionProps) {
   const g = config.guides;
   const cutRow = CUT_LAYOUTS.find((row) => row.id === g.cutLayout);
   const placements = model.frontPlacements;
+  /** A choice of millimetre values; the one chosen is written with `write`. */
+  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: LayoutConfig, mm: number) => void) => (
+    <Select
+      id={id}
+      aria-label={label}
+      value={String(value)}
+      onChange={(v) => {
+        const n = optionNumber(v);
+        if (n !== undefined) update((c) => void write(c, n));
+      }}
+      options={choices.map((v) => ({ value: v, label: `${v} mm` }))}
+    />
+  );
   return (
     <div className="qf-expert-stack">
       <SwitchRow
@@ -78,19 +91,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
           />
         </Field>
         <Field label={t('Line width')} htmlFor={`${ids}-width`}>
-          <Select
-            id={`${ids}-width`}
-            aria-label={t('Cut line width')}
-            value={String(g.cutLineWidthMm)}
-            onChange={(v) => {
-              const n = optionNumber(v);
-              if (n !== undefined)
-                update((c) => {
-                  c.guides.cutLineWidthMm = n;
-                });
-            }}
-            options={CUT_LINE_WIDTHS.map((v) => ({ value: v, label: `${v} mm` }))}
-          />
+          {mmSelect(`${ids}-width`, t('Cut line width'), g.cutLineWidthMm, CUT_LINE_WIDTHS, (c, n) => (c.guides.cutLineWidthMm = n))}
         </Field>
       </Pair>
       <SwitchRow
@@ -104,19 +105,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
       />
       {g.showCropMarks && (
         <Field label={t('Crop mark length')} htmlFor={`${ids}-marks`}>
-          <Select
-            id={`${ids}-marks`}
-            aria-label={t('Crop mark length')}
-            value={String(g.cropMarkLengthMm)}
-            onChange={(v) => {
-              const n = optionNumber(v);
-              if (n !== undefined)
-                update((c) => {
-                  c.guides.cropMarkLengthMm = n;
-                });
-            }}
-            options={CROP_MARK_LENGTHS.map((v) => ({ value: v, label: `${v} mm` }))}
-          />
+          {mmSelect(`${ids}-marks`, t('Crop mark length'), g.cropMarkLengthMm, CROP_MARK_LENGTHS, (c, n) => (c.guides.cropMarkLengthMm = n))}
         </Field>
       )}
       <SwitchRow

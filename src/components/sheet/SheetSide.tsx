@@ -104,6 +104,9 @@ function Line({ g, width, dash, crisp = true, ink = CUT_INK }: { g: GuideLine; w
   );
 }
 
+/** An unfilled box over a card's placement, to be stroked. */
+const outlineOf = (p: Placement) => ({ x: p.xMm, y: p.yMm, width: p.widthMm, height: p.heightMm, fill: 'none' });
+
 const sheetSvgProps = (paper: PaperSize, className: string) => ({
   className,
   width: toCssMm(paper.widthMm),
@@ -128,18 +131,7 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
   return (
     <svg {...sheetSvgProps(paper, 'qf-sheet-overlay')}>
       {(ghostPlacements ?? []).map((p, i) => (
-        <rect
-          key={`ghost-${i}`}
-          className="qf-ghost"
-          x={p.xMm}
-          y={p.yMm}
-          width={p.widthMm}
-          height={p.heightMm}
-          fill="none"
-          stroke={GHOST_INK}
-          strokeWidth={lw}
-          strokeDasharray={`${lw * 6} ${lw * 6}`}
-        />
+        <rect key={`ghost-${i}`} {...outlineOf(p)} className="qf-ghost" stroke={GHOST_INK} strokeWidth={lw} strokeDasharray={`${lw * 6} ${lw * 6}`} />
       ))}
       {g.showCut && g.cutLayout !== 'outline' && (
         <CutLines paper={paper} placements={placements} cutLayout={g.cutLayout} lineWidth={lw} dash={dash} />
@@ -147,17 +139,7 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
       {placements.map((p, i) => (
         <g key={i}>
           {g.showCut && g.cutLayout === 'outline' && (
-            <rect
-              x={p.xMm}
-              y={p.yMm}
-              width={p.widthMm}
-              height={p.heightMm}
-              fill="none"
-              stroke={CUT_INK}
-              strokeWidth={lw}
-              strokeDasharray={dash}
-              className={`qf-cut-outline ${CRISP}`}
-            />
+            <rect {...outlineOf(p)} stroke={CUT_INK} strokeWidth={lw} strokeDasharray={dash} className={`qf-cut-outline ${CRISP}`} />
           )}
           {g.showCropMarks && <CropMarks placement={p} bleed={config.bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
           {g.showLabels && (

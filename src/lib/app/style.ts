@@ -54,10 +54,10 @@ export const EDITOR_STYLES: readonly EditorStyle[] = [
 
 export const DEFAULT_STYLE: EditorStyleId = 'studio';
 
-export function isStyleId(value: unknown): value is EditorStyleId {
-  return typeof value === 'string' && EDITOR_STYLES.some((s) => s.id === value);
-}
-
 export function findStyle(id: string): EditorStyle | undefined {
   return EDITOR_STYLES.find((s) => s.id === id);
+}
+
+export function isStyleId(value: unknown): value is EditorStyleId {
+  return typeof value === 'string' && findStyle(value) !== undefined;
 }

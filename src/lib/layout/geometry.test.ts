@@ -15,11 +15,8 @@ import {
 } from './geometry';
 import { roundMm } from './config';
 import type { Grid, PaperSize, Placement } from './types';
+import { A4, A4_LANDSCAPE, H, W } from './__fixtures__/sizes';
 
-const A4: PaperSize = { widthMm: 210, heightMm: 297 };
-const A4_LANDSCAPE: PaperSize = { widthMm: 297, heightMm: 210 };
-const W = 85.6;
-const H = 53.98;
 const grid = (columns: number, rows: number): Grid => ({ columns, rows, capacity: columns * rows });
 const card = (xMm: number, yMm: number, widthMm = W, heightMm = H): Placement => ({ xMm, yMm, widthMm, heightMm });
 

@@ -12,10 +12,9 @@ import {
   resolveMirrorAxis,
 } from './model';
 import type { DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
+import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
-const A4: PaperSize = { widthMm: 210, heightMm: 297 };
-const A4_LANDSCAPE: PaperSize = { widthMm: 297, heightMm: 210 };
 
 function config(edit: (c: LayoutConfig) => void = () => {}): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);

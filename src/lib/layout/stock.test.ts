@@ -16,11 +16,8 @@ import {
   STOCK_LAYOUTS,
 } from './stock';
 import type { PaperSize, Placement } from './types';
+import { A4, A4_LANDSCAPE, H, W } from './__fixtures__/sizes';
 
-const A4: PaperSize = { widthMm: 210, heightMm: 297 };
-const A4_LANDSCAPE: PaperSize = { widthMm: 297, heightMm: 210 };
-const W = 85.6;
-const H = 53.98;
 
 describe('stock sheets', () => {
   it('lists the four stock layouts with their centred first slots', () => {

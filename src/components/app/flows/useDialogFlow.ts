@@ -49,11 +49,11 @@ export function useDialogFlow(
           cardWidthMm: model.cardWidthMm,
           cardHeightMm: model.cardHeightMm,
           fit: config.card.fit,
-          lockToCardAspect: config.artwork.lockToCardAspect,
-          onLockChange: (lock) => documents.update((c) => (c.artwork.lockToCardAspect = lock)),
-          onCropChange: (rect: CropRect) => documents.onCropChange(cropSide, rect, cropDoc.id),
+          lockAspect: config.artwork.lockToCardAspect,
+          onLockAspect: (lock) => documents.update((c) => (c.artwork.lockToCardAspect = lock)),
+          onChange: (rect: CropRect) => documents.onCropChange(cropSide, rect, cropDoc.id),
           onReplaceDoc: (doc) => documents.onReplaceDoc(cropSide, doc, cropDoc.id),
-          onFoundCrops: isSharedMode(config)
+          onDetected: isSharedMode(config)
             ? (front, back) => {
                 // One picture serves both sides here, so both crops answer for it.
                 documents.onCropChange('front', front, cropDoc.id);
@@ -88,7 +88,8 @@ export function useDialogFlow(
       }
     : null;
 
-  const tour: FeatureTourMount = { step: tourStep, onStep: setTourStep, onClose: () => setTourStep(null), onPanel: setMobileTab };
+  const tour: FeatureTourMount | null =
+    tourStep === null ? null : { step: tourStep, onStep: setTourStep, onClose: () => setTourStep(null), onNeedPanel: setMobileTab };
 
   return { ...openers, reportOpen, mounts: { crop, guide, batch, tour } };
 }
