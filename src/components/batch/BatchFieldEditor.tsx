@@ -70,7 +70,7 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
             hint={t('Each line then reads the column name before the value, not the value alone.')}
           />
           <Field label={t('First line (optional)')} htmlFor={`${id}-first`}>
-            <input id={`${id}-first`} className="qf-batch__input" value={field.prefix} placeholder={t('e.g. the school name')} onChange={(e) => onChange({ prefix: e.target.value })} />
+            <input id={`${id}-first`} className="qf-text-input qf-batch__input" value={field.prefix} placeholder={t('e.g. the school name')} onChange={(e) => onChange({ prefix: e.target.value })} />
           </Field>
           {tooLong ? (
             <p className="qf-batch__danger">{t('Too much text for a QR code. Choose fewer columns.')}</p>
@@ -116,7 +116,7 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
 
       {field.kind === 'text' && (
         <Field label={t(field.column ? 'Label before the value' : 'Fixed text')} htmlFor={`${id}-prefix`}>
-          <input id={`${id}-prefix`} className="qf-batch__input" value={field.prefix} onChange={(e) => onChange({ prefix: e.target.value })} />
+          <input id={`${id}-prefix`} className="qf-text-input qf-batch__input" value={field.prefix} onChange={(e) => onChange({ prefix: e.target.value })} />
         </Field>
       )}
 
