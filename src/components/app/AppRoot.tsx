@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { countQueuedCards } from '../../lib/layout';
+import { countQueuedCards, type UiMode } from '../../lib/layout';
 import {
   createWorkStore,
   currentCardLabel,
@@ -10,6 +10,7 @@ import {
   type DerivedLayout,
   type EditorStyleId,
   type MobilePanel,
+  type Screen,
 } from '../../lib/app';
 import { applyStyle, loadStoredConfig, loadStyle, trackEvent } from '../../lib/services';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
@@ -121,7 +122,7 @@ export function AppRoot() {
     onLoadLayout: files.onLoadLayout,
     queue,
   };
-  const showScreen = (next: 'home' | 'editor', mode?: 'simple' | 'expert') => store.dispatch({ type: 'screenChosen', screen: next, mode });
+  const showScreen = (next: Screen, mode?: UiMode) => store.dispatch({ type: 'screenChosen', screen: next, mode });
 
   // ------------------------------------------------------------------ drawing
   const expert = config.ui.mode === 'expert';
