@@ -1,12 +1,11 @@
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
 import type { CardSideId, CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
-import type { EditorStepId, MobilePanel } from '../../lib/app';
+import type { ConfigMutator, EditorStepId, MobilePanel } from '../../lib/app';
 
 // What the application root hands to the two editing surfaces and their panels. Panels change the
 // settings only through `update` / `updateCentred`, which work on a deep copy of the latest record.
 
-/** Changes the deep copy it is given, in place. */
-export type ConfigMutator = (draft: LayoutConfig) => void;
+export type { ConfigMutator };
 /** The settings updater: runs the mutator on a deep copy of the latest settings. */
 export type ConfigUpdater = (mutator: ConfigMutator) => void;
 

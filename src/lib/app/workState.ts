@@ -54,10 +54,10 @@ export interface WorkState {
 }
 
 /** Changes the deep copy of the settings it is given, in place. */
-type Edit = (draft: LayoutConfig) => void;
+export type ConfigMutator = (draft: LayoutConfig) => void;
 
 export type WorkEvent =
-  | { type: 'edited'; edit: Edit; recentre?: boolean }
+  | { type: 'edited'; edit: ConfigMutator; recentre?: boolean }
   | { type: 'settingsReplaced'; config: LayoutConfig }
   | { type: 'templateApplied'; template: CardTemplate }
   | { type: 'pictureSet'; side: CardSideId; doc: ArtworkDoc | null }
@@ -105,7 +105,7 @@ export function showsPicture(state: WorkState, side: CardSideId, sourceId: strin
   return state.docs[side]?.id === sourceId;
 }
 
-function edited(config: LayoutConfig, edit: Edit, recentre = false): LayoutConfig {
+function edited(config: LayoutConfig, edit: ConfigMutator, recentre = false): LayoutConfig {
   const next = cloneConfig(config);
   edit(next);
   if (recentre) recenterFront(next);
@@ -122,7 +122,7 @@ function withSide(state: WorkState, side: CardSideId, doc: ArtworkDoc | null): T
 
 function step(state: WorkState, event: WorkEvent): Transition {
   const change = (next: Partial<WorkState>, release: string[] = []): Transition => ({ state: { ...state, ...next }, release });
-  const edit = (e: Edit, recentre?: boolean) => change({ config: edited(state.config, e, recentre) });
+  const edit = (e: ConfigMutator, recentre?: boolean) => change({ config: edited(state.config, e, recentre) });
   switch (event.type) {
     case 'edited':
       return edit(event.edit, event.recentre);
@@ -276,8 +276,8 @@ export function createWorkStore(initial: WorkState): WorkStore {
 export function editingActions(store: WorkStore) {
   const send = (event: WorkEvent) => store.dispatch(event);
   return {
-    update: (edit: Edit) => void send({ type: 'edited', edit }),
-    updateCentred: (edit: Edit) => void send({ type: 'edited', edit, recentre: true }),
+    update: (edit: ConfigMutator) => void send({ type: 'edited', edit }),
+    updateCentred: (edit: ConfigMutator) => void send({ type: 'edited', edit, recentre: true }),
     setFrontDoc: (doc: ArtworkDoc | null) => void send({ type: 'pictureSet', side: 'front', doc }),
     setBackDoc: (doc: ArtworkDoc | null) => void send({ type: 'pictureSet', side: 'back', doc }),
     onReplaceDoc: (side: CardSideId, doc: ArtworkDoc, sourceId: string) => void send({ type: 'pictureReplaced', side, doc, sourceId }),
