@@ -49,15 +49,15 @@ function placeOf(path: string): string {
 
 const within = (path: string, folder: string) => path === folder || path.startsWith(`${folder}/`);
 
-function resolve(from: string, spec: string): string {
-  if (!spec.startsWith('.')) return spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-  return posix.normalize(posix.join(posix.dirname(from), spec)).replace(/\.tsx?$/, '');
+function resolve(from: string, specifier: string): string {
+  if (!specifier.startsWith('.')) return specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+  return posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.tsx?$/, '');
 }
 
 function importsOf(file: SourceFile): Import[] {
   const out: Import[] = [];
-  const add = (spec: ts.Expression | ts.TypeNode | undefined, typeOnly: boolean) => {
-    const literal = spec && ts.isLiteralTypeNode(spec) ? spec.literal : spec;
+  const add = (specifier: ts.Expression | ts.TypeNode | undefined, typeOnly: boolean) => {
+    const literal = specifier && ts.isLiteralTypeNode(specifier) ? specifier.literal : specifier;
     if (literal && ts.isStringLiteral(literal)) out.push({ from: file.path, to: resolve(file.path, literal.text), typeOnly });
   };
   eachNode(file, (node) => {
@@ -130,8 +130,8 @@ describe('the layers of src', () => {
     ['components/editor/steps.ts', '../../lib/app/rootState', true, 'outside lib/app, import it through its index'],
     ['components/app/AppRoot.tsx', '../editor/CardEditor', false, null],
     ['i18n/detect.test.ts', '../lib/services/__fixtures__/storage', false, null],
-  ] as const)('%s importing "%s" (types only: %s): %s', (from, spec, typeOnly, reason) => {
-    expect(refusal({ from, to: resolve(from, spec), typeOnly })).toBe(reason);
+  ] as const)('%s importing "%s" (types only: %s): %s', (from, specifier, typeOnly, reason) => {
+    expect(refusal({ from, to: resolve(from, specifier), typeOnly })).toBe(reason);
   });
 
   it('holds for every import of the sources', () => {
