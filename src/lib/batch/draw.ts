@@ -11,7 +11,6 @@ export const BATCH_DPI = 300;
 
 export const CARD_FONT_STACK = ['Nirmala UI', 'Noto Sans Devanagari', 'Mangal', 'system-ui', 'Segoe UI', 'Arial', 'sans-serif'] as const;
 
-
 const FONT_FAMILIES = CARD_FONT_STACK.map((f) => (f.includes(' ') ? `"${f}"` : f)).join(', ');
 const PLACEHOLDER_FILL = '#eeeeee';
 const PLACEHOLDER_LINE = '#bbbbbb';

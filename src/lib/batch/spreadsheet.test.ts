@@ -1,26 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { deflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import {
-  cellOf,
-  MAX_LIST_BYTES,
-  MAX_RECORDS,
-  MAX_ROWS,
-  columnIndex,
-  compoundFileNames,
-  decodeSheetEscapes,
-  decodeXmlText,
-  inflateRaw,
-  joinTextRuns,
-  parseCsv,
-  readSpreadsheet,
-  readXlsxRows,
-  readZipDirectory,
-  readZipEntry,
-  sniffDelimiter,
-  tableFromRows,
-  unpackBudget,
-} from './spreadsheet';
+import { compoundFileNames } from './cfb';
+import { parseCsv, sniffDelimiter } from './csv';
+import { MAX_LIST_BYTES, MAX_RECORDS, MAX_ROWS } from './sheetCommon';
+import { cellOf, readSpreadsheet, tableFromRows } from './spreadsheet';
+import { columnIndex, readXlsxRows } from './xlsx';
+import { decodeSheetEscapes, decodeXmlText, joinTextRuns } from './xml';
+import { inflateRaw, readZipDirectory, readZipEntry, unpackBudget } from './zip';
 import { ERROR_TEXTS, type ErrorCode } from '../errors';
 import keys from '../../i18n/__fixtures__/keys.json';
 import { makeCompoundFile } from './__fixtures__/cfb';

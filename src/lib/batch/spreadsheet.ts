@@ -8,12 +8,9 @@ import { MAX_COLUMNS, MAX_LIST_BYTES, hasText, type SheetRows } from './sheetCom
 import { readXlsxRows } from './xlsx';
 import { AppError } from '../errors';
 
-export * from './sheetCommon';
-export { decodeCsvBytes, parseCsv, sniffDelimiter } from './csv';
-export { inflateRaw, readZipDirectory, readZipEntry, unpackBudget, type UnpackBudget, type ZipEntry } from './zip';
-export { decodeSheetEscapes, decodeXmlText, joinTextRuns } from './xml';
-export { columnIndex, readXlsxRows } from './xlsx';
-export { compoundFileNames } from './cfb';
+export type { SheetRows } from './sheetCommon';
+export { parseCsv } from './csv';
+export { readXlsxRows } from './xlsx';
 
 export interface SpreadsheetTable {
   headers: string[];
@@ -82,8 +79,8 @@ async function fileBytes(file: Blob): Promise<Uint8Array> {
 }
 
 /**
- * Reads a chosen list. Failures are errors with an English sentence for the dialog to translate;
- * a failed reading gives nothing partial.
+ * Reads a chosen list. Failures are coded errors for the dialog to translate; a failed reading
+ * gives nothing partial.
  */
 export async function readSpreadsheet(file: File): Promise<SpreadsheetTable> {
   const xlsx = isXlsxFile(file);
