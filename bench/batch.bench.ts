@@ -8,7 +8,7 @@ import * as SheetJS from 'xlsx';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { parseCsv, readSpreadsheet, readXlsxRows, tableFromRows } from '../src/lib/batch';
 import { withHarnessPage } from './browserPage';
-import { interleaved, medianMs, medianMsAsync, printTable, printTargets, sideBySideMs } from './measure';
+import { interleaved, medianMs, medianMsAsync, msOf, printTable, printTargets } from './measure';
 
 const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
@@ -97,11 +97,15 @@ it('reading a list beside papaparse and SheetJS', async () => {
   expect((await readSpreadsheet(xlsxFile)).rows).toHaveLength(LIST_ROWS);
   expect(papaRows()).toHaveLength(LIST_ROWS);
   expect(sheetJsRows()).toHaveLength(LIST_ROWS);
-  const [csvMs, papaMs] = await sideBySideMs(() => readSpreadsheet(csvFile), papaRows, 21, 5);
-  const [xlsxMs, sheetJsMs] = await sideBySideMs(() => readSpreadsheet(xlsxFile), sheetJsRows, 9, 2);
+  const csv = await interleaved(21, () => msOf(() => readSpreadsheet(csvFile)), () => msOf(papaRows), 5);
+  const xlsx = await interleaved(9, () => msOf(() => readSpreadsheet(xlsxFile)), () => msOf(sheetJsRows), 2);
   printTable(`readSpreadsheet beside the references, ${LIST_ROWS} rows × ${COLUMNS.length} columns (node)`, [
-    { path: 'CSV', 'ms (median)': csvMs, reference: 'papaparse, header: true', 'reference ms': papaMs, ratio: `${(csvMs / papaMs).toFixed(2)}×`, target: '≤ 1.0×' },
-    { path: 'XLSX', 'ms (median)': xlsxMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': sheetJsMs, ratio: `${(xlsxMs / sheetJsMs).toFixed(2)}×`, target: '≤ 1.0×' },
+    { path: 'CSV', 'ms (median)': csv.subjectMs, reference: 'papaparse, header: true', 'reference ms': csv.referenceMs },
+    { path: 'XLSX', 'ms (median)': xlsx.subjectMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': xlsx.referenceMs },
+  ]);
+  printTargets('readSpreadsheet against papaparse and SheetJS, medians of interleaved rounds', [
+    { bench: 'CSV / papaparse', ratio: csv.ratio, bound: 'at most', target: 1 },
+    { bench: 'XLSX / SheetJS', ratio: xlsx.ratio, bound: 'at most', target: 1 },
   ]);
 });
 
@@ -109,10 +113,8 @@ it('drawing finished cards at 300 dpi in Chromium', async () => {
   await withHarnessPage('batch', async (page) => {
     const CARDS = 60;
     const draw = (plain: boolean) => page.evaluate(([n, p]) => window.batchHarness.benchDraw(n, p), [CARDS, plain] as const);
-    await draw(false);
-    await draw(true);
     // Cards per second against the plain loop is the inverse of the time ratio.
-    const { subjectMs, referenceMs, ratio } = await interleaved(7, () => draw(false), () => draw(true));
+    const { subjectMs, referenceMs, ratio } = await interleaved(7, () => draw(false), () => draw(true), 1);
     printTable('Batch card drawing, ID-1 front at 300 dpi (1011 × 638), photo + 6 texts + QR, JPEG 0.92 (Chromium)', [
       { loop: 'card renderer (one canvas for the run)', 'ms / card': subjectMs / CARDS, 'cards / s': (CARDS * 1000) / subjectMs },
       { loop: 'plain draw-and-encode loop', 'ms / card': referenceMs / CARDS, 'cards / s': (CARDS * 1000) / referenceMs },

@@ -7,7 +7,7 @@ import { countPictureDecodes, picturesDecoded } from '../e2e/decodeCounter';
 import { paintedScan } from '../e2e/paintedScan';
 import { startStaticServer } from '../e2e/static-server';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
-import { printTable, type BenchRow } from './measure';
+import { median, printTable, type BenchRow } from './measure';
 import { buildProduction } from './productionBuild';
 
 // The import of a 300-dpi A4 scan in the production build, as a user does it: drop on the home
@@ -103,8 +103,6 @@ async function importOnce(page: Page, files: Dropped[]): Promise<Round> {
   // The session entry's thumbnail is made before the editor shows.
   return { ...round, decodes: await picturesDecoded(page) };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 it('import of a 300-dpi A4 scan: decodes per picture and the waits a user sees', async () => {
   await buildProduction(outDir);

@@ -21,25 +21,11 @@ export async function medianMsAsync(fn: () => Promise<unknown>, runs = 7, warmup
   return median(times);
 }
 
-/**
- * Medians of two jobs timed in turns, so that both see the same machine load: for a ratio of our
- * code to a reference measured in the same run.
- */
-export async function sideBySideMs(ours: () => unknown, reference: () => unknown, runs = 15, warmup = 3): Promise<[number, number]> {
-  for (let i = 0; i < warmup; i++) {
-    await ours();
-    await reference();
-  }
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    for (const [fn, times] of [[ours, a], [reference, b]] as const) {
-      const start = performance.now();
-      await fn();
-      times.push(performance.now() - start);
-    }
-  }
-  return [median(a), median(b)];
+/** Milliseconds one call takes, awaited: a round of `interleaved`. */
+export async function msOf(fn: () => unknown): Promise<number> {
+  const start = performance.now();
+  await fn();
+  return performance.now() - start;
 }
 
 export type BenchRow = Record<string, string | number>;
@@ -85,9 +71,13 @@ export function printTargets(title: string, rows: TargetRow[]): void {
 /**
  * Times a subject and its plain reference in alternating rounds (the order flips each round), so
  * load from other work on the machine falls on both alike; gives the median of each side and
- * the median of the per-round ratios.
+ * the median of the per-round ratios. `warmup` rounds run first, untimed.
  */
-export async function interleaved(rounds: number, subject: () => Promise<number> | number, reference: () => Promise<number> | number) {
+export async function interleaved(rounds: number, subject: () => Promise<number> | number, reference: () => Promise<number> | number, warmup = 0) {
+  for (let i = 0; i < warmup; i++) {
+    await subject();
+    await reference();
+  }
   const subjectMs: number[] = [];
   const referenceMs: number[] = [];
   const ratios: number[] = [];
