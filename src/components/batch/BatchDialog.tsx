@@ -423,7 +423,6 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   return (
     <>
       <DialogFrame title={t('Batch ID cards')} icon={<CreditCard size={18} aria-hidden />} onClose={closeWhenIdle} closeDisabled={making} className="qf-batch">
-
         <div className="qf-batch__body">
           <div className="qf-batch__col qf-batch__left">
             <BatchStep n={1} title={t('Card background')}>
