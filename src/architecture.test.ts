@@ -11,24 +11,27 @@ import { eachNode, isTestFile, sourceFiles, type SourceFile } from './__fixtures
 // code imports it through its index.
 
 /** What each folder of src/lib may import besides itself; `types` marks type-only imports. */
-// lib/errors, the table of failures and their texts, lies below everything and imports nothing.
+// lib/errors, the table of failures and their texts, and lib/ids, the one maker of record ids, lie
+// below everything and import nothing.
 const ERRORS = { to: 'lib/errors' };
+const IDS = { to: 'lib/ids' };
 const LIB_MAY_IMPORT: Readonly<Record<string, readonly { to: string; types?: true }[]>> = {
   'lib/errors': [],
-  'lib/layout': [ERRORS, { to: 'lib/artwork/crop' }, { to: 'lib/artwork/types' }],
-  'lib/artwork': [ERRORS, { to: 'lib/layout', types: true }],
-  'lib/output': [ERRORS, { to: 'lib/layout' }, { to: 'lib/artwork' }],
-  'lib/batch': [ERRORS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
-  'lib/app': [ERRORS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
+  'lib/ids': [],
+  'lib/layout': [ERRORS, IDS, { to: 'lib/artwork/crop' }, { to: 'lib/artwork/types' }],
+  'lib/artwork': [ERRORS, IDS, { to: 'lib/layout', types: true }],
+  'lib/output': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }],
+  'lib/batch': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
+  'lib/app': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
   'lib/services': [
     // The stored batch design needs the design record alone; the batch index would bring the
     // spreadsheet readers into the first screen's module.
     { to: 'lib/batch/design' },
-    ...['errors', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+    ...['errors', 'ids', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
   ],
-  'lib/desktop': [ERRORS, { to: 'lib/services' }],
+  'lib/desktop': [ERRORS, IDS, { to: 'lib/services' }],
   // Checks of src/lib as a whole.
-  lib: ['errors', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  lib: ['errors', 'ids', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
 };
 
 const DRAWING_PACKAGES = ['react', 'react-dom', 'lucide-react', '@testing-library/react', '@testing-library/user-event'];
@@ -118,6 +121,8 @@ describe('the layers of src', () => {
     ['lib/layout/templates.ts', '../artwork/crop', false, null],
     ['lib/layout/files.ts', '../errors', false, null],
     ['lib/errors/errors.ts', '../layout', true, 'lib/errors may not import lib/layout'],
+    ['lib/ids/ids.ts', '../errors', false, 'lib/ids may not import lib/errors'],
+    ['lib/layout/printers.ts', '../ids', false, null],
     ['lib/app/rootState.ts', '../services', false, 'lib/app may not import lib/services'],
     ['lib/app/rootState.ts', 'react', false, 'src/lib draws nothing: no react'],
     ['lib/services/usage.ts', '../../components/ui', true, 'src/lib draws nothing: no components, no language runtime'],

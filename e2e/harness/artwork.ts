@@ -253,12 +253,12 @@ const artwork = {
       { x: 0.1, y: 0.9 },
     ];
     const work: Record<typeof kind, () => Promise<unknown>> = {
-      open: () => openImageFile(fileOf(idOrBase64, 'a.png', 'image/png'), job.signal),
+      open: () => openImageFile(fileOf(idOrBase64, 'a.png', 'image/png'), { signal: job.signal }),
       pdf: () => rasterizePdfPage(fileOf(idOrBase64, 'a.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal }),
-      rotate: () => rotateDoc(docOf(idOrBase64), 1, job.signal),
-      straighten: () => straightenDoc(docOf(idOrBase64), quad, 1.5, job.signal),
-      enhance: () => enhanceDoc(docOf(idOrBase64), { brightness: 120, contrast: 100, saturation: 100, grayscale: 0 }, job.signal),
-      find: () => findCards(docOf(idOrBase64), 1.5, job.signal),
+      rotate: () => rotateDoc(docOf(idOrBase64), 1, { signal: job.signal }),
+      straighten: () => straightenDoc(docOf(idOrBase64), quad, 1.5, { signal: job.signal }),
+      enhance: () => enhanceDoc(docOf(idOrBase64), { brightness: 120, contrast: 100, saturation: 100, grayscale: 0 }, { signal: job.signal }),
+      find: () => findCards(docOf(idOrBase64), 1.5, { signal: job.signal }),
     };
     const running = outcome(work[kind]);
     job.abort();
@@ -289,8 +289,8 @@ const artwork = {
     const start = decodesSoFar();
     const doc = await openArtworkFile(file, 0, undefined, { kept });
     const opened = decodesSoFar() - start;
-    const found = await findCards(doc, ID1, undefined, kept);
-    const thumb = (await makeSessionEntry(doc, kept))!.thumb;
+    const found = await findCards(doc, ID1, { kept });
+    const thumb = (await makeSessionEntry(doc, { kept }))!.thumb;
     const decodes = decodesSoFar() - start;
     const canvasesKept = artwork.alive().canvases - canvasesBefore;
     kept.clear();

@@ -69,7 +69,7 @@ export function AppRoot() {
 
   const documents = useDocumentFlow(store, t, notify);
   const importing = useImportFlow(store, opener, t, notify);
-  const print = usePrintFlow(config, layout, t, notify);
+  const print = usePrintFlow(store, config, layout, t, notify);
   const files = useLayoutFileFlow(store, config, t, notify);
   const dialogs = useDialogFlow(store, work, layout, documents, setMobileTab, t);
 

@@ -36,14 +36,14 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
   const openFile = async (file: File | undefined) => {
     if (!file) return;
     setError(null);
-    const outcome = await run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    const outcome = await run((signal) => opener.open(file, { signal }), releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
     else if (outcome.kind === 'failed') setError(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'));
   };
 
   const openPage = async (pageIndex: number) => {
     if (!doc || doc.source !== 'pdf' || !doc.file) return;
-    const outcome = await run((signal) => opener.openPage(doc, pageIndex, signal), releaseDoc);
+    const outcome = await run((signal) => opener.openPage(doc, pageIndex, { signal }), releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
     else if (outcome.kind === 'failed') setError(messageOf(outcome.error, t, 'PDF_PAGE_UNRENDERED'));
   };

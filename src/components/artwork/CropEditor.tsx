@@ -168,7 +168,7 @@ export function CropEditor({
 
   const onFindCard = async () => {
     setFindMessage('');
-    const outcome = await runFind((signal) => findCards(doc, cardAspect, signal), () => undefined);
+    const outcome = await runFind((signal) => findCards(doc, cardAspect, { signal }), () => undefined);
     if (outcome.kind === 'failed') setFindMessage(t('Could not read the picture for detection.'));
     if (outcome.kind !== 'done') return;
     const found = outcome.value;
@@ -200,7 +200,7 @@ export function CropEditor({
       setToolMessage(t('Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.'));
       return;
     }
-    const outcome = await runTool((signal) => straightenDoc(doc, quad, cardAspect, signal), releaseDoc);
+    const outcome = await runTool((signal) => straightenDoc(doc, quad, cardAspect, { signal }), releaseDoc);
     if (outcome.kind === 'failed') setToolMessage(messageOf(outcome.error, t, 'DERIVED_PICTURE_FAILED'));
     if (outcome.kind !== 'done') return;
     replaceWith(outcome.value);
@@ -209,7 +209,7 @@ export function CropEditor({
 
   const onTurn = (direction: -1 | 1) => async () => {
     if (!onReplaceDoc) return;
-    const outcome = await runTool((signal) => rotateDoc(doc, direction, signal), releaseDoc);
+    const outcome = await runTool((signal) => rotateDoc(doc, direction, { signal }), releaseDoc);
     if (outcome.kind === 'failed') setToolMessage(messageOf(outcome.error, t, 'DERIVED_PICTURE_FAILED'));
     if (outcome.kind === 'done') replaceWith(outcome.value);
   };

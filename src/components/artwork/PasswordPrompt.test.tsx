@@ -141,7 +141,7 @@ describe('artwork opener', () => {
     const job = new AbortController();
     const attempt = vi.fn(async () => Promise.reject(new PdfPasswordError(false)));
     const ask = vi.fn(async () => (job.abort(), 'typed'));
-    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, job.signal).catch((err: unknown) => err);
+    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, { signal: job.signal }).catch((err: unknown) => err);
     expect((failure as DOMException).name).toBe('AbortError');
     expect(attempt).toHaveBeenCalledTimes(1);
   });

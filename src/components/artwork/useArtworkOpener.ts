@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type KeptPictures } from '../../lib/artwork';
+import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
 import { backPageAfterFront } from '../../lib/app';
 import { AppError } from '../../lib/errors';
 import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/services';
@@ -11,11 +11,17 @@ import { usePasswordPrompt } from './PasswordPrompt';
 // them; an aborted open fails with the abort itself, so the caller that replaced it can drop it
 // quietly.
 
+/** Which page of a PDF, with which password to try first, beside the job's own options. */
+export interface OpenOptions extends SlowWork {
+  pageIndex?: number;
+  password?: string;
+}
+
 export interface ArtworkOpener {
   /** Nothing when the user cancelled a password question. `kept` takes the decoded picture. */
-  open: (file: File, pageIndex?: number, password?: string, signal?: AbortSignal, kept?: KeptPictures) => Promise<ArtworkDoc | undefined>;
+  open: (file: File, options?: OpenOptions) => Promise<ArtworkDoc | undefined>;
   /** Nothing for a derived picture (no file) or a cancelled question. */
-  openPage: (doc: ArtworkDoc, pageIndex: number, signal?: AbortSignal, kept?: KeptPictures) => Promise<ArtworkDoc | undefined>;
+  openPage: (doc: ArtworkDoc, pageIndex: number, work?: SlowWork) => Promise<ArtworkDoc | undefined>;
 }
 
 type Attempt = (password: string | undefined) => Promise<ArtworkDoc>;
@@ -47,7 +53,7 @@ export async function openWithRetry(
   fileName: string,
   start: string | undefined,
   ask: Ask,
-  signal?: AbortSignal,
+  { signal }: SlowWork = {},
 ): Promise<ArtworkDoc | undefined> {
   let password = start;
   for (;;) {
@@ -78,17 +84,17 @@ export async function openWithRetry(
 /** `drawLimitMs`: how long one PDF page may take to draw before it is given up. */
 export function makeArtworkOpener(ask: Ask, drawLimitMs?: number): ArtworkOpener {
   return {
-    open: async (file, pageIndex = 0, password, signal, kept) => {
+    open: async (file, { pageIndex = 0, password, signal, kept } = {}) => {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
       if (refusal) throw refusal;
-      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, signal);
+      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, { signal });
     },
-    openPage: async (doc, pageIndex, signal, kept) => {
+    openPage: async (doc, pageIndex, { signal, kept } = {}) => {
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, signal);
+      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, { signal });
     },
   };
 }
@@ -101,14 +107,13 @@ export async function backAfterFront(
   opener: ArtworkOpener,
   front: ArtworkDoc | null | undefined,
   back: ArtworkDoc,
-  signal?: AbortSignal,
-  kept?: KeptPictures,
+  work: SlowWork = {},
 ): Promise<ArtworkDoc> {
   const page = backPageAfterFront(front, back);
   if (page === null) return back;
   let next: ArtworkDoc | undefined;
   try {
-    next = await opener.openPage(back, page, signal, kept);
+    next = await opener.openPage(back, page, work);
   } catch (err) {
     releaseDoc(back);
     throw err;

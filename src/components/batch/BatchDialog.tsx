@@ -218,7 +218,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const chooseBackground = async (which: BatchSide, file: File | undefined) => {
     if (!file) return;
     const jobs = which === 'front' ? frontJobs : backJobs;
-    const outcome = await jobs.run((signal) => opener.open(file, 0, undefined, signal), releaseDoc);
+    const outcome = await jobs.run((signal) => opener.open(file, { signal }), releaseDoc);
     if (outcome.kind === 'failed') notify(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'), 'danger');
     if (outcome.kind !== 'done' || !outcome.value) return;
     const previous = which === 'front' ? docsRef.current.frontDoc : docsRef.current.backDoc;

@@ -27,7 +27,7 @@ export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onRepla
     if (!doc) return;
     // The side as it was at the click gets the result, and only while it still shows this picture.
     const target = side;
-    const outcome = await run((signal) => rotateDoc(doc, direction, signal), releaseDoc);
+    const outcome = await run((signal) => rotateDoc(doc, direction, { signal }), releaseDoc);
     if (outcome.kind === 'done') {
       const turned = outcome.value;
       if (onReplaceDoc(target, turned, doc.id)) onCropChange(target, { ...WHOLE_CROP }, turned.id);

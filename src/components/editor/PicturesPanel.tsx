@@ -140,8 +140,8 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
   const openFile = async (file: File | undefined) => {
     if (!file || !onFile) return;
     const outcome = await run(async (signal) => {
-      const opened = await opener.open(file, 0, undefined, signal);
-      return opened && front !== undefined ? backAfterFront(opener, front, opened, signal) : opened;
+      const opened = await opener.open(file, { signal });
+      return opened && front !== undefined ? backAfterFront(opener, front, opened, { signal }) : opened;
     }, releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onFile(outcome.value);
     else if (outcome.kind === 'failed') notify(messageOf(outcome.error, t, 'ARTWORK_UNREADABLE'), 'danger');

@@ -135,7 +135,7 @@ describe('PrinterPanel, saving, updating and deleting', () => {
       nudgeXMm: 1.2,
       nudgeYMm: -0.4,
     });
-    expect(list[0].id).toMatch(/^printer_[0-9a-z]+$/);
+    expect(list[0].id).toMatch(/^printer_[0-9a-z]+_[0-9a-z]+$/);
     expect(changedPaths(before, latest())).toEqual({ 'duplex.profileId': list[0].id });
     expect(screen.queryByPlaceholderText('e.g. Epson L3250 — counter 1')).toBeNull();
     expect(printerSelect().value).toBe(list[0].id);

@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { JobOwner, type JobOutcome } from '../../lib/artwork';
 
 export interface OwnedJobs {
   /** A job is running; it stays on until the newest job has finished. */
   busy: boolean;
+  /** The same, read at the moment of the call (for a handler that must not start a second job). */
+  running: () => boolean;
   /**
    * Runs `work` as the newest job of this slot, aborting the one it replaces. A replaced job's
    * answer goes to `release` and its outcome is "dropped": the caller then does nothing at all.
    */
   run: <T>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void) => Promise<JobOutcome<T>>;
+  /** Ends the running job: a newer choice that starts no job of its own (a reset, a stop). */
+  cancel: () => void;
 }
 
 /**
@@ -31,10 +35,15 @@ export function useOwnedJobs(answersFor?: string | null): OwnedJobs {
     async <T,>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void): Promise<JobOutcome<T>> => {
       setBusy(true);
       const outcome = await owner.run(work, release);
-      if (outcome.kind !== 'dropped') setBusy(false);
+      if (outcome.kind !== 'dropped' || !owner.running) setBusy(false);
       return outcome;
     },
     [owner],
   );
-  return { busy, run };
+  const running = useCallback(() => owner.running, [owner]);
+  const cancel = useCallback(() => {
+    owner.cancel();
+    setBusy(false);
+  }, [owner]);
+  return useMemo(() => ({ busy, running, run, cancel }), [busy, running, run, cancel]);
 }

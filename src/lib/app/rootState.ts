@@ -145,6 +145,13 @@ export function releaseUrls(urls: Iterable<string | null | undefined>, keep: Rea
   return released;
 }
 
+/** Every picture URL the sheets print. */
+export function sheetUrls(sheets: readonly Sheet[]): Set<string> {
+  const urls = new Set<string>();
+  for (const sheet of sheets) for (const cell of [...sheet.front, ...sheet.back]) if (cell) urls.add(cell.doc.url);
+  return urls;
+}
+
 export function docUrls(...docs: (ArtworkDoc | null | undefined)[]): string[] {
   return docs.filter((d): d is ArtworkDoc => d != null).map((d) => d.url);
 }

@@ -1,4 +1,4 @@
-import { withDocPicture, type ArtworkDoc, type DecodedPicture, type KeptPictures } from '../artwork';
+import { withDocPicture, type ArtworkDoc, type DecodedPicture, type SlowWork } from '../artwork';
 
 // The home screen's "Opened this session" list: memory only, gone when the page closes.
 
@@ -56,10 +56,10 @@ function drawThumbnail(picture: DecodedPicture): string {
  * Nothing for a derived picture (no chosen file). The thumbnail is drawn from the picture kept
  * since the file was opened, when there is one; a picture that cannot be read gets none.
  */
-export async function makeSessionEntry(doc: ArtworkDoc, kept?: KeptPictures): Promise<SessionEntry | null> {
+export async function makeSessionEntry(doc: ArtworkDoc, work: SlowWork = {}): Promise<SessionEntry | null> {
   const file = doc.file;
   if (!file) return null;
-  const thumb = await withDocPicture(doc, drawThumbnail, undefined, kept).catch(() => '');
+  const thumb = await withDocPicture(doc, drawThumbnail, work).catch(() => '');
   const entry: SessionEntry = {
     id: sessionEntryId(file, doc.pageIndex),
     name: doc.name,

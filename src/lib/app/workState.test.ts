@@ -53,6 +53,21 @@ describe('pictures are released once nothing holds them', () => {
     createWorkStore(busy()).releaseAll();
     expect(revoked.sort()).toEqual(['b.png', 'f.png', 'q.png', 'r.png'].map((name) => `blob:test/${name}`));
   });
+
+  it('a job’s hold keeps what the state lets go meanwhile, and releases it when the job ends', () => {
+    const store = createWorkStore(busy());
+    const endExport = store.hold(['blob:test/q.png', 'blob:test/f.png', 'blob:test/b.png']);
+    const endOther = store.hold(['blob:test/b.png']);
+    store.dispatch({ type: 'queueCleared' });
+    store.dispatch({ type: 'pictureSet', side: 'back', doc: n });
+    expect(revoked).toEqual([]);
+    endExport();
+    // The front is still shown and the back still held by the other job.
+    expect(revoked).toEqual(['blob:test/q.png']);
+    endExport();
+    endOther();
+    expect(revoked).toEqual(['blob:test/q.png', 'blob:test/b.png']);
+  });
 });
 
 describe('transitions', () => {
@@ -100,11 +115,29 @@ describe('transitions', () => {
     const choice = { templateId: 'pan', mode: 'one-side' as const, docs, autoFind: false };
     const search = await searchImport(choice, previous.config, async () => [], 'PAN');
     const store = createWorkStore(previous);
-    store.dispatch({ type: 'importApplied', choice, search, entries: [] });
+    store.dispatch({ type: 'importApplied', choice, search, entries: [], sidesAtStart: previous.docs });
     const next = store.get();
     expect([next.docs.front, next.docs.back, next.cardQueue.length]).toEqual([docs[2], null, 2]);
     expect([next.screen, next.tool, next.side, next.config.ui.previewMode]).toEqual(['editor', 'crop', 'front', 'front']);
     expect([next.config.ui.templateId, next.config.card.widthMm, next.config.layout.source]).toEqual(['pan', findTemplate('pan')!.card.widthMm, 'queue']);
     expect(revoked).toEqual(['blob:test/f.png']);
+  });
+
+  it.each<[string, 'two-files' | 'both-in-one', (s: WorkState) => WorkState, [string | null, string | null], string[]]>([
+    ['two files, the front changed meanwhile: the import fills the back only', 'two-files', (s) => ({ ...s, docs: { front: n, back: null } }), ['n.png', '2.png'], ['1.png']],
+    ['two files, nothing changed: the import fills both', 'two-files', (s) => s, ['1.png', '2.png'], ['f.png']],
+    ['both in one, the back changed meanwhile: the sides stay as the user left them', 'both-in-one', (s) => ({ ...s, docs: { front: f, back: n } }), ['f.png', 'n.png'], ['1.png']],
+  ])('an import against a newer slot choice: %s', async (_name, mode, meanwhile, sides, released) => {
+    const atStart = startingWork(separate, { docs: { front: f, back: null } });
+    const docs = [doc('1.png'), doc('2.png')];
+    const choice = { templateId: 'custom', mode, docs: mode === 'both-in-one' ? [docs[0]] : docs, autoFind: false };
+    const search = await searchImport(choice, atStart.config, async () => [], 'Card');
+    const now = meanwhile(atStart);
+    const store = createWorkStore(now);
+    store.dispatch({ type: 'importApplied', choice, search, entries: [], sidesAtStart: atStart.docs });
+    const next = store.get();
+    expect([next.docs.front?.name ?? null, next.docs.back?.name ?? null]).toEqual(sides);
+    expect(revoked).toEqual(released.map((name) => `blob:test/${name}`));
+    if (sides[0] !== '1.png') expect(next.config.artwork.front).toEqual(now.config.artwork.front);
   });
 });

@@ -34,6 +34,7 @@ import {
   type SideDocs,
 } from './rootState';
 import { mergeSession, type SessionEntry } from './session';
+import { sourceModeOf } from './sourceMode';
 
 // The application's working state and its named transitions. Every change is an event; the
 // reducer gives the next state and the picture URLs the change let go of, and the store releases
@@ -82,7 +83,8 @@ export type WorkEvent =
   | { type: 'importCancelled' }
   /** The dialog closes; its documents now belong to the import that applies the choice. */
   | { type: 'importConfirmed' }
-  | { type: 'importApplied'; choice: ImportChoice; search: ImportSearch; entries: readonly (SessionEntry | null)[] }
+  /** `sidesAtStart`: the sides when the import began; a side changed since keeps the user's choice. */
+  | { type: 'importApplied'; choice: ImportChoice; search: ImportSearch; entries: readonly (SessionEntry | null)[]; sidesAtStart: SideDocs }
   | { type: 'sessionForgotten' };
 
 export interface Transition {
@@ -99,6 +101,8 @@ export function startingWork(config: LayoutConfig, start: Partial<WorkState> = {
 export function heldUrls(state: WorkState): Set<string> {
   return collectUrlsInUse(state.cardQueue, [state.docs.front, state.docs.back, ...(state.importRequest?.docs ?? [])]);
 }
+
+const sameDoc = (a: ArtworkDoc | null, b: ArtworkDoc | null) => (a?.id ?? null) === (b?.id ?? null);
 
 /** Slow work on a side answers for the picture it was made from; the side may show another by now. */
 export function showsPicture(state: WorkState, side: CardSideId, sourceId: string): boolean {
@@ -202,25 +206,37 @@ function step(state: WorkState, event: WorkEvent): Transition {
     case 'importConfirmed':
       return change({ importRequest: null });
     case 'importApplied': {
-      const { choice, search } = event;
+      const { choice, search, sidesAtStart } = event;
       const { plan } = search;
+      const bothInOne = choice.mode === 'both-in-one';
       const front = plan.front !== null ? choice.docs[plan.front] : null;
-      const back = choice.mode === 'both-in-one' ? front : plan.back !== null ? choice.docs[plan.back] : null;
+      const back = bothInOne ? front : plan.back !== null ? choice.docs[plan.back] : null;
+      // A side the user filled while the import was looking keeps the user's picture and crop;
+      // in "both-in-one" the two sides are one picture, so either change keeps both.
+      let keepFront = !sameDoc(state.docs.front, sidesAtStart.front);
+      let keepBack = !sameDoc(state.docs.back, sidesAtStart.back);
+      if (bothInOne && (keepFront || keepBack)) keepFront = keepBack = true;
+      const docs = { front: keepFront ? state.docs.front : front, back: keepBack ? state.docs.back : back };
       const queued = search.newItems.length > 0;
-      const config = configAfterImport(state.config, search.template, choice.templateId, choice.mode, search.frontCrop, search.backCrop, queued);
+      const frontCrop = keepFront ? state.config.artwork.front : search.frontCrop;
+      const backCrop = keepBack ? state.config.artwork.back : search.backCrop;
+      // Taking neither side, the import leaves the sides' source mode as the user has it.
+      const mode = keepFront && keepBack ? sourceModeOf(state.config) : choice.mode;
+      const config = configAfterImport(state.config, search.template, choice.templateId, mode, frontCrop, backCrop, queued);
       // The editor opens on the Crop step.
       config.ui.previewMode = previewModeForTool(config, 'crop');
       return change(
         {
           config,
-          docs: { front, back },
+          docs,
           cardQueue: [...state.cardQueue, ...search.newItems],
           session: mergeSession(event.entries, state.session),
           screen: 'editor',
           side: 'front',
           tool: 'crop',
         },
-        docUrls(state.docs.front, state.docs.back),
+        // What the import does not use goes, with the sides it replaced.
+        docUrls(state.docs.front, state.docs.back, front, back),
       );
     }
     case 'sessionForgotten':
@@ -246,20 +262,32 @@ export interface WorkStore {
   /** True when the state changed. */
   dispatch(event: WorkEvent): boolean;
   subscribe(listener: () => void): () => void;
-  /** Releases every picture the state holds, for when its owner goes. */
+  /**
+   * Keeps these pictures alive for a job that reads them (the export), whatever the state lets go
+   * meanwhile. The returned function ends the hold: what nothing holds by then is released.
+   */
+  hold(urls: Iterable<string>): () => void;
+  /** Releases every picture the state and its jobs hold, for when its owner goes. */
   releaseAll(): void;
 }
 
 export function createWorkStore(initial: WorkState): WorkStore {
   let state = initial;
   const listeners = new Set<() => void>();
+  const holds = new Set<ReadonlySet<string>>();
+  /** What the state holds, and every job's hold. */
+  const kept = () => {
+    const urls = heldUrls(state);
+    for (const hold of holds) for (const url of hold) urls.add(url);
+    return urls;
+  };
   return {
     get: () => state,
     dispatch(event) {
       const before = state;
       const next = reduceWork(before, event);
       state = next.state;
-      releaseUrls(next.release, heldUrls(state));
+      releaseUrls(next.release, kept());
       if (state === before) return false;
       for (const listener of [...listeners]) listener();
       return true;
@@ -268,7 +296,19 @@ export function createWorkStore(initial: WorkState): WorkStore {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    releaseAll: () => void releaseUrls(heldUrls(state)),
+    hold(urls) {
+      const hold: ReadonlySet<string> = new Set(urls);
+      holds.add(hold);
+      return () => {
+        if (!holds.delete(hold)) return;
+        releaseUrls(hold, kept());
+      };
+    },
+    releaseAll: () => {
+      const all = kept();
+      holds.clear();
+      releaseUrls(all);
+    },
   };
 }
 

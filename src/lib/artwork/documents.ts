@@ -1,8 +1,8 @@
 import type { ArtworkDoc } from './types';
 import { decodeBlob, type DecodedPicture } from './picture';
-import type { KeptPictures } from './keptPictures';
-import { throwIfAborted } from './jobs';
+import { throwIfAborted, type SlowWork } from './jobs';
 import { AppError } from '../errors';
+import { newId } from '../ids';
 
 export const IMAGE_TYPES: readonly string[] = ['image/png', 'image/jpeg', 'image/webp'];
 
@@ -20,17 +20,8 @@ export class PdfPasswordError extends Error {
   }
 }
 
-// One counter per page load: identifiers made in the same millisecond still differ.
-let docCounter = 0;
-
-/** The next value of the page's document counter, in base 36. */
-export function nextDocCount(): string {
-  return (docCounter++).toString(36);
-}
-
 export function newDocId(): string {
-  const time = Date.now().toString(36);
-  return `doc_${time}_${nextDocCount()}`;
+  return newId('doc');
 }
 
 /** Releases the record's picture when it is an object URL; anything else is left alone. */
@@ -64,7 +55,7 @@ export function makeDoc(fields: Omit<ArtworkDoc, 'password'>, password?: string)
  * A picture file as it is: its own bytes behind an object URL, sized by decoding it once. The
  * decoded picture goes to `kept` when given (for the import's next steps), else it is closed.
  */
-export async function openImageFile(file: File, signal?: AbortSignal, kept?: KeptPictures): Promise<ArtworkDoc> {
+export async function openImageFile(file: File, { signal, kept }: SlowWork = {}): Promise<ArtworkDoc> {
   throwIfAborted(signal);
   const url = URL.createObjectURL(file);
   try {
@@ -81,7 +72,7 @@ export async function openImageFile(file: File, signal?: AbortSignal, kept?: Kep
 
 async function decodeSized(file: File, url: string, signal: AbortSignal | undefined): Promise<DecodedPicture> {
   if (file.size === 0) throw new AppError('IMAGE_DECODE_FAILED');
-  const picture = await decodeBlob(file, url, signal);
+  const picture = await decodeBlob(file, url, { signal });
   if (picture.width > 0 && picture.height > 0) return picture;
   picture.close();
   throw new AppError('IMAGE_DECODE_FAILED');

@@ -1,6 +1,6 @@
 import type { ArtworkDoc } from './types';
 import { makeWhiteCanvas, releaseCanvas } from './picture';
-import { throwIfAborted } from './jobs';
+import { throwIfAborted, type SlowWork } from './jobs';
 import { canvasToDoc, readDocPixels } from './straighten';
 
 /** Whole percents. */
@@ -188,19 +188,19 @@ export function autoEnhance(data: Uint8ClampedArray): EnhanceAdjust {
 }
 
 /** Full-size RGBA bytes of the document's picture, over white. */
-export async function readDocPixelBytes(doc: ArtworkDoc, signal?: AbortSignal): Promise<Uint8ClampedArray> {
-  return (await readDocPixels(doc, signal)).data;
+export async function readDocPixelBytes(doc: ArtworkDoc, work: SlowWork = {}): Promise<Uint8ClampedArray> {
+  return (await readDocPixels(doc, work)).data;
 }
 
 /** A new JPEG record with the adjustments baked in (tag "enh"), even for the defaults. */
-export async function enhanceDoc(doc: ArtworkDoc, adjust: EnhanceAdjust, signal?: AbortSignal): Promise<ArtworkDoc> {
-  const pixels = await readDocPixels(doc, signal);
-  throwIfAborted(signal);
+export async function enhanceDoc(doc: ArtworkDoc, adjust: EnhanceAdjust, work: SlowWork = {}): Promise<ArtworkDoc> {
+  const pixels = await readDocPixels(doc, work);
+  throwIfAborted(work.signal);
   applyAdjust(pixels.data, adjust);
   const { canvas, ctx } = makeWhiteCanvas(pixels.width, pixels.height, 'DERIVED_PICTURE_FAILED');
   try {
     ctx.putImageData(new ImageData(pixels.data as Uint8ClampedArray<ArrayBuffer>, pixels.width, pixels.height), 0, 0);
-    return await canvasToDoc(canvas, doc, 'enh', signal);
+    return await canvasToDoc(canvas, doc, 'enh', work);
   } finally {
     releaseCanvas(canvas);
   }

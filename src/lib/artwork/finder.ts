@@ -1,7 +1,8 @@
 import type { CropRect } from './crop';
 import type { ArtworkDoc } from './types';
 import { makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
-import { withDocPicture, type KeptPictures } from './keptPictures';
+import { withDocPicture } from './keptPictures';
+import type { SlowWork } from './jobs';
 
 /** One byte per pixel, 0 black to 255 white, rows top to bottom. */
 export interface GrayImage {
@@ -40,13 +41,13 @@ export const FINDER_DEFAULTS: Readonly<Required<FinderOptions>> = Object.freeze(
 const MAX_AREA_SHARE = 0.92;
 
 /** Up to two card-shaped regions of the document's picture; the first is the front. */
-export async function findCards(doc: ArtworkDoc, cardAspect: number, signal?: AbortSignal, kept?: KeptPictures): Promise<CropRect[]> {
-  return findCardBoxes(await readGrayImage(doc, 800, signal, kept), cardAspect);
+export async function findCards(doc: ArtworkDoc, cardAspect: number, work: SlowWork = {}): Promise<CropRect[]> {
+  return findCardBoxes(await readGrayImage(doc, 800, work), cardAspect);
 }
 
 /** Grey copy of the picture at most `longestSide` across, transparent parts read as white. */
-export async function readGrayImage(doc: ArtworkDoc, longestSide = 800, signal?: AbortSignal, kept?: KeptPictures): Promise<GrayImage> {
-  return withDocPicture(doc, (picture) => drawGray(picture, longestSide), signal, kept);
+export async function readGrayImage(doc: ArtworkDoc, longestSide = 800, work: SlowWork = {}): Promise<GrayImage> {
+  return withDocPicture(doc, (picture) => drawGray(picture, longestSide), work);
 }
 
 function drawGray(picture: DecodedPicture, longestSide: number): GrayImage {

@@ -1,6 +1,17 @@
 // Slow work has one owner. Each slot that starts jobs (a picture slot, a crop editor's tools, a
-// batch background) holds a `JobOwner`: starting a job aborts the one it replaces, and only the
-// newest job's answer is taken. An answer that comes back after that is released unseen.
+// batch background, the import, the export, a layout file) holds a `JobOwner`: starting a job
+// aborts the one it replaces, and only the newest job's answer is taken. An answer that comes back
+// after that is released unseen.
+
+import type { KeptPictures } from './keptPictures';
+
+/** What every slow call takes, in one object: the job's signal, the import's shelf of decoded pictures, its progress. */
+export interface SlowWork<P = never> {
+  signal?: AbortSignal;
+  /** Decoded pictures kept for the steps of one import; a picture found here is not decoded again. */
+  kept?: KeptPictures;
+  onProgress?: (progress: P) => void;
+}
 
 /** True for the failure of work that was aborted (the caller drops it without a word). */
 export function isAbortError(err: unknown): boolean {
@@ -17,8 +28,9 @@ export function throwIfAborted(signal: AbortSignal | undefined): void {
 }
 
 /**
- * Waits for a promise that cannot be cancelled itself, but gives up as soon as the signal is
- * aborted. `onLate` receives its value if it still arrives after the abort, to release it.
+ * The one abort helper: waits for a promise that cannot be cancelled itself, but gives up as soon
+ * as the signal is aborted, with the signal's reason. `onLate` receives its value if it still
+ * arrives after the abort, to release it.
  */
 export function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined, onLate?: (value: T) => void): Promise<T> {
   if (!signal) return work;

@@ -33,14 +33,14 @@ describe('kept pictures', () => {
     const shown = picture(40, 60);
     kept.keep('blob:shown', shown);
     const draw = vi.fn((p: DecodedPicture) => `${p.width}×${p.height}`);
-    expect(await withDocPicture({ url: 'blob:shown' }, draw, undefined, kept)).toBe('40×60');
+    expect(await withDocPicture({ url: 'blob:shown' }, draw, { kept })).toBe('40×60');
     expect(shown.close).not.toHaveBeenCalled();
 
     const job = new AbortController();
     job.abort();
-    await expect(withDocPicture({ url: 'blob:shown' }, draw, job.signal, kept)).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(withDocPicture({ url: 'blob:shown' }, draw, { signal: job.signal, kept })).rejects.toMatchObject({ name: 'AbortError' });
     // Not kept: decoded for the call, which Node cannot do.
-    await expect(withDocPicture({ url: 'blob:other' }, draw, undefined, kept)).rejects.toMatchObject({ code: 'PICTURE_READ_FAILED' });
+    await expect(withDocPicture({ url: 'blob:other' }, draw, { kept })).rejects.toMatchObject({ code: 'PICTURE_READ_FAILED' });
     expect(draw).toHaveBeenCalledTimes(1);
   });
 });

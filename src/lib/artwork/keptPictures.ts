@@ -1,4 +1,4 @@
-import { throwIfAborted } from './jobs';
+import { throwIfAborted, type SlowWork } from './jobs';
 import { decodeDocPicture, type DecodedPicture } from './picture';
 
 // Opening a file decodes its picture (or draws its PDF page) anyway, for the size. An import then
@@ -64,11 +64,11 @@ export class KeptPictures {
  * Draws from a record's picture: the kept one when there is one, else one decoded for this call
  * and closed after it. `draw` does not wait, so a kept picture cannot be closed under it.
  */
-export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, signal?: AbortSignal, kept?: KeptPictures): Promise<T> {
-  throwIfAborted(signal);
-  const shared = kept?.get(doc);
+export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, work: SlowWork = {}): Promise<T> {
+  throwIfAborted(work.signal);
+  const shared = work.kept?.get(doc);
   if (shared) return draw(shared);
-  const picture = await decodeDocPicture(doc, signal);
+  const picture = await decodeDocPicture(doc, work);
   try {
     return draw(picture);
   } finally {

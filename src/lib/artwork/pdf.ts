@@ -1,8 +1,7 @@
 import type { ArtworkDoc } from './types';
 import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from './documents';
-import { canvasToJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
-import { throwIfAborted, untilAborted } from './jobs';
-import type { KeptPictures } from './keptPictures';
+import { encodeJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
+import { throwIfAborted, untilAborted, type SlowWork } from './jobs';
 import { AppError } from '../errors';
 
 /** Long enough for any real page; a page that takes longer never finishes. */
@@ -94,12 +93,9 @@ function passwordFailure(pdfjs: PdfRenderer, err: unknown, password: string | un
 }
 
 /** How a page is drawn: the job's signal, and how long drawing may take before it is given up. */
-export interface PdfDrawOptions {
-  signal?: AbortSignal;
-  /** Fetching and drawing the page fail with `PDF_DRAW_TOO_SLOW` after this long; none: no limit. */
+export interface PdfDrawOptions extends SlowWork {
+  /** Opening the document, fetching and drawing the page fail with `PDF_DRAW_TOO_SLOW` after this long; none: no limit. */
   drawLimitMs?: number;
-  /** Where the drawn page (or decoded picture) is kept for the next steps of an import. */
-  kept?: KeptPictures;
 }
 
 /**
@@ -157,7 +153,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
           render.cancel();
           throw err;
         }
-        const jpeg = await canvasToJpeg(canvas);
+        const jpeg = await encodeJpeg(canvas, 'picture');
         throwIfAborted(signal);
         if (!jpeg) throw new AppError('PDF_RASTER_FAILED');
         const url = URL.createObjectURL(jpeg);
@@ -192,5 +188,5 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
 
 /** A PDF page at 300 dpi, or the picture itself. The caller checks the type first. */
 export async function openArtworkFile(file: File, pageIndex = 0, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
-  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options.signal, options.kept);
+  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options);
 }

@@ -1,7 +1,8 @@
 import type { ArtworkDoc } from './types';
-import { makeDoc, nextDocCount } from './documents';
-import { throwIfAborted } from './jobs';
-import { canvasToJpeg, decodeDocPicture, makeWhiteCanvas, releaseCanvas, type PixelBlock } from './picture';
+import { makeDoc } from './documents';
+import { newId } from '../ids';
+import { throwIfAborted, type SlowWork } from './jobs';
+import { encodeJpeg, decodeDocPicture, makeWhiteCanvas, releaseCanvas, type PixelBlock } from './picture';
 import { AppError } from '../errors';
 
 export interface Point {
@@ -176,8 +177,8 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
  * Full-size RGBA bytes of the document's picture, painted over white: a transparent picture
  * reads as it prints on paper, never as black.
  */
-export async function readDocPixels(doc: ArtworkDoc, signal?: AbortSignal): Promise<PixelBlock> {
-  const picture = await decodeDocPicture(doc, signal);
+export async function readDocPixels(doc: ArtworkDoc, work: SlowWork = {}): Promise<PixelBlock> {
+  const picture = await decodeDocPicture(doc, work);
   try {
     const { width, height } = picture;
     const { canvas, ctx } = makeWhiteCanvas(width, height, 'PICTURE_READ_FAILED', true);
@@ -196,21 +197,21 @@ export async function readDocPixels(doc: ArtworkDoc, signal?: AbortSignal): Prom
  * A new JPEG record made from the canvas; the source keeps its picture (the caller releases it).
  * An aborted job makes no picture at all.
  */
-export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag | string, signal?: AbortSignal): Promise<ArtworkDoc> {
+export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag | string, { signal }: SlowWork = {}): Promise<ArtworkDoc> {
   throwIfAborted(signal);
-  const blob = await canvasToJpeg(canvas);
+  const blob = await encodeJpeg(canvas, 'picture');
   throwIfAborted(signal);
   if (!blob) throw new AppError('DERIVED_PICTURE_FAILED');
-  // The page's counter follows the time so two results of one millisecond never share an id.
-  const id = `${source.id}_${tag}_${Date.now().toString(36)}_${nextDocCount()}`;
+  const id = newId(`${source.id}_${tag}`);
   return makeDoc({ id, name: source.name, url: URL.createObjectURL(blob), widthPx: canvas.width, heightPx: canvas.height, source: 'image' });
 }
 
 /** Flattens the four-cornered region into a card-shaped picture (tag "flat"). */
-export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number, signal?: AbortSignal): Promise<ArtworkDoc> {
+export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number, work: SlowWork = {}): Promise<ArtworkDoc> {
+  const { signal } = work;
   // A crossed or back-to-front quad still solves, into a mirrored or torn picture: refuse it.
   if (!isConvexQuad(quad)) throw new AppError('CORNERS_NOT_CARD');
-  const pixels = await readDocPixels(doc, signal);
+  const pixels = await readDocPixels(doc, work);
   throwIfAborted(signal);
   const corners = quad.map((p) => ({ x: p.x * pixels.width, y: p.y * pixels.height }));
   const { width, height } = straightenedSize(corners, cardAspect, STRAIGHTENED_MAX_WIDTH);
@@ -228,15 +229,15 @@ export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspec
   try {
     const flat = warpPerspective(pixels, h, width, height);
     ctx.putImageData(new ImageData(flat.data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
-    return await canvasToDoc(canvas, doc, 'flat', signal);
+    return await canvasToDoc(canvas, doc, 'flat', work);
   } finally {
     releaseCanvas(canvas);
   }
 }
 
 /** A quarter turn: direction 1 is clockwise on screen (tag "cw"), −1 anticlockwise ("ccw"). */
-export async function rotateDoc(doc: ArtworkDoc, direction: number, signal?: AbortSignal): Promise<ArtworkDoc> {
-  const picture = await decodeDocPicture(doc, signal);
+export async function rotateDoc(doc: ArtworkDoc, direction: number, work: SlowWork = {}): Promise<ArtworkDoc> {
+  const picture = await decodeDocPicture(doc, work);
   try {
     const w = picture.width;
     const h = picture.height;
@@ -247,7 +248,7 @@ export async function rotateDoc(doc: ArtworkDoc, direction: number, signal?: Abo
       else ctx.setTransform(0, -1, 1, 0, 0, w);
       ctx.drawImage(picture.source, 0, 0);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      return await canvasToDoc(canvas, doc, direction > 0 ? 'cw' : 'ccw', signal);
+      return await canvasToDoc(canvas, doc, direction > 0 ? 'cw' : 'ccw', work);
     } finally {
       releaseCanvas(canvas);
     }

@@ -13,6 +13,7 @@ import {
   type GroupRules,
   type ValueRule,
 } from '../layout';
+import { newId } from '../ids';
 
 export type BatchFieldKind = 'text' | 'photo' | 'qr';
 export type BatchSide = 'front' | 'back';
@@ -55,12 +56,8 @@ export const MAX_FONT_PT = 40;
 export const PHOTO_COLUMN_PATTERN = /photo|image|picture|pic|img|फोटो|चित्र/i;
 export const NAME_COLUMN_PATTERN = /^\s*(?:name|full\s*name)\s*$|student|employee|नाम/i;
 
-let fieldCounter = 0;
-
 export function newFieldId(): string {
-  const id = `f_${Date.now().toString(36)}_${fieldCounter.toString(36)}`;
-  fieldCounter += 1;
-  return id;
+  return newId('f');
 }
 
 export function emptyDesign(): BatchDesign {

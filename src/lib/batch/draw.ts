@@ -6,6 +6,7 @@ import type { BatchDesign, BatchField, BatchSide } from './design';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
 import { AppError } from '../errors';
+import { newId } from '../ids';
 
 export const BATCH_DPI = 300;
 
@@ -191,10 +192,6 @@ export function batchCardPixels(cardW: number, cardH: number): { width: number; 
   return { width: Math.round(cardW * k), height: Math.round(cardH * k) };
 }
 
-function randomDigits(): string {
-  return Math.random().toString(36).slice(2, 12);
-}
-
 export interface CardDocSource {
   cardW: number;
   cardH: number;
@@ -235,7 +232,7 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
       drawBatchCard(surface.ctx, k, cardW, cardH, side, design, row, source.assets(side));
       const blob = await encodeCard(surface.canvas);
       if (!blob) throw new AppError('CARD_RENDER_FAILED');
-      return { id: `batch_${randomDigits()}`, name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
+      return { id: newId('batch'), name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
     },
     close() {
       if (surface) releaseCanvas(surface.canvas);

@@ -35,7 +35,9 @@ export function parseLayoutFile(text: string): LayoutConfig {
   return mergeConfig(DEFAULT_CONFIG, parsed.config);
 }
 
-export async function readLayoutFile(file: Blob): Promise<LayoutConfig> {
+/** A read for a choice already replaced fails with the abort, whatever the file holds. */
+export async function readLayoutFile(file: Blob, { signal }: { signal?: AbortSignal } = {}): Promise<LayoutConfig> {
   const text = await file.text();
+  signal?.throwIfAborted();
   return parseLayoutFile(text);
 }

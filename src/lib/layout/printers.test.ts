@@ -42,7 +42,7 @@ describe('making and applying profiles', () => {
     Object.assign(config.duplex, { flipMode: 'short-edge', mirrorAxis: 'vertical', backImageTransform: 'mirror-h', nudgeXMm: 1.2, nudgeYMm: -0.4 });
     const made = makePrinterProfile(config, '  Office laser  ');
     expect(made).toEqual({
-      id: `printer_${Date.now().toString(36)}`,
+      id: expect.stringMatching(/^printer_[0-9a-z]+_[0-9a-z]+$/),
       name: 'Office laser',
       flipMode: 'short-edge',
       mirrorAxis: 'vertical',
@@ -52,6 +52,15 @@ describe('making and applying profiles', () => {
       savedAt: '2026-03-04T05:06:07.089Z',
     });
     expect(Object.keys(made)).toEqual(['id', 'name', 'flipMode', 'mirrorAxis', 'backImageTransform', 'nudgeXMm', 'nudgeYMm', 'savedAt']);
+  });
+
+  it('gives two profiles made in one millisecond ids of their own', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      expect(makePrinterProfile(DEFAULT_CONFIG, 'a').id).not.toBe(makePrinterProfile(DEFAULT_CONFIG, 'b').id);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('names a blank profile "My printer" and keeps a given id', () => {

@@ -1,6 +1,7 @@
 import { DEFAULT_CONFIG, roundMm } from './config';
 import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
 import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';
+import { newId } from '../ids';
 
 const DEFAULT_PRINTER_NAME = 'My printer';
 
@@ -43,8 +44,9 @@ export function printerProfilesFromStored(stored: unknown): PrinterProfile[] {
   return out;
 }
 
+/** Two profiles saved within one millisecond still get ids of their own. */
 export function newPrinterId(): string {
-  return `printer_${Date.now().toString(36)}`;
+  return newId('printer');
 }
 
 /** A snapshot of the duplex settings now in force under a name. */

@@ -1,13 +1,10 @@
 import type { ArtworkDoc } from '../artwork/types';
+import { newId } from '../ids';
 import type { BuildSheetsInput, CardSide, CurrentCard, LayoutConfig, QueueItem, Sheet } from './types';
-
-let cardCounter = 0;
 
 /** "card_", the time in base 36, "_" and a per-page-load counter in base 36. */
 export function newCardId(): string {
-  const id = `card_${Date.now().toString(36)}_${cardCounter.toString(36)}`;
-  cardCounter += 1;
-  return id;
+  return newId('card');
 }
 
 function countOf(item: QueueItem): number {

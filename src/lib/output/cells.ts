@@ -1,6 +1,7 @@
 import { PicturePool } from './pictures';
+import { decodeUrlPicture, readPictureFile, type DecodedPicture } from '../artwork';
 import { AppError, type ErrorCode } from '../errors';
-import { createCellPainter, fetchPicture, readPictureFile, type CellGeometry } from './raster';
+import { createCellPainter, type CellGeometry } from './raster';
 
 // Who draws the export's cells. The export's workers do where the browser has them, so decoding,
 // drawing and encoding run beside each other and beside the page; the page itself does otherwise.
@@ -23,16 +24,20 @@ export interface CellRenderer {
   close(): void;
 }
 
+/** The picture behind an export's URL; any failure is PDF_IMAGE_READ_FAILED. */
+const decodeForExport = (url: string) => decodeUrlPicture(url, 'PDF_IMAGE_READ_FAILED');
+const readForExport = (url: string) => readPictureFile(url, 'PDF_IMAGE_READ_FAILED');
+
 /** Draws on this thread: the page, or inside one of the export's workers. */
-export function createLocalCells(decode: (url: string) => Promise<ImageBitmap> = fetchPicture): CellRenderer {
-  const pictures = new PicturePool<ImageBitmap>((p) => p.close());
+export function createLocalCells(decode: (url: string) => Promise<DecodedPicture> = decodeForExport): CellRenderer {
+  const pictures = new PicturePool<DecodedPicture>((p) => p.close());
   const painter = createCellPainter();
   return {
     capacity: 2,
     async render(job) {
       const picture = await pictures.acquire(job.url, job.uses, () => decode(job.url));
       try {
-        return painter.paint(picture, job.geometry);
+        return painter.paint(picture.source, job.geometry);
       } finally {
         pictures.release(job.url);
       }
@@ -71,7 +76,7 @@ const WORKER_LOST = new Error('An export worker stopped.');
  * picture while it encodes the last. Files are read on the page, where their URLs were made, and
  * handed over with each cell.
  */
-export function createWorkerCells(count: number, spawn: () => CellWorker, fallback: () => CellRenderer, read: (url: string) => Promise<Blob> = readPictureFile): CellRenderer {
+export function createWorkerCells(count: number, spawn: () => CellWorker, fallback: () => CellRenderer, read: (url: string) => Promise<Blob> = readForExport): CellRenderer {
   const workers: CellWorker[] = [];
   const load: number[] = [];
   const home = new Map<string, number>();
@@ -90,7 +95,14 @@ export function createWorkerCells(count: number, spawn: () => CellWorker, fallba
   };
 
   for (let i = 0; i < count; i++) {
-    const worker = spawn();
+    let worker: CellWorker;
+    try {
+      worker = spawn();
+    } catch (err) {
+      // The workers already started would otherwise live on, each holding its thread.
+      for (const started of workers) started.terminate();
+      throw err;
+    }
     worker.onmessage = ({ data }) => {
       const entry = waiting.get(data.id);
       if (!entry) return;

@@ -1,3 +1,4 @@
+import { untilAborted } from '../artwork';
 import { resolveBackTransform } from '../layout';
 import type { BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
@@ -132,26 +133,6 @@ function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer:
   return { renderer, jobs };
 }
 
-/** The work, unless the signal ends it first. */
-function unlessAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (!signal) return work;
-  signal.throwIfAborted();
-  return new Promise<T>((resolve, reject) => {
-    const onAbort = () => reject(signal.reason);
-    signal.addEventListener('abort', onAbort, { once: true });
-    work.then(
-      (value) => {
-        signal.removeEventListener('abort', onAbort);
-        resolve(value);
-      },
-      (err: unknown) => {
-        signal.removeEventListener('abort', onAbort);
-        reject(err);
-      },
-    );
-  });
-}
-
 /**
  * The exact-size PDF of the sheets: every card as a 300 dpi JPEG in its bleed box, cut lines and
  * crop marks as vector lines. Pages are written in order while the next few distinct cells are
@@ -164,7 +145,7 @@ export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets:
   // The drawing starts up while the writer loads.
   const { renderer, jobs } = options.rasterize ? rasterizerCells(options.rasterize, plan) : canvasCells(plan);
   try {
-    const writer = await unlessAborted((options.writer ?? createPdfLibWriter)(), options.signal);
+    const writer = await untilAborted((options.writer ?? createPdfLibWriter)(), options.signal);
     return await writePages(writer, model, config, plan, jobs, renderer, options);
   } finally {
     renderer.close();
@@ -193,7 +174,7 @@ async function writePages(
   const b = Number(config.bleedMm) || 0;
   const lw = cutLineWidth(config.guides);
   const [dashOn, dashOff] = cutDashPattern(lw * k);
-  const font: PdfFontHandle | null = config.guides.showLabels ? await unlessAborted(writer.embedHelvetica(), signal) : null;
+  const font: PdfFontHandle | null = config.guides.showLabels ? await untilAborted(writer.embedHelvetica(), signal) : null;
 
   // Up to `capacity` cells are drawn at once, ahead of the page being written. A drawn cell waits
   // as JPEG bytes, never as a picture, until its first slot comes, and the drawing runs at most
@@ -230,9 +211,9 @@ async function writePages(
         if (n < 0) continue;
         if (n === embedded.length) {
           drawAhead();
-          const bytes = await unlessAborted(drawn[n]!, signal);
+          const bytes = await untilAborted(drawn[n]!, signal);
           drawn[n] = undefined;
-          embedded.push(await unlessAborted(writer.embedJpeg(bytes), signal));
+          embedded.push(await untilAborted(writer.embedJpeg(bytes), signal));
         }
         const p = printed.placements[i];
         const boxW = p.widthMm + 2 * b;
@@ -260,5 +241,5 @@ async function writePages(
     over = true;
   }
 
-  return unlessAborted(writer.save(), signal);
+  return untilAborted(writer.save(), signal);
 }

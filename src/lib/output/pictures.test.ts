@@ -151,4 +151,16 @@ describe('createWorkerCells', () => {
     cells.close();
     expect(local.close).toHaveBeenCalled();
   });
+
+  it('ends the workers already started when a later one cannot start', () => {
+    const { spawned, spawn } = fakeWorkers();
+    let starts = 0;
+    const refusing = () => {
+      if (++starts === 3) throw new Error('no more workers');
+      return spawn();
+    };
+    expect(() => createWorkerCells(4, refusing, () => ({ capacity: 2, render: vi.fn(), close: vi.fn() }), readFile)).toThrow('no more workers');
+    expect(spawned).toHaveLength(2);
+    expect(spawned.every((w) => w.terminated)).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { placeCropInBox } from '../artwork';
+import { encodeJpeg, makeCanvas, placeCropInBox, releaseCanvas, type AnyCanvas, type AnyContext } from '../artwork';
 import type { BackTransform, CardSide } from '../layout';
 import { AppError } from '../errors';
 
@@ -7,8 +7,6 @@ import { AppError } from '../errors';
 
 /** Resolution of the card pictures in the PDF. */
 export const RASTER_DPI = 300;
-export const JPEG_QUALITY = 0.92;
-
 
 /** Two slots with equal keys print the same pixels, so they share one embedded picture. */
 export function cellKey(cell: CardSide, transform: BackTransform, boxWidthMm: number, boxHeightMm: number): string {
@@ -48,53 +46,9 @@ export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: nu
   };
 }
 
-/** Decodes a picture file as it shows (turned as its EXIF says); any failure is PDF_IMAGE_READ_FAILED. */
-export async function decodePicture(blob: Blob): Promise<ImageBitmap> {
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
-  } catch {
-    throw new AppError('PDF_IMAGE_READ_FAILED');
-  }
-  if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
-  bitmap.close();
-  throw new AppError('PDF_IMAGE_READ_FAILED');
-}
-
-/** The file behind an object URL; any failure is PDF_IMAGE_READ_FAILED. */
-export async function readPictureFile(url: string): Promise<Blob> {
-  try {
-    return await (await fetch(url)).blob();
-  } catch {
-    throw new AppError('PDF_IMAGE_READ_FAILED');
-  }
-}
-
-/** The picture behind an object URL, decoded; any failure is PDF_IMAGE_READ_FAILED. */
-export async function fetchPicture(url: string): Promise<ImageBitmap> {
-  return decodePicture(await readPictureFile(url));
-}
-
-type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
-type AnyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-
-function makeCanvas(width: number, height: number): AnyCanvas | null {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  if (typeof document === 'undefined') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
-}
-
-function encodeJpeg(canvas: AnyCanvas): Promise<Blob | null> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY }).catch(() => null);
-  return new Promise((done) => canvas.toBlob(done, 'image/jpeg', JPEG_QUALITY));
-}
-
 async function jpegBytes(pending: Promise<Blob | null>): Promise<Uint8Array> {
   const blob = await pending;
-  if (!blob || blob.size === 0) throw new AppError('PDF_CARD_RENDER_FAILED');
+  if (!blob) throw new AppError('PDF_CARD_RENDER_FAILED');
   return new Uint8Array(await blob.arrayBuffer());
 }
 
@@ -104,7 +58,7 @@ export interface CellPainter {
    * own copy of the pixels, when this returns: the picture may be closed and the canvas drawn on
    * again at once.
    */
-  paint(picture: ImageBitmap, geometry: CellGeometry): Promise<Uint8Array>;
+  paint(picture: CanvasImageSource, geometry: CellGeometry): Promise<Uint8Array>;
   /** Drops the canvases' pixels. */
   close(): void;
 }
@@ -117,10 +71,7 @@ export function createCellPainter(): CellPainter {
       const size = `${g.widthPx}x${g.heightPx}`;
       let surface = surfaces.get(size);
       if (!surface) {
-        const canvas = makeCanvas(g.widthPx, g.heightPx);
-        const ctx = (canvas?.getContext('2d') ?? null) as AnyContext | null;
-        if (!canvas || !ctx) throw new AppError('CANVAS_UNAVAILABLE');
-        surface = { canvas, ctx };
+        surface = makeCanvas(g.widthPx, g.heightPx);
         surfaces.set(size, surface);
       }
       const { canvas, ctx } = surface;
@@ -139,13 +90,10 @@ export function createCellPainter(): CellPainter {
       // What falls outside the canvas is lost: the picture is clipped to the bleed box.
       ctx.drawImage(picture, g.leftPx, g.topPx, g.drawWidthPx, g.drawHeightPx);
       ctx.restore();
-      return jpegBytes(encodeJpeg(canvas));
+      return jpegBytes(encodeJpeg(canvas, 'print'));
     },
     close() {
-      for (const { canvas } of surfaces.values()) {
-        canvas.width = 0;
-        canvas.height = 0;
-      }
+      for (const { canvas } of surfaces.values()) releaseCanvas(canvas);
       surfaces.clear();
     },
   };

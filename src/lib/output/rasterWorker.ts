@@ -1,8 +1,8 @@
 // An export worker: draws the cells the page sends it, each picture decoded once, and sends the
 // JPEG bytes back as transferred buffers. It lives for one export.
 import { createLocalCells, type CellReply, type CellRequest } from './cells';
+import { decodePicture } from '../artwork';
 import { AppError, isAppError } from '../errors';
-import { decodePicture } from './raster';
 
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<CellRequest>) => void) | null;
@@ -13,7 +13,7 @@ const scope = self as unknown as {
 const files = new Map<string, Blob>();
 const cells = createLocalCells((url) => {
   const file = files.get(url);
-  return file ? decodePicture(file) : Promise.reject(new AppError('PDF_IMAGE_READ_FAILED'));
+  return file ? decodePicture(file, 'PDF_IMAGE_READ_FAILED') : Promise.reject(new AppError('PDF_IMAGE_READ_FAILED'));
 });
 
 scope.onmessage = async ({ data: { id, job, file } }) => {

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
-import { KeptPictures, findCards, type ArtworkDoc } from '../../../lib/artwork';
+import { KeptPictures, findCards, isAbortError, type ArtworkDoc } from '../../../lib/artwork';
 import { ERROR_TEXTS } from '../../../lib/errors';
 import {
   currentCardLabel,
@@ -18,7 +18,8 @@ import {
 } from '../../../lib/app';
 import { logError, trackEvent } from '../../../lib/services';
 import { backAfterFront, type ArtworkOpener } from '../../artwork/useArtworkOpener';
-import type { NotifyFn } from '../../ui';
+import { useOwnedJobs, type NotifyFn } from '../../ui';
+import { useLatest } from './useLatest';
 
 /**
  * Files in: reading them, the hand-over to the import dialog and back, applying its choice, and
@@ -26,8 +27,10 @@ import type { NotifyFn } from '../../ui';
  */
 export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: TranslateFn, notify: NotifyFn) {
   const [busyText, setBusyText] = useState<string | null>(null);
-  // An import or a reopening is under way.
-  const running = useRef(false);
+  // The import or reopening under way: one at a time, ended with the root.
+  const jobs = useOwnedJobs();
+  // Outcomes are told in the language current when they come, not the one of the start.
+  const tNow = useLatest(t);
 
   useEffect(() => {
     // A file dropped beside a drop zone would make the browser open it in place of the app,
@@ -51,8 +54,10 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
   // The pictures kept for a waiting import go with the root.
   useEffect(() => () => store.get().importRequest?.pictures?.clear(), [store]);
 
+  const { run, running } = jobs;
   const flow = useMemo(() => {
-    const busy = () => running.current || store.get().importRequest !== null;
+    const busy = () => running() || store.get().importRequest !== null;
+    const releaseAll = (docs: readonly ArtworkDoc[]) => store.dispatch({ type: 'picturesDropped', docs });
 
     const openDialog = (read: ArtworkDoc[], templateId: string | undefined, pictures: KeptPictures) => {
       if (read.length === 0) {
@@ -65,26 +70,29 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
 
     const importFiles = async (files: File[], templateId?: string) => {
       if (busy()) return;
-      running.current = true;
       setBusyText('Reading…');
-      const read: ArtworkDoc[] = [];
       // Each picture is decoded once: what opening decoded serves the finder and the thumbnail.
       const pictures = new KeptPictures();
-      try {
+      const read: ArtworkDoc[] = [];
+      const outcome = await run(async (signal) => {
         for (const file of files) {
           try {
-            const doc = await opener.open(file, 0, undefined, undefined, pictures);
+            const doc = await opener.open(file, { signal, kept: pictures });
             if (doc) read.push(doc);
           } catch (err) {
+            if (isAbortError(err) || signal.aborted) throw err;
             // The message may name the file: it goes to the toast only, never to the log.
-            notify(messageOf(err, t, 'ARTWORK_UNREADABLE'), 'danger');
+            notify(messageOf(err, tNow.current, 'ARTWORK_UNREADABLE'), 'danger');
           }
         }
-      } finally {
-        setBusyText(null);
-        running.current = false;
+        return read;
+      }, releaseAll);
+      setBusyText(null);
+      if (outcome.kind === 'done') openDialog(outcome.value, templateId, pictures);
+      else {
+        releaseAll(read);
+        pictures.clear();
       }
-      openDialog(read, templateId, pictures);
     };
 
     const cancelImport = () => {
@@ -93,60 +101,63 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       pictures?.clear();
     };
 
-    const confirmImport = async (choice: ImportChoice) => {
+    const confirmImport = async (confirmed: ImportChoice) => {
       const pictures = store.get().importRequest?.pictures;
       store.dispatch({ type: 'importConfirmed' });
+      // The sides as they are now: a side the user fills while the import looks keeps that picture.
+      const sidesAtStart = store.get().docs;
       setBusyText('Looking…');
-      running.current = true;
-      let committed = false;
-      try {
+      let choice = confirmed;
+      const outcome = await run(async (signal) => {
         const plan = planFileRoles(choice.docs.length, choice.mode);
         if (plan.front !== null && plan.back !== null) {
           const docs = [...choice.docs];
-          docs[plan.back] = await backAfterFront(opener, docs[plan.front], docs[plan.back], undefined, pictures);
+          docs[plan.back] = await backAfterFront(opener, docs[plan.front], docs[plan.back], { signal, kept: pictures });
           choice = { ...choice, docs };
         }
         const { used, unused } = splitByPlan(choice.docs, plan);
         pictures?.keepOnly(docUrls(...used));
-        const entries = await Promise.all(used.map((d) => makeSessionEntry(d, pictures)));
-        store.dispatch({ type: 'picturesDropped', docs: unused });
-        const base = currentCardLabel(choice.templateId, null, t);
-        const search = await searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, undefined, pictures), base);
-        committed = true;
-        store.dispatch({ type: 'importApplied', choice, search, entries });
-
-        trackEvent('import', {
-          files: choice.docs.length,
-          mode: choice.mode,
-          template: choice.templateId,
-          found: search.found,
-          queued: search.newItems.length,
-          pdf: choice.docs.some((d) => d.source === 'pdf'),
-        });
-        const toast = importToast(search);
-        if (toast) notify(t(toast.message, toast.params), toast.tone);
-      } catch (err) {
-        logError(err, 'import', choice.docs.map((d) => d.name));
-        if (!committed) store.dispatch({ type: 'picturesDropped', docs: choice.docs });
-        notify(t(ERROR_TEXTS.FILE_UNREADABLE), 'danger');
-      } finally {
-        pictures?.clear();
-        setBusyText(null);
-        running.current = false;
+        const entries = await Promise.all(used.map((d) => makeSessionEntry(d, { signal, kept: pictures })));
+        releaseAll(unused);
+        const base = currentCardLabel(choice.templateId, null, tNow.current);
+        const search = await searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, { signal, kept: pictures }), base);
+        return { search, entries };
+      }, () => undefined);
+      pictures?.clear();
+      setBusyText(null);
+      if (outcome.kind !== 'done') {
+        if (outcome.kind === 'failed') {
+          logError(outcome.error, 'import', choice.docs.map((d) => d.name));
+          notify(tNow.current(ERROR_TEXTS.FILE_UNREADABLE), 'danger');
+        }
+        releaseAll(choice.docs);
+        return;
       }
+      const { search, entries } = outcome.value;
+      store.dispatch({ type: 'importApplied', choice, search, entries, sidesAtStart });
+      trackEvent('import', {
+        files: confirmed.docs.length,
+        mode: confirmed.mode,
+        template: confirmed.templateId,
+        found: search.found,
+        queued: search.newItems.length,
+        pdf: confirmed.docs.some((d) => d.source === 'pdf'),
+      });
+      const toast = importToast(search);
+      if (toast) notify(tNow.current(toast.message, toast.params), toast.tone);
     };
 
     const onReopen = async (entry: SessionEntry) => {
       if (busy()) return;
-      running.current = true;
       const pictures = new KeptPictures();
-      try {
-        const doc = await opener.open(entry.file, entry.pageIndex ?? 0, entry.password, undefined, pictures);
-        openDialog(doc ? [doc] : [], undefined, pictures);
-      } catch (err) {
-        notify(messageOf(err, t, 'ARTWORK_UNREADABLE'), 'danger');
-      } finally {
-        running.current = false;
+      const outcome = await run(
+        (signal) => opener.open(entry.file, { pageIndex: entry.pageIndex ?? 0, password: entry.password, signal, kept: pictures }),
+        (doc) => doc && releaseAll([doc]),
+      );
+      if (outcome.kind === 'done') openDialog(outcome.value ? [outcome.value] : [], undefined, pictures);
+      else {
+        pictures.clear();
+        if (outcome.kind === 'failed') notify(messageOf(outcome.error, tNow.current, 'ARTWORK_UNREADABLE'), 'danger');
       }
     };
 
@@ -157,7 +168,7 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       onReopen: (entry: SessionEntry) => void onReopen(entry),
       onForget: () => void store.dispatch({ type: 'sessionForgotten' }),
     };
-  }, [store, opener, t, notify]);
+  }, [store, opener, notify, run, running, tNow]);
 
   return { busyText, ...flow };
 }

@@ -3,15 +3,19 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { DEFAULT_CONFIG, readLayoutFile, type LayoutConfig } from '../../../lib/layout';
 import { resetConfig, type WorkStore } from '../../../lib/app';
 import { removeStoredConfig, saveLayoutFile, saveStoredConfig } from '../../../lib/services';
-import type { NotifyFn } from '../../ui';
+import { useOwnedJobs, type NotifyFn } from '../../ui';
+import { useLatest } from './useLatest';
 
 const SAVE_DELAY_MS = 250;
 
 /**
  * Where the settings are kept: the stored record, written 250 ms after the last change and at once
- * when the page goes, the layout files saved and loaded, and the reset to the defaults.
+ * when the page goes, the layout files saved and loaded, and the reset to the defaults. The newest
+ * choice wins: a file still being read when another is chosen, or when Reset is pressed, is dropped.
  */
 export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: TranslateFn, notify: NotifyFn) {
+  const loads = useOwnedJobs();
+  const tNow = useLatest(t);
   const pendingSave = useRef<LayoutConfig | null>(null);
   const flushSave = useCallback(() => {
     const pending = pendingSave.current;
@@ -37,24 +41,27 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
     };
   }, [flushSave]);
 
+  const { run: runLoad, cancel: cancelLoad } = loads;
   return useMemo(
     () => ({
       onSaveLayout: () => saveLayoutFile(store.get().config),
       onLoadLayout: async (file: File) => {
-        try {
-          const loaded = await readLayoutFile(file);
-          store.dispatch({ type: 'settingsReplaced', config: loaded });
-          notify(t('Layout loaded.'), 'ok');
-        } catch (err) {
-          notify(messageOf(err, t, 'LAYOUT_NOT_LOADED'), 'danger');
+        const outcome = await runLoad((signal) => readLayoutFile(file, { signal }), () => undefined);
+        if (outcome.kind === 'done') {
+          store.dispatch({ type: 'settingsReplaced', config: outcome.value });
+          notify(tNow.current('Layout loaded.'), 'ok');
+        } else if (outcome.kind === 'failed') {
+          notify(messageOf(outcome.error, tNow.current, 'LAYOUT_NOT_LOADED'), 'danger');
         }
       },
       onReset: () => {
+        // Reset is a choice too: a file still being read lands on nothing.
+        cancelLoad();
         store.dispatch({ type: 'settingsReplaced', config: resetConfig(DEFAULT_CONFIG) });
         removeStoredConfig();
         notify(t('All settings are back to their defaults.'), 'info');
       },
     }),
-    [store, t, notify],
+    [store, t, tNow, notify, runLoad, cancelLoad],
   );
 }

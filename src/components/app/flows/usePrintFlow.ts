@@ -4,23 +4,26 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { getDesktopBridge } from '../../../lib/desktop';
 import { loadPdfExport, pdfFileName, type BuildPdfProgress } from '../../../lib/output';
 import type { LayoutConfig, PrintJob } from '../../../lib/layout';
-import { exportRefusal, isPrintShortcut, isQueueMode, printEventProps, type DerivedLayout } from '../../../lib/app';
+import { exportRefusal, isPrintShortcut, isQueueMode, printEventProps, sheetUrls, type DerivedLayout, type WorkStore } from '../../../lib/app';
 import { downloadBytes, logError, trackEvent } from '../../../lib/services';
-import type { NotifyFn } from '../../ui';
+import { useOwnedJobs, type NotifyFn } from '../../ui';
 import { useSlowProgress } from '../useSlowProgress';
+import { useLatest } from './useLatest';
 
 /**
  * Every way out: printing, always through the checklist, and the PDF export with its progress.
- * The print pages hold `printJob`; a print the application did not start prints the layout.
+ * The print pages hold `printJob`; a print the application did not start prints the layout. The
+ * export is an owned job that holds the pictures of the sheets it was given until it is done, so
+ * editing meanwhile never takes a picture from under it; it ends with the root.
  */
-export function usePrintFlow(config: LayoutConfig, layout: DerivedLayout, t: TranslateFn, notify: NotifyFn) {
+export function usePrintFlow(store: WorkStore, config: LayoutConfig, layout: DerivedLayout, t: TranslateFn, notify: NotifyFn) {
   const [checklistJob, setChecklistJob] = useState<PrintJob | null>(null);
   const [printJob, setPrintJob] = useState<PrintJob>('document');
-  const [exporting, setExporting] = useState(false);
   const [exportProgress, exportSteps] = useSlowProgress<BuildPdfProgress>();
-  // A print started here that has not ended, and a PDF being built: markers that draw nothing.
+  const exportJob = useOwnedJobs();
+  const tNow = useLatest(t);
+  // A print started here that has not ended: a marker that draws nothing.
   const printStarted = useRef(false);
-  const exportRunning = useRef(false);
 
   useEffect(() => {
     const beforePrint = () => {
@@ -76,31 +79,35 @@ export function usePrintFlow(config: LayoutConfig, layout: DerivedLayout, t: Tra
       notify(t(refusal.message, refusal.issue ? { msg: t(refusal.issue.message) } : undefined), refusal.tone);
       return;
     }
-    if (exportRunning.current) return;
-    exportRunning.current = true;
-    setExporting(true);
+    // One file per click: a second click while one is built starts nothing.
+    if (exportJob.running()) return;
+    // The file is the sheets as they are at the click, with every picture they show kept alive.
+    const endHold = store.hold(sheetUrls(sheets));
     exportSteps.start();
-    try {
-      const { buildPdf } = await loadPdfExport();
-      const bytes = await buildPdf(model, config, sheets, { onProgress: exportSteps.report });
-      downloadBytes(bytes, pdfFileName(model));
+    const outcome = await exportJob.run(async (signal) => {
+      try {
+        const { buildPdf } = await loadPdfExport();
+        return await buildPdf(model, config, sheets, { signal, onProgress: exportSteps.report });
+      } finally {
+        endHold();
+      }
+    }, () => undefined);
+    exportSteps.end();
+    if (outcome.kind === 'done') {
+      downloadBytes(outcome.value, pdfFileName(model));
       trackEvent('pdf_export', { sheets: sheets.length, duplex: config.duplex.enabled });
-      notify(t('PDF ready. Print it at 100% / Actual size.'), 'ok');
-    } catch (err) {
+      notify(tNow.current('PDF ready. Print it at 100% / Actual size.'), 'ok');
+    } else if (outcome.kind === 'failed') {
       const names = sheets.flatMap((sheet) => [...sheet.front, ...sheet.back]).map((cell) => cell?.doc.name);
-      logError(err, 'pdf-export', names);
-      notify(messageOf(err, t, 'PDF_NOT_CREATED'), 'danger');
-    } finally {
-      exportSteps.end();
-      exportRunning.current = false;
-      setExporting(false);
+      logError(outcome.error, 'pdf-export', names);
+      notify(messageOf(outcome.error, tNow.current, 'PDF_NOT_CREATED'), 'danger');
     }
   };
 
   return {
     checklistJob,
     printJob,
-    exporting,
+    exporting: exportJob.busy,
     exportProgress,
     openChecklist,
     cancelChecklist,
