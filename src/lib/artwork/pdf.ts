@@ -121,18 +121,20 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
     cMapPacked: true,
     standardFontDataUrl: rendererAsset('standard_fonts'),
   });
+  // One limit covers opening the document, fetching the page and drawing it: a file whose
+  // structure loops never finishes opening either.
+  const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
   try {
-    let pdf: Awaited<typeof task.promise>;
     try {
-      pdf = await untilAborted(task.promise, signal);
-    } catch (err) {
-      throwIfAborted(signal);
-      // A fresh error: the renderer's own may carry details of the file that do not belong in a
-      // message. Its text stays in `cause`, for the error log only.
-      throw passwordFailure(pdfjs, err, password) ?? new AppError('PDF_OPEN_FAILED', undefined, { cause: err });
-    }
-    const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
-    try {
+      let pdf: Awaited<typeof task.promise>;
+      try {
+        pdf = await untilAborted(task.promise, drawing);
+      } catch (err) {
+        if (drawing?.aborted) throw err;
+        // A fresh error: the renderer's own may carry details of the file that do not belong in a
+        // message. Its text stays in `cause`, for the error log only.
+        throw passwordFailure(pdfjs, err, password) ?? new AppError('PDF_OPEN_FAILED', undefined, { cause: err });
+      }
       const pageCount = pdf.numPages;
       const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
       const page = await untilAborted(pdf.getPage(pageNumber).catch(pageFailure), drawing);
