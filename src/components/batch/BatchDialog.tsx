@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
-import { WHOLE_CROP, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { WHOLE_CROP, fitCropToCard, releaseDoc, untilAborted, type ArtworkDoc, type CropRect, type DecodedPicture } from '../../lib/artwork';
 import {
   cellOf,
   delayedSave,
@@ -21,7 +21,6 @@ import {
   type BatchDesign,
   type BatchField,
   type BatchFieldKind,
-  type BatchImage,
   type BatchProgress,
   type BatchSide,
   type CardAssets,
@@ -32,7 +31,7 @@ import {
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
-import { Button, DialogFrame, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
+import { Button, DialogFrame, SegmentedControl, cx, useLatest, useOwnedJobs, useToast } from '../ui';
 import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
 import { BatchDesigner } from './BatchDesigner';
@@ -53,8 +52,15 @@ const EMPTY_ROW: Row = Object.freeze({});
 const KIND_GLYPH = { text: Type, photo: ImageIcon, qr: QrCode } as const;
 
 interface Backgrounds {
-  front: BatchImage | null;
-  back: BatchImage | null;
+  front: DecodedPicture | null;
+  back: DecodedPicture | null;
+}
+
+const NO_BACKGROUNDS: Backgrounds = { front: null, back: null };
+
+function closeBackgrounds({ front, back }: Backgrounds): void {
+  front?.close();
+  back?.close();
 }
 
 interface CropRequest {
@@ -67,7 +73,7 @@ interface PhotoSet {
   files: readonly File[];
   index: PhotoIndex<File>;
   urls: Map<File, string>;
-  decoded: Map<File, BatchImage>;
+  decoded: Map<File, DecodedPicture>;
   decoding: Map<File, Promise<void>>;
 }
 
@@ -78,6 +84,8 @@ function newPhotoSet(files: readonly File[]): PhotoSet {
 function releasePhotoSet(set: PhotoSet): void {
   for (const url of set.urls.values()) URL.revokeObjectURL(url);
   set.urls.clear();
+  for (const picture of set.decoded.values()) picture.close();
+  set.decoded.clear();
 }
 
 function urlOf(set: PhotoSet, file: File): string {
@@ -99,15 +107,26 @@ function photoFilesOf(d: BatchDesign, row: Row, set: PhotoSet): File[] {
   return out;
 }
 
-/** Decodes the row's matched photos once each; a photo that fails is left out without a message. */
-async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet): Promise<void> {
-  await Promise.all(
+/**
+ * Decodes the row's matched photos once each; a photo that fails is left out without a message.
+ * The decodes serve the preview and the run alike, so a run's signal ends only its own wait.
+ */
+async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet, signal?: AbortSignal): Promise<void> {
+  await untilAborted(loadShared(d, row, set), signal);
+}
+
+function loadShared(d: BatchDesign, row: Row, set: PhotoSet): Promise<unknown> {
+  return Promise.all(
     photoFilesOf(d, row, set).map((file) => {
       if (set.decoded.has(file)) return undefined;
       let job = set.decoding.get(file);
       if (!job) {
         job = loadBatchImage(urlOf(set, file)).then(
-          (image) => void set.decoded.set(file, image),
+          (image) => {
+            // A set released while its photo decoded keeps nothing.
+            if (set.urls.size === 0) image.close();
+            else set.decoded.set(file, image);
+          },
           () => undefined,
         );
         set.decoding.set(file, job);
@@ -125,6 +144,7 @@ function boxCaption(field: BatchField, qrWord: string, empty: string): string {
 
 export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection }: BatchDialogProps) {
   const t = useTranslate();
+  const tNow = useLatest(t);
   const notify = useToast();
   const opener = useArtworkOpener();
 
@@ -134,7 +154,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   const [frontDoc, setFrontDoc] = useState<ArtworkDoc | null>(null);
   const [backDoc, setBackDoc] = useState<ArtworkDoc | null>(null);
-  const [backgrounds, setBackgrounds] = useState<Backgrounds>({ front: null, back: null });
+  const [backgrounds, setBackgrounds] = useState<Backgrounds>(NO_BACKGROUNDS);
   const [table, setTable] = useState<SpreadsheetTable | null>(null);
   const [listName, setListName] = useState('');
   const [photoSet, setPhotoSet] = useState<PhotoSet>(() => newPhotoSet([]));
@@ -150,7 +170,10 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const [, setLoadedCount] = useState(0);
   const redraw = useCallback(() => setLoadedCount((n) => n + 1), []);
 
-  const stopRef = useRef(false);
+  // The run and the decoding of the backgrounds are owned jobs: Stop, a newer choice or the
+  // dialog's closing ends them.
+  const runJob = useOwnedJobs();
+  const backgroundJob = useOwnedJobs();
   const making = progress !== null;
   // While cards are made, the run's snapshot stays whole: what would be released waits for its end.
   const heldForRun = useRef<(() => void)[] | null>(null);
@@ -180,13 +203,14 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   }, [saver]);
 
   // ------------------------------------------------------------------ release on close
-  const docsRef = useRef({ frontDoc, backDoc, photoSet });
-  docsRef.current = { frontDoc, backDoc, photoSet };
+  const docsRef = useRef({ frontDoc, backDoc, photoSet, backgrounds });
+  docsRef.current = { frontDoc, backDoc, photoSet, backgrounds };
   useEffect(
     () => () => {
       releasePhotoSet(docsRef.current.photoSet);
       releaseDoc(docsRef.current.frontDoc);
       releaseDoc(docsRef.current.backDoc);
+      closeBackgrounds(docsRef.current.backgrounds);
     },
     [],
   );
@@ -197,21 +221,32 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   }, [hasQr, redraw]);
 
   // ------------------------------------------------------------------ backgrounds
+  const { run: runBackgrounds } = backgroundJob;
   useEffect(() => {
-    let current = true;
-    const decode = (doc: ArtworkDoc | null) => (doc ? loadBatchImage(doc.url) : Promise.resolve(null));
-    Promise.all([decode(frontDoc), decode(backDoc)]).then(
-      ([front, back]) => current && setBackgrounds({ front, back }),
-      (err: unknown) => {
-        if (current) notify(messageOf(err, t, 'BATCH_PICTURE_UNREADABLE'), 'danger');
+    if (!frontDoc && !backDoc && !docsRef.current.backgrounds.front && !docsRef.current.backgrounds.back) return;
+    void (async () => {
+      const outcome = await runBackgrounds(async (signal) => {
+        const decode = (doc: ArtworkDoc | null) => (doc ? loadBatchImage(doc.url, { signal }) : Promise.resolve(null));
+        const [front, back] = await Promise.allSettled([decode(frontDoc), decode(backDoc)]);
+        const pair = { front: front.status === 'fulfilled' ? front.value : null, back: back.status === 'fulfilled' ? back.value : null };
+        const failed = [front, back].find((r) => r.status === 'rejected');
+        if (failed) {
+          closeBackgrounds(pair);
+          throw failed.reason;
+        }
+        return pair;
+      }, closeBackgrounds);
+      if (outcome.kind === 'done') {
+        const previous = docsRef.current.backgrounds;
+        releaseAfterRun(() => closeBackgrounds(previous));
+        setBackgrounds(outcome.value);
+      } else if (outcome.kind === 'failed') {
+        notify(messageOf(outcome.error, tNow.current, 'BATCH_PICTURE_UNREADABLE'), 'danger');
         // Left uncaught on purpose: the page-wide listener writes it to the error log.
-        throw err;
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [frontDoc, backDoc, notify, t]);
+        throw outcome.error;
+      }
+    })();
+  }, [frontDoc, backDoc, notify, tNow, runBackgrounds, releaseAfterRun]);
 
   const frontJobs = useOwnedJobs();
   const backJobs = useOwnedJobs();
@@ -362,8 +397,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   // ------------------------------------------------------------------ making
   const makeCards = async () => {
-    if (!table || heldForRun.current) return;
-    stopRef.current = false;
+    if (!table || heldForRun.current || runJob.running()) return;
     // The run's snapshot: the design, backgrounds, crops and photos as they are now.
     const rowsNow = table.rows;
     const d = design;
@@ -374,28 +408,28 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     heldForRun.current = [];
     setProgress({ done: 0, total: rowsNow.length });
     const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) });
-    try {
-      if (d.fields.some((f) => f.kind === 'qr')) await loadQrEncoder();
-      const result = await runBatch({
+    const outcome = await runJob.run(async (signal) => {
+      if (d.fields.some((f) => f.kind === 'qr')) await untilAborted(loadQrEncoder(), signal);
+      return runBatch({
         rows: rowsNow,
         design: d,
         withBack,
-        loadPhotos: (r) => loadRowPhotos(d, r, set),
+        loadPhotos: (r) => loadRowPhotos(d, r, set, signal),
         render: (which, r, label) => renderer.render(which, r, label),
-        stopRequested: () => stopRef.current,
+        signal,
         onProgress: setProgress,
         release: releaseDoc,
       });
-      if (result.status === 'done') onAddToSheet(result.items);
-    } catch (err) {
-      logError(err, 'batch-generate');
-      notify(messageOf(err, t, 'CARDS_NOT_MADE'), 'danger');
-    } finally {
-      renderer.close();
-      const held = heldForRun.current;
-      heldForRun.current = null;
-      for (const release of held) release();
-      setProgress(null);
+    }, () => undefined);
+    renderer.close();
+    const held = heldForRun.current;
+    heldForRun.current = null;
+    for (const release of held) release();
+    setProgress(null);
+    if (outcome.kind === 'done' && outcome.value.status === 'done') onAddToSheet(outcome.value.items);
+    else if (outcome.kind === 'failed') {
+      logError(outcome.error, 'batch-generate');
+      notify(messageOf(outcome.error, tNow.current, 'CARDS_NOT_MADE'), 'danger');
     }
   };
 
@@ -461,7 +495,6 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 multiple
                 icon={<ImageIcon size={18} />}
                 done={photoSet.files.length > 0 ? t('{n} photos', { n: photoSet.files.length }) : null}
-                disabled={making}
                 onFiles={onPhotos}
               />
               <p className="qf-batch__note">{t('The photo column should hold each file name (p042.jpg, or just p042).')}</p>
@@ -606,7 +639,8 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
               <span className="qf-num qf-batch__count">
                 {progress.done} / {progress.total}
               </span>
-              <Button onClick={() => (stopRef.current = true)}>{t('Stop')}</Button>
+              {/* Stop stands where Make stood: the second click of a double-click on Make is no stop. */}
+              <Button onClick={(event) => event.detail < 2 && runJob.cancel()}>{t('Stop')}</Button>
             </>
           ) : (
             <>

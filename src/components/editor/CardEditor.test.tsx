@@ -10,14 +10,14 @@ import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterNa
 // Slow picture work is held open by the tests, so what happens meanwhile can be staged.
 const pending = vi.hoisted(() => ({
   rotate: [] as { doc: ArtworkDoc; resolve: (d: ArtworkDoc) => void }[],
-  enhance: [] as { doc: ArtworkDoc; adjust: EnhanceAdjust; resolve: (d: ArtworkDoc) => void }[],
+  enhance: [] as { doc: ArtworkDoc; adjust: EnhanceAdjust; resolve: (d: ArtworkDoc) => void; reject: (err: unknown) => void }[],
 }));
 vi.mock('../../lib/artwork', async (original) => {
   const real = await original<typeof import('../../lib/artwork')>();
   return {
     ...real,
     rotateDoc: (doc: ArtworkDoc) => new Promise<ArtworkDoc>((resolve) => pending.rotate.push({ doc, resolve })),
-    enhanceDoc: (doc: ArtworkDoc, adjust: EnhanceAdjust) => new Promise<ArtworkDoc>((resolve) => pending.enhance.push({ doc, adjust, resolve })),
+    enhanceDoc: (doc: ArtworkDoc, adjust: EnhanceAdjust) => new Promise<ArtworkDoc>((resolve, reject) => pending.enhance.push({ doc, adjust, resolve, reject })),
   };
 });
 
@@ -436,6 +436,21 @@ describe('stale picture results', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(second.url);
     expect(control().docs()).toEqual({ front: first, back: c });
     expect(await screen.findByText('Picture cleaned up. Check the sheet before printing.')).toBeTruthy();
+  });
+
+  it('tells no failure when the second side’s picture, replaced meanwhile, can no longer be read', async () => {
+    const [a, b, c] = [picture(), picture(), picture()];
+    const { user, control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: a, back: b }, initialTool: 'enhance' });
+    await user.click(screen.getByRole('button', { name: 'Black & white document' }));
+    await user.click(screen.getByRole('button', { name: 'Apply to both sides' }));
+    const first = picture();
+    await act(async () => pending.enhance[0].resolve(first));
+    act(() => control().setDocs({ front: control().docs().front, back: c }));
+    // The replaced picture's URL is gone: its read fails.
+    await act(async () => pending.enhance[1].reject(new Error('gone')));
+    expect(control().docs()).toEqual({ front: first, back: c });
+    expect(await screen.findByText('Picture cleaned up. Check the sheet before printing.')).toBeTruthy();
+    expect(screen.queryByText('The cleaned-up picture could not be made.')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId } from 'react';
 import {
   ADJUST_RANGES,
   DEFAULT_ADJUST,
@@ -13,7 +13,7 @@ import {
 import type { CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { ERROR_TEXTS } from '../../lib/errors';
-import { Button, useToast } from '../ui';
+import { Button, useLatest, useOwnedJobs, useToast } from '../ui';
 import { ADD_PICTURE_FIRST } from './parts';
 import { SideChooser } from './SideChooser';
 import type { EditorPanelProps } from './types';
@@ -30,24 +30,23 @@ export interface EnhanceStepProps extends EditorPanelProps {
   onAdjust: (adjust: EnhanceAdjust, sourceId?: string) => void;
 }
 
-type Busy = 'auto' | 'apply' | null;
-
 /** "Clean up the picture": adjustments previewed on the canvas, baked in on Apply. */
 export function EnhanceStep(props: EnhanceStepProps) {
   const t = useTranslate();
   const notify = useToast();
   const { config, side, frontDoc, backDoc, adjust, onAdjust, onEnhanced } = props;
-  const [busy, setBusy] = useState<Busy>(null);
   const doc = side === 'front' ? frontDoc : backDoc;
   const otherSide: CardSideId = side === 'front' ? 'back' : 'front';
   const otherDoc = side === 'front' ? backDoc : frontDoc;
   const separateSides = config.duplex.enabled && !config.artwork.sharedSource;
 
-  // The working picture as this step last showed it: a result made from another one is stale.
-  const shown = useRef(doc);
-  useLayoutEffect(() => {
-    shown.current = doc;
-  });
+  // Each job answers for the picture it reads: replacing that picture ends the job unseen.
+  const autoJob = useOwnedJobs(doc?.id ?? null);
+  const applyJob = useOwnedJobs(doc?.id ?? null);
+  const otherSideJob = useOwnedJobs(otherDoc?.id ?? null);
+  const otherNow = useLatest(otherDoc?.id);
+  const docNow = useLatest(doc?.id);
+  const busy = autoJob.busy ? 'auto' : applyJob.busy || otherSideJob.busy ? 'apply' : null;
 
   if (!doc) {
     return (
@@ -62,15 +61,10 @@ export function EnhanceStep(props: EnhanceStepProps) {
 
   const runAuto = async () => {
     const source = doc;
-    setBusy('auto');
-    try {
-      // The proposal is for this picture: when it arrives the editor may be on another one.
-      onAdjust(autoEnhance(await readDocPixelBytes(source)), source.id);
-    } catch {
-      notify(t(ERROR_TEXTS.PICTURE_READ_FAILED), 'danger');
-    } finally {
-      setBusy(null);
-    }
+    const outcome = await autoJob.run((signal) => readDocPixelBytes(source, { signal }), () => undefined);
+    // The proposal is for this picture: the root checks it is still the one shown.
+    if (outcome.kind === 'done') onAdjust(autoEnhance(outcome.value), source.id);
+    else if (outcome.kind === 'failed' && docNow.current === source.id) notify(t(ERROR_TEXTS.PICTURE_READ_FAILED), 'danger');
   };
 
   const runApply = async (bothSides: boolean) => {
@@ -79,25 +73,21 @@ export function EnhanceStep(props: EnhanceStepProps) {
     const target = side;
     const other = bothSides ? otherDoc : null;
     const chosen = { ...adjust };
-    setBusy('apply');
-    try {
-      const result = await enhanceDoc(source, chosen);
-      if (shown.current?.id !== source.id) {
-        releaseDoc(result);
+    const outcome = await applyJob.run((signal) => enhanceDoc(source, chosen, { signal }), releaseDoc);
+    // A picture replaced while it was read is a newer choice, not a failure.
+    if (outcome.kind === 'failed' && docNow.current === source.id) notify(t('The cleaned-up picture could not be made.'), 'danger');
+    if (outcome.kind !== 'done' || !onEnhanced(target, outcome.value, source.id)) return;
+    if (other) {
+      // The other side's picture may be replaced while it is cleaned up: that job then ends unseen.
+      const second = await otherSideJob.run((signal) => enhanceDoc(other, chosen, { signal }), releaseDoc);
+      if (second.kind === 'done') onEnhanced(otherSide, second.value, other.id);
+      else if (second.kind === 'failed' && otherNow.current === other.id) {
+        notify(t('The cleaned-up picture could not be made.'), 'danger');
         return;
       }
-      if (!onEnhanced(target, result, source.id)) return;
-      if (other) {
-        const second = await enhanceDoc(other, chosen);
-        onEnhanced(otherSide, second, other.id);
-      }
-      onAdjust({ ...DEFAULT_ADJUST });
-      notify(t('Picture cleaned up. Check the sheet before printing.'), 'ok');
-    } catch {
-      notify(t('The cleaned-up picture could not be made.'), 'danger');
-    } finally {
-      setBusy(null);
     }
+    onAdjust({ ...DEFAULT_ADJUST });
+    notify(t('Picture cleaned up. Check the sheet before printing.'), 'ok');
   };
 
   return (

@@ -21,7 +21,7 @@ function steps(overrides: Partial<BatchRunSteps> = {}) {
       made.push(doc);
       return doc;
     },
-    stopRequested: () => false,
+    signal: new AbortController().signal,
     onProgress: (p) => progress.push(`${p.done}/${p.total}`),
     release: (doc) => released.push(doc.url),
     pause: async () => undefined,
@@ -50,11 +50,11 @@ describe('runBatch', () => {
   });
 
   it('stopped during the third of ten cards hands over nothing and releases the three made', async () => {
-    let stop = false;
-    const s = steps({ withBack: true, stopRequested: () => stop });
+    const job = new AbortController();
+    const s = steps({ withBack: true, signal: job.signal });
     const render = s.base.render;
     s.base.render = async (side, row, label) => {
-      if (label === 'P3' && side === 'front') stop = true;
+      if (label === 'P3' && side === 'front') job.abort();
       return render(side, row, label);
     };
     const result = await runBatch(s.base);

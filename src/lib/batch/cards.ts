@@ -1,5 +1,5 @@
-// The making of a whole run: one card per row in list order, with progress and a stop request.
-// Only a finished run hands anything over; a stopped or failed one releases what it made.
+// The making of a whole run: one card per row in list order, with progress, owned by the job's
+// signal. Only a finished run hands anything over; a stopped or failed one releases what it made.
 
 import { WHOLE_CROP, type ArtworkDoc } from '../artwork';
 import { newQueueItem, type QueueItem } from '../layout';
@@ -19,8 +19,8 @@ export interface BatchRunSteps {
   withBack: boolean;
   loadPhotos(row: Row): Promise<void>;
   render(side: BatchSide, row: Row, label: string): Promise<ArtworkDoc>;
-  /** Read before each row: a card already begun is finished. */
-  stopRequested(): boolean;
+  /** The run's job: read before each row, so a card already begun is finished. */
+  signal: AbortSignal;
   onProgress(progress: BatchProgress): void;
   release(doc: ArtworkDoc): void;
   /** Gives way between cards (a zero-delay timer in the dialog). */
@@ -53,7 +53,7 @@ export async function runBatch(steps: BatchRunSteps): Promise<BatchRunResult> {
   steps.onProgress({ done: 0, total });
   try {
     for (let i = 0; i < total; i++) {
-      if (steps.stopRequested()) break;
+      if (steps.signal.aborted) break;
       const row = steps.rows[i];
       await steps.loadPhotos(row);
       const label = cardLabel(steps.design, row, i + 1);
@@ -78,7 +78,7 @@ export async function runBatch(steps: BatchRunSteps): Promise<BatchRunResult> {
     releaseItems(items, steps.release);
     throw err;
   }
-  if (steps.stopRequested()) {
+  if (steps.signal.aborted) {
     releaseItems(items, steps.release);
     return { status: 'stopped' };
   }

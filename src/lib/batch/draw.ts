@@ -1,7 +1,7 @@
 // One side of one person's card, drawn from the design, the row and the decoded pictures. The
 // same drawing serves the designer's preview at screen resolution and the finished cards at 300 dpi.
 
-import { clampCrop, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type CropRect } from '../artwork';
+import { clampCrop, decodeUrlPicture, encodeJpeg, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type CropRect, type DecodedPicture, type SlowWork } from '../artwork';
 import type { BatchDesign, BatchField, BatchSide } from './design';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
@@ -172,18 +172,9 @@ export function drawBatchCard(ctx: CanvasRenderingContext2D, k: number, cardW: n
   ctx.restore();
 }
 
-/** Decodes the picture behind an object URL for drawing. */
-export function loadBatchImage(url: string): Promise<BatchImage> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.decoding = 'async';
-    img.onload = () => {
-      if (img.naturalWidth > 0 && img.naturalHeight > 0) resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight });
-      else reject(new AppError('BATCH_PICTURE_UNREADABLE'));
-    };
-    img.onerror = () => reject(new AppError('BATCH_PICTURE_UNREADABLE'));
-    img.src = url;
-  });
+/** Decodes the picture behind an object URL for drawing; close it when it is no longer drawn. */
+export function loadBatchImage(url: string, work: SlowWork = {}): Promise<DecodedPicture> {
+  return decodeUrlPicture(url, 'BATCH_PICTURE_UNREADABLE', work);
 }
 
 /** The finished card's pixel size: 1011 × 638 for an ID-1 card at 300 dpi. */
@@ -206,16 +197,6 @@ export interface CardRenderer {
   close(): void;
 }
 
-function encodeCard(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => {
-    try {
-      canvas.toBlob((b) => resolve(b && b.size > 0 ? b : null), 'image/jpeg', 0.92);
-    } catch {
-      resolve(null);
-    }
-  });
-}
-
 /**
  * Draws a run of cards on one canvas, made (and proved to hold pixels) with the first card. The
  * drawing's own white ground covers the card before, and the JPEG encoder takes its copy of the
@@ -230,7 +211,7 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
     async render(side, row, label) {
       surface ??= makeWhiteCanvas(width, height, 'CARD_RENDER_FAILED');
       drawBatchCard(surface.ctx, k, cardW, cardH, side, design, row, source.assets(side));
-      const blob = await encodeCard(surface.canvas);
+      const blob = await encodeJpeg(surface.canvas, 'print');
       if (!blob) throw new AppError('CARD_RENDER_FAILED');
       return { id: newId('batch'), name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
     },

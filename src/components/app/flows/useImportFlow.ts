@@ -18,8 +18,7 @@ import {
 } from '../../../lib/app';
 import { logError, trackEvent } from '../../../lib/services';
 import { backAfterFront, type ArtworkOpener } from '../../artwork/useArtworkOpener';
-import { useOwnedJobs, type NotifyFn } from '../../ui';
-import { useLatest } from './useLatest';
+import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
 
 /**
  * Files in: reading them, the hand-over to the import dialog and back, applying its choice, and

@@ -3,8 +3,7 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { DEFAULT_CONFIG, readLayoutFile, type LayoutConfig } from '../../../lib/layout';
 import { resetConfig, type WorkStore } from '../../../lib/app';
 import { removeStoredConfig, saveLayoutFile, saveStoredConfig } from '../../../lib/services';
-import { useOwnedJobs, type NotifyFn } from '../../ui';
-import { useLatest } from './useLatest';
+import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
 
 const SAVE_DELAY_MS = 250;
 

@@ -6,9 +6,8 @@ import { loadPdfExport, pdfFileName, type BuildPdfProgress } from '../../../lib/
 import type { LayoutConfig, PrintJob } from '../../../lib/layout';
 import { exportRefusal, isPrintShortcut, isQueueMode, printEventProps, sheetUrls, type DerivedLayout, type WorkStore } from '../../../lib/app';
 import { downloadBytes, logError, trackEvent } from '../../../lib/services';
-import { useOwnedJobs, type NotifyFn } from '../../ui';
+import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
 import { useSlowProgress } from '../useSlowProgress';
-import { useLatest } from './useLatest';
 
 /**
  * Every way out: printing, always through the checklist, and the PDF export with its progress.
