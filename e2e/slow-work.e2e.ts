@@ -3,19 +3,20 @@ import { resolve } from 'node:path';
 import { PDFDocument, rgb } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cardPicture, chooseIntoSlot as chooseInto, openApp, pictureSlot as slot, type ChosenFile } from './helpers';
+import { cardPicture, chooseIntoSlot as chooseInto, dropFiles, openApp, openSection, pictureSlot as slot, type ChosenFile } from './helpers';
 import { nestedFormsPdf } from './hangingPdf';
 
 // Slow work overlapping the next action, in the production build. The test makes the work slow
-// itself: it holds the page's own steps (decoding a picture, reading a file's bytes, encoding a
-// canvas) at a gate it opens when it chooses, so every race runs in the order the test wants.
+// itself: it holds the page's own steps (decoding a picture, reading a file's bytes or text,
+// fetching a picture behind its URL, encoding a canvas) at a gate it opens when it chooses, so
+// every race runs in the order the test wants.
 
 test.use({ serviceWorkers: 'block' });
 
 const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
 const LOCKED_PDF = resolve(FIXTURES, 'a4-letter-locked.pdf');
 
-type Step = 'decode' | 'read' | 'encode';
+type Step = 'decode' | 'read' | 'text' | 'fetch' | 'encode';
 
 interface GateWindow {
   __hold: ((step: Step, label: string) => boolean) | null;
@@ -52,6 +53,12 @@ async function installGates(page: Page) {
     Blob.prototype.arrayBuffer = function (this: Blob) {
       return gate('read', labelOf(this), () => read.call(this));
     };
+    const readText = Blob.prototype.text;
+    Blob.prototype.text = function (this: Blob) {
+      return gate('text', labelOf(this), () => readText.call(this));
+    };
+    const plainFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => gate('fetch', String(input instanceof Request ? input.url : input), () => plainFetch(input, init));
     const encode = HTMLCanvasElement.prototype.toBlob;
     HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, callback: BlobCallback, ...rest: unknown[]) {
       const label = `${this.width}x${this.height}`;
@@ -414,7 +421,7 @@ test.describe('batch cards', () => {
       return [d[0], d[1], d[2]];
     });
 
-  test('the cards are made from the photos chosen when Make was pressed; the chooser waits meanwhile', async ({ page, baseUrl, consoleErrors }) => {
+  test('the cards are made from the photos and the design as they were when Make was pressed', async ({ page, baseUrl, consoleErrors }) => {
     await installGates(page);
     const dialog = await openBatch(page, baseUrl, 6);
     const middle = await photoBoxMiddle(dialog);
@@ -424,17 +431,32 @@ test.describe('batch cards', () => {
     await hold(page, 'encode', '^1011x638$');
     await dialog.getByRole('button', { name: 'Make 6 cards' }).click();
     await expect.poll(() => heldCount(page, '1011x638')).toBe(1);
-    await expect(dialog.getByRole('button', { name: /^Choose all the photos/ })).toBeDisabled();
-    await expect(page.locator('input[aria-label="Choose all the photos"]')).toBeDisabled();
+
+    // Meanwhile other photos are chosen and the photo box is deleted from the design.
+    await page.locator('input[aria-label="Choose all the photos"]').setInputFiles(await photos(page, 6, '#1030d0'));
+    await dialog.locator('[data-box-item]', { hasText: 'Photo' }).click();
+    await dialog.getByRole('button', { name: 'Delete this box' }).click();
+    await expect(dialog.locator('.qf-batch__box[title="Photo"]')).toHaveCount(0);
 
     await release(page, '1011x638');
     await expect(dialog).toBeHidden();
-    const [items] = await page.evaluate(() => window.batchHarness.received());
+    const received = await page.evaluate(() => window.batchHarness.received());
+    expect(received).toHaveLength(1);
+    const [items] = received;
     expect(items).toHaveLength(6);
     for (const item of items) {
       const colour = await page.evaluate(([url, at]) => window.batchHarness.colourAt(url, at.fx, at.fy), [item.front!.url, middle] as const);
       expect(isRed(colour), `${item.label}: ${colour}`).toBe(true);
     }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a quick double-click on Make gives exactly one batch', async ({ page, baseUrl, consoleErrors }) => {
+    const dialog = await openBatch(page, baseUrl, 3);
+    await dialog.getByRole('button', { name: 'Make 3 cards' }).dblclick();
+    await expect(dialog).toBeHidden();
+    const received = await page.evaluate(() => window.batchHarness.received());
+    expect(received.map((items) => items.length)).toEqual([3]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -446,4 +468,140 @@ test.describe('batch cards', () => {
     await expect.poll(async () => isBlue(await previewPhoto(dialog))).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test.describe('the PDF export holds the pictures of the sheets taken at the click', () => {
+  const colours = ['#c1121f', '#2a6f97', '#1d3557', '#6a994e', '#bc6c25', '#7b2cbf'];
+
+  const edits: [string, (queue: Locator) => Promise<void>, string][] = [
+    ['the queue is cleared', (queue) => queue.getByRole('button', { name: 'Clear' }).click(), 'c1.png'],
+    ['a queued card is removed', (queue) => queue.getByRole('button', { name: /^Remove .*c2\.png$/ }).click(), 'c2.png'],
+  ];
+  for (const [name, edit, letGo] of edits) {
+    test(`while it runs ${name}: the file is the sheets as at the click, and the pictures go after`, async ({ page, baseUrl, consoleErrors }) => {
+      await installGates(page);
+      await openApp(page, baseUrl);
+      await dropFiles(
+        page,
+        colours.map((colour, i) => ({ name: `c${i + 1}.png`, type: 'image/png', width: 1012, height: 638, colour })),
+      );
+      const dialog = page.getByRole('dialog', { name: 'What are these files?' });
+      await dialog.getByRole('radio', { name: /One side only/ }).click();
+      await dialog.getByRole('button', { name: 'Proceed' }).click();
+      await expect(dialog).toHaveCount(0);
+      await page.getByRole('button', { name: 'Expert', exact: true }).click();
+      const settings = page.getByRole('complementary', { name: 'Layout settings' });
+      await openSection(settings, 'Sheet queue');
+      const queue = settings.locator('.qf-queue');
+      await expect(queue.getByRole('button', { name: /^Remove / })).toHaveCount(5);
+
+      // The export reads each picture behind its URL: those reads are held.
+      await hold(page, 'fetch', '^blob:');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'PDF', exact: true }).click();
+      await expect.poll(() => heldCount(page, '^blob:')).toBeGreaterThan(0);
+      await edit(queue);
+      await expect(queue.getByRole('button', { name: /^Remove / })).not.toHaveCount(5);
+      expect(await revoked(page, letGo)).toBe(false);
+
+      await release(page, '^blob:');
+      const file = await download;
+      await expect(page.getByText('PDF ready. Print it at 100% / Actual size.')).toBeVisible();
+      await expect(page.getByText('An artwork image could not be read for the PDF.')).toHaveCount(0);
+      const bytes = readFileSync((await file.path())!);
+      expect((await PDFDocument.load(bytes)).getPageCount()).toBe(1);
+      // Six different cards, each embedded once.
+      expect(bytes.toString('latin1').match(/\/Subtype\s*\/Image/g)).toHaveLength(6);
+      await expect.poll(() => revoked(page, letGo)).toBe(true);
+      expect(await revoked(page, 'c6.png')).toBe(false);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+test.describe('layout files: the newest choice wins, and Reset is a choice', () => {
+  const layoutFile = (name: string, preset: string) => ({
+    name,
+    mimeType: 'application/json',
+    buffer: Buffer.from(JSON.stringify({ app: 'quillfold-studio', version: 1, savedAt: '2026-01-01T00:00:00.000Z', config: { paper: { preset }, ui: { mode: 'expert' } } })),
+  });
+
+  async function layoutChooser(page: Page, baseUrl: string) {
+    await openExpert(page, baseUrl);
+    const settings = page.getByRole('complementary', { name: 'Layout settings' });
+    await openSection(settings, 'Layout file');
+    return { settings, chooser: settings.getByLabel('Load layout', { exact: true }) };
+  }
+
+  test('two files chosen one after the other: the older, answering last, is dropped', async ({ page, baseUrl, consoleErrors }) => {
+    await installGates(page);
+    const { settings, chooser } = await layoutChooser(page, baseUrl);
+    await hold(page, 'text', '^(older|newer)\\.json$');
+    await chooser.setInputFiles(layoutFile('older.json', 'a5'));
+    await expect.poll(() => heldCount(page, '^older\\.json$')).toBe(1);
+    await chooser.setInputFiles(layoutFile('newer.json', 'letter'));
+    await expect.poll(() => heldCount(page, '^newer\\.json$')).toBe(1);
+
+    await release(page, '^newer\\.json$');
+    await expect(settings.getByRole('combobox', { name: 'Paper size' })).toHaveValue('letter');
+    await release(page, '^older\\.json$');
+    await expect(settings.getByRole('combobox', { name: 'Paper size' })).toHaveValue('letter');
+    await expect(page.getByText('Layout loaded.')).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a file still being read when the settings are reset lands on nothing', async ({ page, baseUrl, consoleErrors }) => {
+    await installGates(page);
+    const { settings, chooser } = await layoutChooser(page, baseUrl);
+    await hold(page, 'text', '^older\\.json$');
+    await chooser.setInputFiles(layoutFile('older.json', 'a5'));
+    await expect.poll(() => heldCount(page, '^older\\.json$')).toBe(1);
+    await settings.getByRole('button', { name: 'Reset everything to defaults' }).click();
+    await expect(page.getByText('All settings are back to their defaults.')).toBeVisible();
+
+    await release(page, '^older\\.json$');
+    // The defaults hold: the card editor, not the file's Expert mode and A5 paper.
+    await expect(page.getByRole('tablist', { name: 'Tools' })).toBeVisible();
+    await expect(page.getByText('Layout loaded.')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('an import against a newer slot choice fills only the side still as it was', async ({ page, baseUrl, consoleErrors }) => {
+  await installGates(page);
+  await startCardEditor(page, baseUrl);
+  const twoPages = { name: 'two-sided.pdf', mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, 'a4-letter.pdf')) };
+  await page.getByRole('complementary', { name: 'Pictures' }).locator('input[type=file][multiple]').setInputFiles([twoPages, twoPages]);
+  const dialog = page.getByRole('dialog', { name: 'What are these files?' });
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('radio', { name: /Two separate pictures/ }).click();
+
+  // The back takes the file's second page (Letter at 300 dpi): that drawing is held while the import looks.
+  await hold(page, 'encode', '^2550x3300$');
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await expect.poll(() => heldCount(page, '2550x3300')).toBe(1);
+  await expect(page.locator('[data-busy]')).toHaveText('Looking…');
+  await chooseInto(page, 'Front', await cardPicture(page, 'mine.png', '#2a6f97'));
+  await expect(slot(page, 'Front')).toContainText('mine.png');
+
+  await release(page, '2550x3300');
+  await expect(page.locator('[data-busy]')).toHaveCount(0);
+  await expect(slot(page, 'Back')).toContainText('PDF page 2/2');
+  await expect(slot(page, 'Front')).toContainText('mine.png');
+  expect(await revoked(page, 'mine.png')).toBe(false);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failure found after a language switch during an import is told in the language now shown', async ({ page, baseUrl }) => {
+  await installGates(page);
+  await openApp(page, baseUrl);
+  await hold(page, 'decode', '^slow\\.png$');
+  await page.getByTestId('choose-files').setInputFiles([await cardPicture(page, 'slow.png', '#2a6f97'), { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }]);
+  await expect.poll(() => heldCount(page, '^slow\\.png$')).toBe(1);
+  await page.getByRole('combobox', { name: 'Language' }).selectOption('hi');
+  await expect(page.getByRole('combobox', { name: 'भाषा' })).toBeVisible();
+
+  await release(page, '^slow\\.png$');
+  await expect(page.locator('.qf-toast').getByText('इमेज डिकोड नहीं हो सकी।')).toBeVisible();
+  await expect(page.getByText('The image could not be decoded.')).toHaveCount(0);
 });
