@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTranslate } from '../../i18n';
 import { designerWidth, dragBox, drawBatchCard, type BoxChanges, type BatchDesign, type BatchField, type BatchSide, type CardAssets, type Row } from '../../lib/batch';
-import { cx } from '../ui';
+import { untilAborted } from '../../lib/artwork';
+import { cx, useOwnedJobs } from '../ui';
 
 export interface BatchDesignerProps {
   cardW: number;
@@ -63,22 +64,18 @@ export function BatchDesigner(props: BatchDesignerProps) {
     if (ctx) drawBatchCard(ctx, s * ratio, cardW, cardH, side, design, row, assets);
   });
 
-  // Decode the shown person's photos; a result overtaken by a newer change is ignored.
+  // Decode the shown person's photos, as an owned job: a result overtaken by a newer change is ignored.
   const ensureRef = useRef(ensure);
   ensureRef.current = ensure;
   const loadedRef = useRef(onLoaded);
   loadedRef.current = onLoaded;
   const boxCount = design.fields.length;
+  const { run: runDecodes } = useOwnedJobs();
   useEffect(() => {
-    let current = true;
-    ensureRef.current().then(
-      () => current && loadedRef.current(),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [row, boxCount, photos]);
+    void runDecodes((signal) => untilAborted(ensureRef.current(), signal), () => undefined).then((outcome) => {
+      if (outcome.kind === 'done') loadedRef.current();
+    });
+  }, [row, boxCount, photos, runDecodes]);
 
   const startDrag = (e: PointerEvent<HTMLElement>, field: BatchField, mode: Drag['mode']) => {
     e.stopPropagation();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
-import { WHOLE_CROP, fitCropToCard, releaseDoc, untilAborted, type ArtworkDoc, type CropRect, type DecodedPicture } from '../../lib/artwork';
+import { WHOLE_CROP, fitCropToCard, releaseDoc, untilAborted, type ArtworkDoc, type CropRect, type DecodedPicture, type SlowWork } from '../../lib/artwork';
 import {
   cellOf,
   delayedSave,
@@ -111,7 +111,7 @@ function photoFilesOf(d: BatchDesign, row: Row, set: PhotoSet): File[] {
  * Decodes the row's matched photos once each; a photo that fails is left out without a message.
  * The decodes serve the preview and the run alike, so a run's signal ends only its own wait.
  */
-async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet, signal?: AbortSignal): Promise<void> {
+async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet, { signal }: SlowWork = {}): Promise<void> {
   await untilAborted(loadShared(d, row, set), signal);
 }
 
@@ -174,6 +174,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   // dialog's closing ends them.
   const runJob = useOwnedJobs();
   const backgroundJob = useOwnedJobs();
+  const listJob = useOwnedJobs();
   const making = progress !== null;
   // While cards are made, the run's snapshot stays whole: what would be released waits for its end.
   const heldForRun = useRef<(() => void)[] | null>(null);
@@ -267,22 +268,24 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   designRef.current = design;
   const onListFile = async (file: File | undefined) => {
     if (!file) return;
-    try {
-      const next = await readSpreadsheet(file);
-      if (next.rows.length === 0) {
-        notify(t('No rows found. The first row must hold the column names.'), 'warn');
-        return;
-      }
-      setTable(next);
-      setListName(file.name);
-      setPosition(0);
-      if (!designFitsHeaders(designRef.current, next.headers)) {
-        setDesign(startingLayout(next.headers, W, H));
-        setSelected(null);
-      }
-    } catch (err) {
-      logError(err, 'batch-table', [file.name]);
-      notify(messageOf(err, t, 'FILE_UNREADABLE'), 'danger');
+    // The newest list chosen wins; an older one still being read is dropped.
+    const outcome = await listJob.run((signal) => untilAborted(readSpreadsheet(file), signal), () => undefined);
+    if (outcome.kind === 'failed') {
+      logError(outcome.error, 'batch-table', [file.name]);
+      notify(messageOf(outcome.error, tNow.current, 'FILE_UNREADABLE'), 'danger');
+    }
+    if (outcome.kind !== 'done') return;
+    const next = outcome.value;
+    if (next.rows.length === 0) {
+      notify(tNow.current('No rows found. The first row must hold the column names.'), 'warn');
+      return;
+    }
+    setTable(next);
+    setListName(file.name);
+    setPosition(0);
+    if (!designFitsHeaders(designRef.current, next.headers)) {
+      setDesign(startingLayout(next.headers, W, H));
+      setSelected(null);
     }
   };
 
@@ -414,7 +417,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
         rows: rowsNow,
         design: d,
         withBack,
-        loadPhotos: (r) => loadRowPhotos(d, r, set, signal),
+        loadPhotos: (r) => loadRowPhotos(d, r, set, { signal }),
         render: (which, r, label) => renderer.render(which, r, label),
         signal,
         onProgress: setProgress,
