@@ -1,4 +1,4 @@
-import { withDocPicture, type ArtworkDoc, type DecodedPicture, type SlowWork } from '../artwork';
+import { jpegDataText, makeWhiteCanvas, releaseCanvas, withDocPicture, type ArtworkDoc, type DecodedPicture, type SlowWork } from '../artwork';
 
 // The home screen's "Opened this session" list: memory only, gone when the page closes.
 
@@ -33,22 +33,14 @@ export function mergeSession(fresh: readonly (SessionEntry | null | undefined)[]
 /** The picture fitted in 120 px on white, as JPEG data text; "" when it cannot be drawn. */
 function drawThumbnail(picture: DecodedPicture): string {
   const s = THUMB_SIDE / Math.max(picture.width, picture.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(picture.width * s));
-  canvas.height = Math.max(1, Math.round(picture.height * s));
+  const { canvas, ctx } = makeWhiteCanvas(Math.max(1, Math.round(picture.width * s)), Math.max(1, Math.round(picture.height * s)), 'PICTURE_READ_FAILED');
   try {
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return '';
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
     // A page shrunk tenfold or more: the better filter keeps its thin lines from flickering out.
     ctx.imageSmoothingQuality = 'high';
     ctx.drawImage(picture.source, 0, 0, canvas.width, canvas.height);
-    const data = canvas.toDataURL('image/jpeg', 0.7);
-    return data.startsWith('data:image/') ? data : '';
+    return jpegDataText(canvas, 'thumbnail');
   } finally {
-    canvas.width = 0;
-    canvas.height = 0;
+    releaseCanvas(canvas);
   }
 }
 

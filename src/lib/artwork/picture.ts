@@ -8,8 +8,8 @@
 import { throwIfAborted, untilAborted, type SlowWork } from './jobs';
 import { AppError, type ErrorCode } from '../errors';
 
-/** JPEG qualities by use: pictures the user keeps editing, and finished cards for print. */
-export const JPEG_QUALITY = Object.freeze({ picture: 0.95, print: 0.92 });
+/** JPEG qualities by use: pictures the user keeps editing, finished cards for print, list thumbnails. */
+export const JPEG_QUALITY = Object.freeze({ picture: 0.95, print: 0.92, thumbnail: 0.7 });
 export type JpegUse = keyof typeof JPEG_QUALITY;
 
 /** RGBA bytes of a picture, rows top to bottom. */
@@ -156,6 +156,12 @@ export function makeCanvas(width: number, height: number): { canvas: AnyCanvas; 
 export function releaseCanvas(canvas: AnyCanvas): void {
   canvas.width = 0;
   canvas.height = 0;
+}
+
+/** The canvas as JPEG data text at the quality of its use; "" when the browser gives none. */
+export function jpegDataText(canvas: HTMLCanvasElement, use: JpegUse): string {
+  const data = canvas.toDataURL('image/jpeg', JPEG_QUALITY[use]);
+  return data.startsWith('data:image/') ? data : '';
 }
 
 /**
