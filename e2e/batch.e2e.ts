@@ -260,18 +260,12 @@ test.describe('batch ID cards', () => {
     const front = page.locator('input[aria-label="Front background"]');
     await front.setInputFiles(good);
     await expect(dialog.getByText('front.png')).toBeVisible();
-    // The opener reads files as bitmaps; only the card drawing's picture decoder is made to fail.
+    // The opener decodes the chosen file itself; the card drawing decodes the picture behind its
+    // URL, fetched as a plain blob: only that decode is made to fail.
     await page.evaluate(() => {
-      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-      Object.defineProperty(HTMLImageElement.prototype, 'src', {
-        configurable: true,
-        get() {
-          return src.get!.call(this);
-        },
-        set(value: string) {
-          src.set!.call(this, value.startsWith('blob:') ? 'data:image/png;base64,AAAA' : value);
-        },
-      });
+      const decode = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
+      window.createImageBitmap = ((source: unknown, ...rest: unknown[]) =>
+        source instanceof Blob && !(source instanceof File) ? Promise.reject(new DOMException('Broken picture.', 'InvalidStateError')) : decode(source, ...rest)) as typeof createImageBitmap;
     });
     await front.setInputFiles(bad);
     await expect(dialog.getByText('broken.png')).toBeVisible();
