@@ -46,6 +46,8 @@ export interface BatchDialogProps {
   onClose: () => void;
   onAddToSheet: (items: QueueItem[]) => void;
   onCardDirection: (tall: boolean) => void;
+  /** What the queue prints besides the new cards: cards already queued, and the editor's card once it has a front. */
+  printsWith?: { queued: number; pending: boolean };
 }
 
 const LIST_ACCEPT = '.xlsx,.csv,text/csv,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -123,7 +125,7 @@ function boxCaption(field: BatchField, qrWord: string, empty: string): string {
   return field.column || field.prefix || empty;
 }
 
-export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection }: BatchDialogProps) {
+export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection, printsWith }: BatchDialogProps) {
   const t = useTranslate();
   const notify = useToast();
   const opener = useArtworkOpener();
@@ -409,7 +411,18 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const columns = useMemo(() => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))], [table, t]);
   const shownBoxes = design.fields.filter((f) => f.side === side);
   const n = rows.length;
-  const sheets = Math.ceil(n / Math.max(1, perSheet));
+  // The sheets promised are the sheets the queue prints: the cards already in it and the editor's
+  // pending card come first, after any used slots of a pre-cut sheet.
+  const alsoQueued = printsWith?.queued ?? 0;
+  const pending = printsWith?.pending ? 1 : 0;
+  const skipped = model.stock ? Math.max(0, Math.min(Math.floor(config.layout.skipSlots ?? 0) || 0, perSheet - 1)) : 0;
+  const sheets = Math.ceil((skipped + alsoQueued + pending + n) / Math.max(1, perSheet));
+  const summary =
+    alsoQueued > 0
+      ? t('{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.', { n, m: alsoQueued + pending, sheets, per: perSheet })
+      : pending > 0
+        ? t('{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
+        : t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet });
   const canMake = table !== null && (frontDoc !== null || design.fields.length > 0);
 
   const coverageLine = coverage && hasPhotoBox && (
@@ -611,9 +624,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
           ) : (
             <>
               <p className="qf-batch__summary">
-                {table
-                  ? t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
-                  : t('Load the list of people to continue.')}
+                {table ? summary : t('Load the list of people to continue.')}
               </p>
               <div className="qf-dialog__actions">
                 <Button onClick={onClose}>{t('Cancel')}</Button>

@@ -120,6 +120,11 @@ export function sidesLineUp(config: LayoutConfig, model: LayoutModel): boolean {
   return !config.duplex.enabled || model.alignment?.aligned === true;
 }
 
+/** Two-sided with no back artwork anywhere: the back pages hold only outlines. */
+export function backPrintsEmpty(config: LayoutConfig, model: LayoutModel): boolean {
+  return config.duplex.enabled && model.issues.some((issue) => issue.code === 'no-back');
+}
+
 // ----- Canvas toolbar -----
 
 /** Every preview side, in the order the settings list them. */

@@ -138,6 +138,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
     const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
     try {
       const pageCount = pdf.numPages;
+      if (!(pageCount >= 1)) throw new AppError('PDF_NO_PAGES');
       const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
       const page = await untilAborted(pdf.getPage(pageNumber).catch(pageFailure), drawing);
       // The size at 72 dpi holds the page's rotation and its user unit.

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
-import { KeptPictures, findCards, type ArtworkDoc } from '../../../lib/artwork';
-import { ERROR_TEXTS } from '../../../lib/errors';
+import { KeptPictures, checkArtworkFile, findCards, type ArtworkDoc } from '../../../lib/artwork';
+import { AppError, ERROR_TEXTS } from '../../../lib/errors';
 import {
   currentCardLabel,
   docUrls,
@@ -150,8 +150,13 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       }
     };
 
+    const refuseFiles = (files: File[]) => {
+      for (const file of files) notify(messageOf(checkArtworkFile(file) ?? new AppError('UNSUPPORTED_FILE_TYPE', { type: file.type || file.name }), t, 'ARTWORK_UNREADABLE'), 'danger');
+    };
+
     return {
       importFiles: (files: File[], templateId?: string) => void importFiles(files, templateId),
+      refuseFiles,
       cancelImport,
       confirmImport: (choice: ImportChoice) => void confirmImport(choice),
       onReopen: (entry: SessionEntry) => void onReopen(entry),

@@ -3,6 +3,7 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { DEFAULT_CONFIG, readLayoutFile, type LayoutConfig } from '../../../lib/layout';
 import { resetConfig, type WorkStore } from '../../../lib/app';
 import { removeStoredConfig, saveLayoutFile, saveStoredConfig } from '../../../lib/services';
+import { ERROR_TEXTS } from '../../../lib/errors';
 import type { NotifyFn } from '../../ui';
 
 const SAVE_DELAY_MS = 250;
@@ -13,10 +14,17 @@ const SAVE_DELAY_MS = 250;
  */
 export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: TranslateFn, notify: NotifyFn) {
   const pendingSave = useRef<LayoutConfig | null>(null);
+  // Told once when saving starts to fail, and again only after a save has worked in between.
+  const saveFailed = useRef(false);
+  const told = useRef({ t, notify });
+  told.current = { t, notify };
   const flushSave = useCallback(() => {
     const pending = pendingSave.current;
     pendingSave.current = null;
-    if (pending) saveStoredConfig(pending);
+    if (!pending) return;
+    const saved = saveStoredConfig(pending);
+    if (!saved && !saveFailed.current) told.current.notify(told.current.t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger');
+    saveFailed.current = !saved;
   }, []);
   useEffect(() => {
     pendingSave.current = config;
