@@ -41,7 +41,7 @@ export const ERROR_TEXTS = Object.freeze({
   NOT_A_SPREADSHEET: 'That file is not a CSV or Excel file.',
   TOO_MANY_COLUMNS: 'That list has more than 1,000 columns.',
   TOO_MANY_ROWS: 'That list has more than 100,000 rows.',
-  TABLE_TOO_LARGE: 'That list is too large: {rows} rows of {columns} columns. A list may hold at most 2,000,000 cells.',
+  TABLE_TOO_LARGE: 'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.',
   BATCH_PICTURE_UNREADABLE: 'A picture could not be read.',
   CARD_RENDER_FAILED: 'A card could not be rendered.',
   CARDS_NOT_MADE: 'The cards could not be made.',
