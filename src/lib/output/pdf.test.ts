@@ -4,12 +4,12 @@ import type { BackTransform, CardSide, LayoutConfig, Sheet } from '../layout';
 import type { ArtworkDoc } from '../artwork';
 import { AppError } from '../errors';
 import { PT_PER_MM, buildPdf } from './pdf';
-import type { PdfFontHandle, PdfImageHandle, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
+import type { PdfFontHandle, PdfImageHandle, PdfImageOptions, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
 
 interface RecordedPage {
   width: number;
   height: number;
-  images: { image: PdfImageHandle; x: number; y: number; width: number; height: number }[];
+  images: ({ image: PdfImageHandle } & PdfImageOptions)[];
   lines: PdfLineOptions[];
   texts: ({ text: string } & PdfTextOptions)[];
 }
@@ -180,12 +180,13 @@ describe('buildPdf pictures', () => {
     near(top.height, 57.98 * k);
     near(bottom.y, H - (81.98 + 57.98) * k);
     expect(top.clip).toBeDefined();
-    near(top.clip!.x, 8 * k);
-    near(top.clip!.width, 89.6 * k);
-    near(top.clip!.y, H - 83.98 * k);
-    near(top.clip!.height, 55.98 * k);
-    near(bottom.clip!.y, H - (83.98 + 55.98) * k);
-    near(bottom.clip!.height, 55.98 * k);
+    if (!top.clip || !bottom.clip) return;
+    near(top.clip.x, 8 * k);
+    near(top.clip.width, 89.6 * k);
+    near(top.clip.y, H - 83.98 * k);
+    near(top.clip.height, 55.98 * k);
+    near(bottom.clip.y, H - (83.98 + 55.98) * k);
+    near(bottom.clip.height, 55.98 * k);
     expect(raster.calls).toHaveLength(1);
     // With room for the bleed nothing is cut.
     const roomy = config((c) => {
