@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
-import { WHOLE_CROP, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
+import { WHOLE_CROP, checkPictureSize, fitCropToCard, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import {
   cellOf,
   delayedSave,
@@ -108,10 +108,13 @@ async function loadRowPhotos(d: BatchDesign, row: Row, set: PhotoSet): Promise<v
       if (set.decoded.has(file)) return undefined;
       let job = set.decoding.get(file);
       if (!job) {
-        job = loadBatchImage(urlOf(set, file)).then(
-          (image) => void set.decoded.set(file, image),
-          () => undefined,
-        );
+        // A photo beyond the canvas limits is left out before it is decoded, like one that fails.
+        job = checkPictureSize(file)
+          .then(() => loadBatchImage(urlOf(set, file)))
+          .then(
+            (image) => void set.decoded.set(file, image),
+            () => undefined,
+          );
         set.decoding.set(file, job);
       }
       return job;
