@@ -1,4 +1,4 @@
-import type { Placement } from '../layout';
+import { roundMm, type Placement } from '../layout';
 
 // Where a card's picture may show: its bleed box, cut back where it meets a neighbour's bleed
 // box. Without the cut a gap narrower than twice the bleed lets one card's picture run over the
@@ -67,6 +67,9 @@ export function bleedClips(placements: readonly Placement[], bleedMm: number): (
   return edges.map((e, i) => {
     const p = placements[i];
     const whole = e.left === p.xMm - b && e.top === p.yMm - b && e.right === p.xMm + p.widthMm + b && e.bottom === p.yMm + p.heightMm + b;
-    return whole ? null : { xMm: e.left, yMm: e.top, widthMm: e.right - e.left, heightMm: e.bottom - e.top };
+    if (whole) return null;
+    // Neighbours share each rounded edge, so their pictures neither overlap nor part.
+    const [left, top, right, bottom] = [roundMm(e.left), roundMm(e.top), roundMm(e.right), roundMm(e.bottom)];
+    return { xMm: left, yMm: top, widthMm: roundMm(right - left), heightMm: roundMm(bottom - top) };
   });
 }
