@@ -14,9 +14,26 @@ export interface SheetBox {
 
 const EPS = 1e-9;
 
-/** The placement grown by the bleed on every side. */
-export function bleedBox(p: Placement, bleedMm: number): SheetBox {
-  return { xMm: p.xMm - bleedMm, yMm: p.yMm - bleedMm, widthMm: p.widthMm + 2 * bleedMm, heightMm: p.heightMm + 2 * bleedMm };
+interface Edges {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Cuts box `a`, whose card ends at `aEndMm` along the axis, and box `b`, whose card starts at
+ * `bStartMm` after it, at the middle of the gap between the two cards; never inside a card.
+ */
+function cutBetween(a: Edges, aEndMm: number, b: Edges, bStartMm: number, axis: 'x' | 'y'): void {
+  const mid = (aEndMm + bStartMm) / 2;
+  if (axis === 'x') {
+    a.right = Math.max(aEndMm, Math.min(a.right, mid));
+    b.left = Math.min(bStartMm, Math.max(b.left, mid));
+  } else {
+    a.bottom = Math.max(aEndMm, Math.min(a.bottom, mid));
+    b.top = Math.min(bStartMm, Math.max(b.top, mid));
+  }
 }
 
 /**
@@ -26,15 +43,15 @@ export function bleedBox(p: Placement, bleedMm: number): SheetBox {
  */
 export function bleedClips(placements: readonly Placement[], bleedMm: number): (SheetBox | null)[] {
   const b = Math.max(0, Number(bleedMm) || 0);
-  const edges = placements.map((p) => ({ left: p.xMm - b, top: p.yMm - b, right: p.xMm + p.widthMm + b, bottom: p.yMm + p.heightMm + b }));
+  const edges: Edges[] = placements.map((p) => ({ left: p.xMm - b, top: p.yMm - b, right: p.xMm + p.widthMm + b, bottom: p.yMm + p.heightMm + b }));
   if (b > 0) {
     for (let i = 0; i < placements.length; i++) {
       for (let j = i + 1; j < placements.length; j++) {
         const [p, q] = [placements[i], placements[j]];
         const [e, f] = [edges[i], edges[j]];
-        const meet = p.xMm - b < q.xMm + q.widthMm + b - EPS && q.xMm - b < p.xMm + p.widthMm + b - EPS;
+        const meetX = p.xMm - b < q.xMm + q.widthMm + b - EPS && q.xMm - b < p.xMm + p.widthMm + b - EPS;
         const meetY = p.yMm - b < q.yMm + q.heightMm + b - EPS && q.yMm - b < p.yMm + p.heightMm + b - EPS;
-        if (!meet || !meetY) continue;
+        if (!meetX || !meetY) continue;
         // The two are apart along the axis of the wider gap; the cut runs across that one.
         const gapRight = q.xMm - (p.xMm + p.widthMm);
         const gapLeft = p.xMm - (q.xMm + q.widthMm);
@@ -43,24 +60,10 @@ export function bleedClips(placements: readonly Placement[], bleedMm: number): (
         const gapX = Math.max(gapRight, gapLeft);
         const gapY = Math.max(gapDown, gapUp);
         if (gapX >= gapY) {
-          if (gapRight >= gapLeft) {
-            const mid = p.xMm + p.widthMm + gapRight / 2;
-            e.right = Math.max(p.xMm + p.widthMm, Math.min(e.right, mid));
-            f.left = Math.min(q.xMm, Math.max(f.left, mid));
-          } else {
-            const mid = q.xMm + q.widthMm + gapLeft / 2;
-            f.right = Math.max(q.xMm + q.widthMm, Math.min(f.right, mid));
-            e.left = Math.min(p.xMm, Math.max(e.left, mid));
-          }
-        } else if (gapDown >= gapUp) {
-          const mid = p.yMm + p.heightMm + gapDown / 2;
-          e.bottom = Math.max(p.yMm + p.heightMm, Math.min(e.bottom, mid));
-          f.top = Math.min(q.yMm, Math.max(f.top, mid));
-        } else {
-          const mid = q.yMm + q.heightMm + gapUp / 2;
-          f.bottom = Math.max(q.yMm + q.heightMm, Math.min(f.bottom, mid));
-          e.top = Math.min(p.yMm, Math.max(e.top, mid));
-        }
+          if (gapRight >= gapLeft) cutBetween(e, p.xMm + p.widthMm, f, q.xMm, 'x');
+          else cutBetween(f, q.xMm + q.widthMm, e, p.xMm, 'x');
+        } else if (gapDown >= gapUp) cutBetween(e, p.yMm + p.heightMm, f, q.yMm, 'y');
+        else cutBetween(f, q.yMm + q.heightMm, e, p.yMm, 'y');
       }
     }
   }
