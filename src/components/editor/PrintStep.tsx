@@ -8,11 +8,11 @@ import { backPrintsEmpty, flipLabel, sidesLineUp } from './rules';
 import type { EditorPanelProps } from './types';
 
 /** "Check and print": do the sides line up, how the printer turns the paper, what to set. */
-export function PrintStep({ config, model, update, onPrint, onExportPdf, exporting }: EditorPanelProps) {
+export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf, exporting }: EditorPanelProps) {
   const t = useTranslate();
   const duplex = config.duplex.enabled;
   // Outlines that line up are no good news when the back carries nothing.
-  const emptyBack = backPrintsEmpty(config, model);
+  const emptyBack = backPrintsEmpty(config, model, sheets);
   const lined = sidesLineUp(config, model) && !emptyBack;
   const flip = flipLabel(config);
 
