@@ -232,10 +232,11 @@ test('bad files each get their message and a running import ignores a second dro
     { name: 'empty.png', type: 'image/png', width: 1, height: 1, colour: '#000', empty: true },
     { name: 'broken.pdf', type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'damaged.pdf' },
   ]);
+  await expect(page.getByText('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.')).toBeVisible();
   await expect(page.getByText('Unsupported file type: image/gif. Use PNG, JPG, WEBP or PDF.')).toBeVisible();
   await expect(page.getByText('The image could not be decoded.')).toBeVisible();
   await expect(page.getByText('This PDF could not be opened. It may be damaged, or not a real PDF.')).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator('.qf-toast')).toHaveCount(3);
+  await expect(page.locator('.qf-toast')).toHaveCount(4);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // A file dropped beside the drop zone is refused rather than opened in place of the app.

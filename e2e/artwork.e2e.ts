@@ -307,7 +307,13 @@ test.describe('derived pictures', () => {
       message: 'Those corners do not make a card shape.',
     });
 
-    const huge = await page.evaluate((b) => window.artwork.openImage(b, 'huge.png', 'image/png'), fixture('huge-picture.png'));
+    // Opening refuses a picture beyond the canvas limits before decoding it; one handed on by
+    // other means still ends each later step in its message.
+    expect(await page.evaluate((b) => window.artwork.openImage(b, 'huge.png', 'image/png'), fixture('huge-picture.png'))).toMatchObject({
+      ok: false,
+      message: 'This picture is too large to open (20000 × 14000 pixels). A picture may have at most 16384 pixels a side and 150 million in all.',
+    });
+    const huge = await page.evaluate((b) => window.artwork.adoptImage(b, 'huge.png', 'image/png', 20000, 14000), fixture('huge-picture.png'));
     expect(huge.ok).toBe(true);
     if (huge.ok) {
       expect([huge.value.widthPx, huge.value.heightPx]).toEqual([20000, 14000]);

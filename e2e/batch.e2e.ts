@@ -258,15 +258,23 @@ test.describe('batch ID cards', () => {
     const dialog = batchDialog(page);
     const [good, bad] = await makePhotos(page, ['front.png', 'broken.png'], 1011, 638);
     const front = page.locator('input[aria-label="Front background"]');
+    // The opener decodes the chosen file itself; the card drawing decodes the picture behind its
+    // URL, fetched as a plain blob: only that decode is made to fail, once the good one is drawn.
+    await page.evaluate(() => {
+      const w = window as unknown as { blobDecodes: number; breakBlobs: boolean };
+      w.blobDecodes = 0;
+      w.breakBlobs = false;
+      const decode = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
+      window.createImageBitmap = ((source: unknown, ...rest: unknown[]) => {
+        if (!(source instanceof Blob) || source instanceof File) return decode(source, ...rest);
+        if (w.breakBlobs) return Promise.reject(new DOMException('Broken picture.', 'InvalidStateError'));
+        return decode(source, ...rest).finally(() => void w.blobDecodes++);
+      }) as typeof createImageBitmap;
+    });
     await front.setInputFiles(good);
     await expect(dialog.getByText('front.png')).toBeVisible();
-    // The opener decodes the chosen file itself; the card drawing decodes the picture behind its
-    // URL, fetched as a plain blob: only that decode is made to fail.
-    await page.evaluate(() => {
-      const decode = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
-      window.createImageBitmap = ((source: unknown, ...rest: unknown[]) =>
-        source instanceof Blob && !(source instanceof File) ? Promise.reject(new DOMException('Broken picture.', 'InvalidStateError')) : decode(source, ...rest)) as typeof createImageBitmap;
-    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { blobDecodes: number }).blobDecodes)).toBeGreaterThan(0);
+    await page.evaluate(() => void ((window as unknown as { breakBlobs: boolean }).breakBlobs = true));
     await front.setInputFiles(bad);
     await expect(dialog.getByText('broken.png')).toBeVisible();
     await expect(page.getByText('A picture could not be read.')).toBeVisible();

@@ -79,7 +79,9 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   await expectStored(page, { bleedMm: 3 });
   await expect(stat(page, 'Cut size stays')).toHaveText('85.60 × 53.98 mm');
   await expect(stat(page, 'Printed area')).toHaveText('91.60 × 59.98 mm');
-  await expect.poll(() => boxMm(card(page, 'front'))).toEqual({ x: 48.6, y: 18.98, w: 91.6, h: 59.98 });
+  // The first card's picture stops at the middle of the 5 mm gaps to its neighbours, 2.5 mm
+  // past its cut lines there, and keeps its whole 3 mm toward the sheet's edges.
+  await expect.poll(() => boxMm(card(page, 'front'))).toEqual({ x: 48.6, y: 18.98, w: 91.1, h: 59.48 });
 
   // Guides: crop marks and straight cuts draw more lines on the sheet.
   const lines = sheet(page, 'front').locator('svg.qf-sheet-overlay line');

@@ -88,6 +88,31 @@ test.describe('PDF export', () => {
     for (const img of found) expect([img.width, img.height]).toEqual([1058, 685]);
   });
 
+  test('where bleed boxes meet, each picture is cut at the middle of the gap; with room it is drawn whole', async ({ page, baseUrl }) => {
+    const tight = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 0, verticalGapMm: 0 }, frontPosition: { xMm: 19.4, yMm: 13.6 }, bleedMm: 2 };
+    const clipsOf = (text: string) =>
+      [...text.matchAll(/([\d.-]+) ([\d.-]+) ([\d.-]+) ([\d.-]+) re\s+W\s+n/g)].map((m) => {
+        const [x, y, w, h] = m.slice(1, 5).map((v) => Number(v) / PT);
+        return { left: x, right: x + w, top: 297 - (y + h), bottom: 297 - y };
+      });
+    const clips = clipsOf(contentText(await exportPdf(page, baseUrl, { sameBack: true, config: tight }), 0));
+    expect(clips).toHaveLength(10);
+    // Two columns of five cards without gaps: every inner edge of a shown picture is a cut line,
+    // every outer edge keeps its 2 mm of bleed.
+    const near = (v: number, options: number[]) => options.some((o) => Math.abs(v - o) < 0.01);
+    const [leftEdge, middle, rightEdge] = [19.4, 105, 190.6];
+    const cutsY = [0, 1, 2, 3, 4, 5].map((k) => 13.6 + k * 53.98);
+    for (const c of clips) {
+      expect(near(c.left, [leftEdge - 2, middle])).toBe(true);
+      expect(near(c.right, [middle, rightEdge + 2])).toBe(true);
+      expect(near(c.top, [13.6 - 2, ...cutsY.slice(1, 5)])).toBe(true);
+      expect(near(c.bottom, [...cutsY.slice(1, 5), cutsY[5] + 2])).toBe(true);
+    }
+    // Spaced wider than twice the bleed, nothing is cut.
+    const roomy = contentText(await exportPdf(page, baseUrl, { sameBack: true, config: { ...tenUp, layout: { ...tenUp.layout, verticalGapMm: 5 }, bleedMm: 2 } }), 0);
+    expect(clipsOf(roomy)).toEqual([]);
+  });
+
   test('cut lines carry the dash pattern; edge marks are solid', async ({ page, baseUrl }) => {
     const dashed = contentText(await exportPdf(page, baseUrl, {}), 0);
     const pattern = [...dashed.matchAll(/\[\s*([\d.]+)\s+([\d.]+)\s*\]\s*([\d.]+)\s+d/g)];

@@ -121,11 +121,14 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
     return [px * MM_PER_PT, (topPt - py) * MM_PER_PT];
   };
   const pictures: Box[] = [];
+  /** Per picture, the part of it the clip in force lets show. */
+  const visible: Box[] = [];
   const lines: Line[] = [];
 
-  function run(text: string, resources: PDFDict | undefined, start: Matrix) {
-    const stack: { ctm: Matrix; lineWidth: number }[] = [];
-    let state = { ctm: start, lineWidth: 1 };
+  function run(text: string, resources: PDFDict | undefined, start: Matrix, startClip: Box | null = null) {
+    const stack: { ctm: Matrix; lineWidth: number; clip: Box | null }[] = [];
+    let state = { ctm: start, lineWidth: 1, clip: startClip };
+    let clipNext = false;
     let path: Subpath[] = [];
     const open = () => path[path.length - 1];
     let operands: Token[] = [];
@@ -207,7 +210,14 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
           }
           path = [];
           break;
+        case 'W':
+        case 'W*':
+          // Takes effect at the path's painting operator, as the format says.
+          clipNext = true;
+          break;
         case 'n':
+          if (clipNext) state.clip = intersect(state.clip, boundsOf(path));
+          clipNext = false;
           path = [];
           break;
         case 'Do': {
@@ -218,12 +228,14 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
             const corners = [toMm(state.ctm, 0, 0), toMm(state.ctm, 1, 0), toMm(state.ctm, 0, 1), toMm(state.ctm, 1, 1)];
             const xs = corners.map((p) => p[0]);
             const ys = corners.map((p) => p[1]);
-            pictures.push({ x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) });
+            const picture = { x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) };
+            pictures.push(picture);
+            visible.push(intersect(state.clip, picture)!);
           } else if (subtype === PDFName.of('Form')) {
             const m = obj.dict.lookup(PDFName.of('Matrix'));
             const matrix = m instanceof PDFArray ? (m.asArray().map((n) => (n as PDFNumber).asNumber()) as Matrix) : ([1, 0, 0, 1, 0, 0] as Matrix);
             const own = obj.dict.lookup(PDFName.of('Resources'));
-            run(streamText(obj), own instanceof PDFDict ? own : resources, multiply(matrix, state.ctm));
+            run(streamText(obj), own instanceof PDFDict ? own : resources, multiply(matrix, state.ctm), state.clip);
           }
           break;
         }
@@ -236,7 +248,45 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
   const streams = contents instanceof PDFArray ? contents.asArray().map((r) => pdf.context.lookup(r)) : [contents];
   const text = streams.map((s) => (s instanceof PDFRawStream ? streamText(s) : '')).join('\n');
   run(text, page.node.Resources(), [1, 0, 0, 1, 0, 0]);
-  return { pictures, lines };
+  return { pictures, visible, lines };
+}
+
+function boundsOf(path: Subpath[]): Box {
+  const pts = path.flatMap((sub) => sub.points);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return { x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) };
+}
+
+function intersect(a: Box | null, b: Box): Box | null {
+  if (!a) return b;
+  const [x, y] = [Math.max(a.x, b.x), Math.max(a.y, b.y)];
+  return { x, y, w: Math.max(0, Math.min(a.x + a.w, b.x + b.w) - x), h: Math.max(0, Math.min(a.y + a.h, b.y + b.h) - y) };
+}
+
+/**
+ * What of each card's bleed box may show: on each side the whole bleed, or, where a neighbour's
+ * bleed box would meet it, half the gap to that neighbour.
+ */
+function visibleBoxes(placements: Placement[], b: number): Box[] {
+  return placements.map((p) => {
+    let [left, top, right, bottom] = [b, b, b, b];
+    for (const q of placements) {
+      if (q === p) continue;
+      const acrossY = q.yMm - b < p.yMm + p.heightMm + b && p.yMm - b < q.yMm + q.heightMm + b;
+      const acrossX = q.xMm - b < p.xMm + p.widthMm + b && p.xMm - b < q.xMm + q.widthMm + b;
+      if (!acrossX || !acrossY) continue;
+      const gapRight = q.xMm - (p.xMm + p.widthMm);
+      const gapLeft = p.xMm - (q.xMm + q.widthMm);
+      const gapDown = q.yMm - (p.yMm + p.heightMm);
+      const gapUp = p.yMm - (q.yMm + q.heightMm);
+      if (gapRight >= 0 && gapRight < 2 * b) right = Math.min(right, gapRight / 2);
+      if (gapLeft >= 0 && gapLeft < 2 * b) left = Math.min(left, gapLeft / 2);
+      if (gapDown >= 0 && gapDown < 2 * b) bottom = Math.min(bottom, gapDown / 2);
+      if (gapUp >= 0 && gapUp < 2 * b) top = Math.min(top, gapUp / 2);
+    }
+    return { x: p.xMm - left, y: p.yMm - top, w: p.widthMm + left + right, h: p.heightMm + top + bottom };
+  });
 }
 
 async function printPages(page: Page, baseUrl: string, job: 'document' | 'calibration', scenario: Scenario) {
@@ -280,6 +330,17 @@ const documents: [string, Scenario][] = [
     'A4 10-up with a printer correction, back mirrored top to bottom, crop marks',
     { config: { ...tenUp, duplex: { nudgeXMm: 1.5, nudgeYMm: -0.5, backImageTransform: 'mirror-v' }, guides: { showCropMarks: true } } },
   ],
+  [
+    'A4 10-up without gaps, 2 mm bleed, back turned half a turn: each picture cut at the shared cut lines',
+    {
+      config: {
+        layout: { mode: 'grid', copies: 10, horizontalGapMm: 0, verticalGapMm: 0 },
+        frontPosition: { xMm: 19.4, yMm: 13.6 },
+        bleedMm: 2,
+        duplex: { backImageTransform: 'rotate-180' },
+      },
+    },
+  ],
 ];
 
 test('print pages put every picture and line where the layout model says, at its width', async ({ page, baseUrl, consoleErrors }) => {
@@ -290,12 +351,15 @@ test('print pages put every picture and line where the layout model says, at its
       // Every case prints two-sided: front, back, front, back…
       expect(filled).toHaveLength(2 * model.sheetCount);
       expect(measured).toHaveLength(filled.length);
-      measured.forEach(({ pictures, lines }, n) => {
+      measured.forEach(({ pictures, visible, lines }, n) => {
         const placements: Placement[] = n % 2 ? model.backPlacements : model.frontPlacements;
         const boxes = placements.filter((_, i) => filled[n][i]).map((p) => ({ x: p.xMm - b, y: p.yMm - b, w: p.widthMm + 2 * b, h: p.heightMm + 2 * b }));
+        const shows = visibleBoxes(placements, b).filter((_, i) => filled[n][i]);
         const where = `${name}, page ${n + 1}`;
         expect.soft(pictures, where).toHaveLength(boxes.length);
         expect.soft(worstOffset(boxes, pictures), `${where}: worst picture edge off the model, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
+        // No picture shows past the middle of a gap toward its neighbour, none is cut where it has room.
+        expect.soft(worstOffset(shows, visible), `${where}: worst shown edge off the middle of the gap, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
         expect.soft(lines.length, where).toBeGreaterThan(0);
         expect.soft(widthsOtherThan(lines, [lineWidthMm]), `${where}: cut line and mark widths other than ${lineWidthMm} mm`).toEqual([]);
       });

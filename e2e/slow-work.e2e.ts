@@ -312,7 +312,8 @@ async function smallPdf(): Promise<Buffer> {
 test('a PDF page that never finishes drawing is given up after the time limit; the next files open', async ({ page, baseUrl }) => {
   await installGates(page);
   await page.addInitScript(() => {
-    (window as unknown as Record<string, number>).__quillfoldPdfDrawLimitMs = 5000;
+    // Well before the bound on what one page may hold gives the page up.
+    (window as unknown as Record<string, number>).__quillfoldPdfDrawLimitMs = 1000;
   });
   await openApp(page, baseUrl);
   const chooser = page.getByTestId('choose-files');

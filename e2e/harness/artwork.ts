@@ -171,6 +171,13 @@ const artwork = {
   async openImage(base64: string, name: string, type: string) {
     return outcome(async () => keep(await openImageFile(fileOf(base64, name, type))));
   },
+  /** A record for a picture of a stated size, not opened: what the later steps do with pictures opening refuses. */
+  async adoptImage(base64: string, name: string, type: string, widthPx: number, heightPx: number) {
+    return outcome(async () => {
+      const file = fileOf(base64, name, type);
+      return keep({ id: `doc_adopted_${docs.size}`, name, url: URL.createObjectURL(file), widthPx, heightPx, source: 'image', file });
+    });
+  },
   async rasterize(base64: string, name: string, pageIndex: number, dpi: number) {
     return outcome(async () => keep(await rasterizePdfPage(fileOf(base64, name, 'application/pdf'), pageIndex, dpi)));
   },

@@ -50,7 +50,7 @@ function start(mode: 'expert' | 'simple' = 'expert'): () => ExpertPanelProps | C
 describe('layout files', () => {
   it.each([
     ['a file of another kind', '{"app":"something-else","config":{}}', 'That file is not a Quillfold Studio layout.'],
-    ['text that is not JSON', 'not json', /JSON/],
+    ['text that is not JSON', 'not json', 'That layout file is damaged and cannot be read.'],
   ])('%s is refused and changes nothing', async (_name, text, message) => {
     const props = start();
     const before = props().config;

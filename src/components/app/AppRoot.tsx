@@ -134,6 +134,7 @@ export function AppRoot() {
         session={work.session}
         hasCard={docs.front != null || cardQueue.length > 0}
         onImport={importing.importFiles}
+        onRefuse={importing.refuseFiles}
         onReopen={importing.onReopen}
         onForget={importing.onForget}
         onBatch={dialogs.onBatch}

@@ -10,6 +10,8 @@ export interface HomeScreenProps {
   session: SessionEntry[];
   hasCard: boolean;
   onImport: (files: File[], templateId?: string) => void;
+  /** Files dropped or chosen one by one that are no artwork: the user is told, not left guessing. */
+  onRefuse?: (files: File[]) => void;
   onReopen: (entry: SessionEntry) => void;
   onForget: () => void;
   onBatch: () => void;
@@ -40,7 +42,7 @@ function entryDetail(entry: SessionEntry, t: (key: string, p?: Record<string, st
   return new Date(entry.openedAt).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 }
 
-export function HomeScreen({ session, hasCard, onImport, onReopen, onForget, onBatch, onEditor }: HomeScreenProps) {
+export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onForget, onBatch, onEditor }: HomeScreenProps) {
   const t = useTranslate();
   const [dragging, setDragging] = useState(false);
   const chipTemplate = useRef<string | undefined>(undefined);
@@ -49,8 +51,12 @@ export function HomeScreen({ session, hasCard, onImport, onReopen, onForget, onB
   const folder = useRef<HTMLInputElement>(null);
   const pdfs = useRef<HTMLInputElement>(null);
 
-  const deliver = (list: Iterable<File> | null | undefined) => {
-    const files = filterImportFiles(list ?? []);
+  const deliver = (list: Iterable<File> | null | undefined, fromFolder = false) => {
+    const all = [...(list ?? [])];
+    const files = filterImportFiles(all);
+    // A folder holds all sorts of files; only what was dropped or chosen by name is reported.
+    const refused = all.filter((f) => !files.includes(f));
+    if (refused.length > 0 && !fromFolder) onRefuse?.(refused);
     // The chip's template travels with the next delivery, even a drop after a cancelled chooser.
     const template = chipTemplate.current;
     chipTemplate.current = undefined;
@@ -61,7 +67,7 @@ export function HomeScreen({ session, hasCard, onImport, onReopen, onForget, onB
     const files = event.target.files ? Array.from(event.target.files) : [];
     // Cleared so that the same file can be chosen again.
     event.target.value = '';
-    deliver(files);
+    deliver(files, event.target === folder.current);
   };
 
   const onDrop = (event: DragEvent) => {

@@ -1,7 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
-import { WHOLE_CROP, fitCropToCard, releaseDoc, untilAborted, type ArtworkDoc, type CropRect, type DecodedPicture, type SlowWork } from '../../lib/artwork';
+import {
+  WHOLE_CROP,
+  checkPictureSize,
+  fitCropToCard,
+  releaseDoc,
+  untilAborted,
+  type ArtworkDoc,
+  type CropRect,
+  type DecodedPicture,
+  type SlowWork,
+} from '../../lib/artwork';
 import {
   cellOf,
   delayedSave,
@@ -45,6 +55,8 @@ export interface BatchDialogProps {
   onClose: () => void;
   onAddToSheet: (items: QueueItem[]) => void;
   onCardDirection: (tall: boolean) => void;
+  /** What the queue prints besides the new cards: cards already queued, and the editor's card once it has a front. */
+  printsWith?: { queued: number; pending: boolean };
 }
 
 const LIST_ACCEPT = '.xlsx,.csv,text/csv,application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -121,14 +133,17 @@ function loadShared(d: BatchDesign, row: Row, set: PhotoSet): Promise<unknown> {
       if (set.decoded.has(file)) return undefined;
       let job = set.decoding.get(file);
       if (!job) {
-        job = loadBatchImage(urlOf(set, file)).then(
-          (image) => {
-            // A set released while its photo decoded keeps nothing.
-            if (set.urls.size === 0) image.close();
-            else set.decoded.set(file, image);
-          },
-          () => undefined,
-        );
+        // A photo beyond the canvas limits is left out before it is decoded, like one that fails.
+        job = checkPictureSize(file)
+          .then(() => loadBatchImage(urlOf(set, file)))
+          .then(
+            (image) => {
+              // A set released while its photo decoded keeps nothing.
+              if (set.urls.size === 0) image.close();
+              else set.decoded.set(file, image);
+            },
+            () => undefined,
+          );
         set.decoding.set(file, job);
       }
       return job;
@@ -142,7 +157,7 @@ function boxCaption(field: BatchField, qrWord: string, empty: string): string {
   return field.column || field.prefix || empty;
 }
 
-export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection }: BatchDialogProps) {
+export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirection, printsWith }: BatchDialogProps) {
   const t = useTranslate();
   const tNow = useLatest(t);
   const notify = useToast();
@@ -446,7 +461,18 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const columns = useMemo(() => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))], [table, t]);
   const shownBoxes = design.fields.filter((f) => f.side === side);
   const n = rows.length;
-  const sheets = Math.ceil(n / Math.max(1, perSheet));
+  // The sheets promised are the sheets the queue prints: the cards already in it and the editor's
+  // pending card come first, after any used slots of a pre-cut sheet.
+  const alsoQueued = printsWith?.queued ?? 0;
+  const pending = printsWith?.pending ? 1 : 0;
+  const skipped = model.stock ? Math.max(0, Math.min(Math.floor(config.layout.skipSlots ?? 0) || 0, perSheet - 1)) : 0;
+  const sheets = Math.ceil((skipped + alsoQueued + pending + n) / Math.max(1, perSheet));
+  const summary =
+    alsoQueued > 0
+      ? t('{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.', { n, m: alsoQueued + pending, sheets, per: perSheet })
+      : pending > 0
+        ? t('{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
+        : t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet });
   const canMake = table !== null && (frontDoc !== null || design.fields.length > 0);
 
   const coverageLine = coverage && hasPhotoBox && (
@@ -648,9 +674,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
           ) : (
             <>
               <p className="qf-batch__summary">
-                {table
-                  ? t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
-                  : t('Load the list of people to continue.')}
+                {table ? summary : t('Load the list of people to continue.')}
               </p>
               <div className="qf-dialog__actions">
                 <Button onClick={onClose}>{t('Cancel')}</Button>

@@ -4,19 +4,24 @@ import { useTranslate } from '../../i18n';
 import { Button, SegmentedControl, optionsOf } from '../ui';
 import { PrinterPanel } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
-import { flipLabel, sidesLineUp } from './rules';
+import { backPrintsEmpty, flipLabel, sidesLineUp } from './rules';
 import type { EditorPanelProps } from './types';
 
 /** "Check and print": do the sides line up, how the printer turns the paper, what to set. */
-export function PrintStep({ config, model, update, onPrint, onExportPdf, exporting }: EditorPanelProps) {
+export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf, exporting }: EditorPanelProps) {
   const t = useTranslate();
   const duplex = config.duplex.enabled;
-  const lined = sidesLineUp(config, model);
+  // Outlines that line up are no good news when the back carries nothing.
+  const emptyBack = backPrintsEmpty(config, model, sheets);
+  const lined = sidesLineUp(config, model) && !emptyBack;
   const flip = flipLabel(config);
 
   let title: string;
-  let text: string;
-  if (!duplex) {
+  let text: string | null;
+  if (emptyBack) {
+    title = t('No back artwork loaded — the back page will print empty.');
+    text = null;
+  } else if (!duplex) {
     title = t('Single-sided — nothing to line up');
     text = t('Only one page will be printed.');
   } else if (lined) {
@@ -36,7 +41,7 @@ export function PrintStep({ config, model, update, onPrint, onExportPdf, exporti
         {lined ? <CircleCheck size={20} aria-hidden /> : <TriangleAlert size={20} aria-hidden />}
         <div>
           <p className="qf-status-box__title">{title}</p>
-          <p className="qf-status-box__text">{text}</p>
+          {text !== null && <p className="qf-status-box__text">{text}</p>}
         </div>
       </div>
 

@@ -10,6 +10,7 @@ import {
   type Orientation,
   type PaperPresetId,
   type PreviewMode,
+  type Sheet,
   type StraightCutPlan,
 } from '../../lib/layout';
 import type { SourceMode } from '../../lib/app';
@@ -118,6 +119,16 @@ export function flipLabel(config: LayoutConfig): { label: string; hint: string }
 /** Single-sided, or two-sided with a measured alignment that holds. */
 export function sidesLineUp(config: LayoutConfig, model: LayoutModel): boolean {
   return !config.duplex.enabled || model.alignment?.aligned === true;
+}
+
+/**
+ * Two-sided, and a back page will hold only outlines: no back artwork anywhere, or a sheet whose
+ * cards all lack a back (a front-only batch queued beside a card that has one).
+ */
+export function backPrintsEmpty(config: LayoutConfig, model: LayoutModel, sheets: readonly Sheet[]): boolean {
+  if (!config.duplex.enabled) return false;
+  if (model.issues.some((issue) => issue.code === 'no-back')) return true;
+  return sheets.some((sheet) => sheet.front.some((cell) => cell !== null) && sheet.back.every((cell) => cell === null));
 }
 
 // ----- Canvas toolbar -----

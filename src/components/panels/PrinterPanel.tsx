@@ -14,7 +14,8 @@ import {
   type LayoutModel,
   type PrinterProfile,
 } from '../../lib/layout';
-import { loadPrinterProfiles, savePrinterProfiles } from '../../lib/services';
+import { ERROR_TEXTS } from '../../lib/errors';
+import { PRINTERS_STORAGE_KEY, changePrinterProfiles, loadPrinterProfiles } from '../../lib/services';
 import { Button, Field, LabelledNumberField, Select, StatRow, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
 import type { ConfigUpdater } from '../editing';
@@ -33,8 +34,16 @@ export interface PrinterPanelProps {
 export function PrinterPanel({ config, model, update, simple = false }: PrinterPanelProps) {
   const t = useTranslate();
   const notify = useToast();
-  // Read once per showing; the engine gives an empty list for missing or broken storage.
+  // Read once per showing, and again whenever another tab stores the list; the engine gives an
+  // empty list for missing or broken storage.
   const [profiles, setProfiles] = useState<PrinterProfile[]>(loadPrinterProfiles);
+  useEffect(() => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === PRINTERS_STORAGE_KEY || event.key === null) setProfiles(loadPrinterProfiles());
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, []);
   const [pendingName, setPendingName] = useState<string | null>(null);
   const [right, setRight] = useState(0);
   const [lower, setLower] = useState(0);
@@ -42,10 +51,13 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
 
   const current = profiles.find((p) => p.id === config.duplex.profileId);
 
-  // A failed write is ignored by the engine: the list stays in memory while the panel is shown.
-  const store = (next: PrinterProfile[]) => {
+  // Each change is made on the list as stored now, so a profile another tab saved is kept. A
+  // write the storage refused is told; the list stays in memory while the panel is shown.
+  const store = (change: (stored: PrinterProfile[]) => PrinterProfile[]): boolean => {
+    const { profiles: next, saved } = changePrinterProfiles(change);
     setProfiles(next);
-    savePrinterProfiles(next);
+    if (!saved) notify(t(ERROR_TEXTS.PRINTERS_NOT_SAVED), 'danger');
+    return saved;
   };
 
   const choose = (id: string) => {
@@ -57,23 +69,22 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
   const saveAs = (e: FormEvent) => {
     e.preventDefault();
     if (pendingName === null || pendingName.trim() === '') return;
-    const profile = makePrinterProfile(config, pendingName, freshPrinterId(profiles));
-    store(upsertPrinterProfile(profiles, profile));
+    const profile = makePrinterProfile(config, pendingName, freshPrinterId([...profiles, ...loadPrinterProfiles()]));
+    const saved = store((stored) => upsertPrinterProfile(stored, profile));
     update((draft) => void (draft.duplex.profileId = profile.id));
     setPendingName(null);
-    notify(t('Saved printer “{name}”.', { name: profile.name }), 'ok');
+    if (saved) notify(t('Saved printer “{name}”.', { name: profile.name }), 'ok');
   };
 
   const updateCurrent = () => {
     if (!current) return;
     const profile = makePrinterProfile(config, current.name, current.id);
-    store(upsertPrinterProfile(profiles, profile));
-    notify(t('Updated printer “{name}”.', { name: profile.name }), 'ok');
+    if (store((stored) => upsertPrinterProfile(stored, profile))) notify(t('Updated printer “{name}”.', { name: profile.name }), 'ok');
   };
 
   const deleteCurrent = () => {
     if (!current) return;
-    store(profiles.filter((p) => p.id !== current.id));
+    store((stored) => stored.filter((p) => p.id !== current.id));
     update((draft) => void (draft.duplex.profileId = null));
   };
 

@@ -1,7 +1,8 @@
 import { backTransformCss, formatNumber, resolveBackTransform } from '../../lib/layout';
 import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
-import { continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
+import { useMemo } from 'react';
+import { bleedClips, continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
 import type { GuideLine } from '../../lib/output';
 import { toCssMm } from './units';
 import './sheet.css';
@@ -46,6 +47,7 @@ export function SheetSide({
   const first = placements[0];
   const boxW = (first?.widthMm ?? 0) + 2 * b;
   const boxH = (first?.heightMm ?? 0) + 2 * b;
+  const clips = useMemo(() => bleedClips(placements, b), [placements, b]);
 
   return (
     <div
@@ -73,9 +75,22 @@ export function SheetSide({
             );
           }
           // A nested viewport clips its content to the card's bleed box.
+          const clip = clips[i];
+          if (!clip) {
+            return (
+              <svg key={i} className="qf-sheet-card" data-slot={i} x={p.xMm - b} y={p.yMm - b} width={boxW} height={boxH} opacity={artworkOpacity}>
+                {art}
+              </svg>
+            );
+          }
+          // Where it meets a neighbour's bleed, an outer viewport cuts it at the middle of the
+          // gap; the inner one keeps the whole bleed box, so the picture and its turn about the
+          // box's centre stay where they are.
           return (
-            <svg key={i} className="qf-sheet-card" data-slot={i} x={p.xMm - b} y={p.yMm - b} width={boxW} height={boxH} opacity={artworkOpacity}>
-              {art}
+            <svg key={i} className="qf-sheet-card" data-slot={i} data-clipped x={clip.xMm} y={clip.yMm} width={clip.widthMm} height={clip.heightMm} opacity={artworkOpacity}>
+              <svg x={p.xMm - b - clip.xMm} y={p.yMm - b - clip.yMm} width={boxW} height={boxH} overflow="visible">
+                {art}
+              </svg>
             </svg>
           );
         })}

@@ -1004,6 +1004,15 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'फ़ाइलें इसी डिवाइस पर पढ़ी जाती हैं और कभी अपलोड नहीं होतीं। सिर्फ़ गुमनाम उपयोग के आँकड़े, आपके IP पते के साथ, Corvantis को जाते हैं।',
+  '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.': '{n} कार्ड शीट कतार में जोड़े जाएँगे, जिसमें पहले से {m} हैं — {per} प्रति शीट के हिसाब से {sheets} शीट।',
+  '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.': '{n} कार्ड शीट कतार में जोड़े जाएँगे, और एडिटर वाला कार्ड भी उनके साथ छपेगा — {per} प्रति शीट के हिसाब से {sheets} शीट।',
+  'This PDF has no pages.': 'इस PDF में कोई पेज नहीं है।',
+  'This PDF page holds too much drawing to be shown.': 'इस PDF पेज में दिखाने के लिए बहुत ज़्यादा ड्रॉइंग है।',
+  'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.': 'यह तस्वीर खोलने के लिए बहुत बड़ी है ({width} × {height} पिक्सेल)। किसी तस्वीर में हर तरफ़ ज़्यादा से ज़्यादा 16384 पिक्सेल और कुल 15 करोड़ पिक्सेल हो सकते हैं।',
+  'That layout file is damaged and cannot be read.': 'वह लेआउट फ़ाइल ख़राब है और पढ़ी नहीं जा सकती।',
+  'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'वह सूची बहुत बड़ी है: उसमें 3,000,000 से ज़्यादा सेल हैं। ख़ाली पंक्तियाँ और कॉलम हटाएँ, या सूची को बाँट दें।',
+  'The settings could not be saved in this browser. Its storage may be full or blocked.': 'सेटिंग्स इस ब्राउज़र में सेव नहीं हो सकीं। इसकी स्टोरेज भरी हुई या बंद हो सकती है।',
+  'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'प्रिंटर सूची इस ब्राउज़र में सेव नहीं हो सकी। इसकी स्टोरेज भरी हुई या बंद हो सकती है।',
 };
 
 export const DICT: Dictionary = {

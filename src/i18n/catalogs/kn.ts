@@ -1004,6 +1004,15 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ಫೈಲ್\u200Cಗಳನ್ನು ಈ ಸಾಧನದಲ್ಲೇ ಓದಲಾಗುತ್ತದೆ ಮತ್ತು ಎಂದಿಗೂ ಅಪ್\u200Cಲೋಡ್ ಮಾಡುವುದಿಲ್ಲ. ಹೆಸರಿಲ್ಲದ ಬಳಕೆಯ ಎಣಿಕೆಗಳು ಮಾತ್ರ, ನಿಮ್ಮ IP ವಿಳಾಸದೊಂದಿಗೆ, Corvantis ಗೆ ಹೋಗುತ್ತವೆ.',
+  '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.': '{n} ಕಾರ್ಡ್\u200Cಗಳು ಶೀಟ್ ಪಟ್ಟಿಗೆ ಸೇರುತ್ತವೆ, ಅದರಲ್ಲಿ ಈಗಾಗಲೇ {m} ಇವೆ — {sheets} ಶೀಟ್, ಪ್ರತಿ ಶೀಟ್\u200Cನಲ್ಲಿ {per}.',
+  '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.': '{n} ಕಾರ್ಡ್\u200Cಗಳು ಶೀಟ್ ಪಟ್ಟಿಗೆ ಸೇರುತ್ತವೆ, ಎಡಿಟರ್\u200Cನಲ್ಲಿರುವ ಕಾರ್ಡ್ ಕೂಡ ಅವುಗಳೊಂದಿಗೆ ಪ್ರಿಂಟ್ ಆಗುತ್ತದೆ — {sheets} ಶೀಟ್, ಪ್ರತಿ ಶೀಟ್\u200Cನಲ್ಲಿ {per}.',
+  'This PDF has no pages.': 'ಈ PDF ನಲ್ಲಿ ಯಾವುದೇ ಪುಟಗಳಿಲ್ಲ.',
+  'This PDF page holds too much drawing to be shown.': 'ಈ PDF ಪುಟದಲ್ಲಿ ತೋರಿಸಲಾಗದಷ್ಟು ಹೆಚ್ಚು ಚಿತ್ರಣವಿದೆ.',
+  'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.': 'ಈ ಚಿತ್ರ ತೆರೆಯಲಾಗದಷ್ಟು ದೊಡ್ಡದು ({width} × {height} ಪಿಕ್ಸೆಲ್). ಒಂದು ಚಿತ್ರದಲ್ಲಿ ಪ್ರತಿ ಬದಿಗೆ ಗರಿಷ್ಠ 16384 ಪಿಕ್ಸೆಲ್ ಮತ್ತು ಒಟ್ಟು 15 ಕೋಟಿ ಪಿಕ್ಸೆಲ್ ಇರಬಹುದು.',
+  'That layout file is damaged and cannot be read.': 'ಈ ಲೇಔಟ್ ಫೈಲ್ ಹಾಳಾಗಿದೆ, ಅದನ್ನು ಓದಲು ಆಗುವುದಿಲ್ಲ.',
+  'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ಈ ಪಟ್ಟಿ ತುಂಬಾ ದೊಡ್ಡದು: ಅದರಲ್ಲಿ 3,000,000 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಸೆಲ್\u200Cಗಳಿವೆ. ಖಾಲಿ ಸಾಲು ಮತ್ತು ಕಾಲಮ್\u200Cಗಳನ್ನು ತೆಗೆಯಿರಿ, ಅಥವಾ ಪಟ್ಟಿಯನ್ನು ವಿಭಜಿಸಿ.',
+  'The settings could not be saved in this browser. Its storage may be full or blocked.': 'ಸೆಟ್ಟಿಂಗ್\u200Cಗಳನ್ನು ಈ ಬ್ರೌಸರ್\u200Cನಲ್ಲಿ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ಅದರ ಸಂಗ್ರಹಣೆ ತುಂಬಿರಬಹುದು ಅಥವಾ ತಡೆಹಿಡಿಯಲ್ಪಟ್ಟಿರಬಹುದು.',
+  'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'ಪ್ರಿಂಟರ್ ಪಟ್ಟಿಯನ್ನು ಈ ಬ್ರೌಸರ್\u200Cನಲ್ಲಿ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ಅದರ ಸಂಗ್ರಹಣೆ ತುಂಬಿರಬಹುದು ಅಥವಾ ತಡೆಹಿಡಿಯಲ್ಪಟ್ಟಿರಬಹುದು.',
 };
 
 export const DICT: Dictionary = {

@@ -1004,6 +1004,15 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ഫയലുകൾ ഈ ഉപകരണത്തിൽ തന്നെയാണ് വായിക്കുന്നത്, ഒരിക്കലും അപ്\u200Cലോഡ് ചെയ്യില്ല. പേരില്ലാത്ത ഉപയോഗ കണക്കുകൾ മാത്രം, നിങ്ങളുടെ IP വിലാസത്തോടൊപ്പം, Corvantis-ലേക്ക് പോകുന്നു.',
+  '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.': '{n} കാർഡുകൾ ഷീറ്റ് ലിസ്റ്റിൽ ചേർക്കും, അതിൽ ഇപ്പോൾത്തന്നെ {m} എണ്ണമുണ്ട് — ഷീറ്റിൽ {per} വീതം {sheets} ഷീറ്റ്.',
+  '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.': '{n} കാർഡുകൾ ഷീറ്റ് ലിസ്റ്റിൽ ചേർക്കും, എഡിറ്ററിലെ കാർഡും അവയോടൊപ്പം പ്രിന്റ് ആകും — ഷീറ്റിൽ {per} വീതം {sheets} ഷീറ്റ്.',
+  'This PDF has no pages.': 'ഈ PDF-ൽ പേജുകളൊന്നുമില്ല.',
+  'This PDF page holds too much drawing to be shown.': 'ഈ PDF പേജിൽ കാണിക്കാനാകാത്തത്ര വരകളുണ്ട്.',
+  'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.': 'ഈ ചിത്രം തുറക്കാനാകാത്തത്ര വലുതാണ് ({width} × {height} പിക്സൽ). ഒരു ചിത്രത്തിന് ഓരോ വശത്തും പരമാവധി 16384 പിക്സലും ആകെ 15 കോടി പിക്സലും ആകാം.',
+  'That layout file is damaged and cannot be read.': 'ആ ലേഔട്ട് ഫയൽ കേടായതിനാൽ വായിക്കാനാവില്ല.',
+  'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ആ ലിസ്റ്റ് വളരെ വലുതാണ്: അതിൽ 3,000,000-ൽ കൂടുതൽ സെല്ലുകളുണ്ട്. ശൂന്യമായ വരികളും കോളങ്ങളും നീക്കുക, അല്ലെങ്കിൽ ലിസ്റ്റ് വിഭജിക്കുക.',
+  'The settings could not be saved in this browser. Its storage may be full or blocked.': 'ക്രമീകരണങ്ങൾ ഈ ബ്രൗസറിൽ സേവ് ചെയ്യാനായില്ല. അതിന്റെ സ്റ്റോറേജ് നിറഞ്ഞതോ തടഞ്ഞതോ ആകാം.',
+  'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'പ്രിന്റർ ലിസ്റ്റ് ഈ ബ്രൗസറിൽ സേവ് ചെയ്യാനായില്ല. അതിന്റെ സ്റ്റോറേജ് നിറഞ്ഞതോ തടഞ്ഞതോ ആകാം.',
 };
 
 export const DICT: Dictionary = {

@@ -1004,6 +1004,15 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'கோப்புகள் இந்தச் சாதனத்திலேயே படிக்கப்படுகின்றன, ஒருபோதும் பதிவேற்றப்படுவதில்லை. பெயரில்லாத பயன்பாட்டு எண்ணிக்கைகள் மட்டும், உங்கள் IP முகவரியுடன், Corvantis-க்குச் செல்லும்.',
+  '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.': '{n} கார்டுகள் ஷீட் வரிசையில் சேர்க்கப்படும்; அதில் ஏற்கெனவே {m} உள்ளன — {sheets} ஷீட்(கள்), ஒரு ஷீட்டுக்கு {per}.',
+  '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.': '{n} கார்டுகள் ஷீட் வரிசையில் சேர்க்கப்படும்; எடிட்டரில் உள்ள கார்டும் அவற்றுடன் அச்சாகும் — {sheets} ஷீட்(கள்), ஒரு ஷீட்டுக்கு {per}.',
+  'This PDF has no pages.': 'இந்த PDF-இல் பக்கங்கள் எதுவும் இல்லை.',
+  'This PDF page holds too much drawing to be shown.': 'இந்த PDF பக்கத்தில் காட்ட முடியாத அளவுக்கு மிக அதிக வரைபடங்கள் உள்ளன.',
+  'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.': 'இந்தப் படம் திறக்க முடியாத அளவுக்குப் பெரியது ({width} × {height} பிக்சல்கள்). ஒரு படத்தில் ஒவ்வொரு பக்கமும் அதிகபட்சம் 16384 பிக்சல்களும் மொத்தம் 15 கோடி பிக்சல்களும் இருக்கலாம்.',
+  'That layout file is damaged and cannot be read.': 'அந்த லேஅவுட் கோப்பு சேதமடைந்துள்ளது, அதைப் படிக்க முடியாது.',
+  'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'அந்தப் பட்டியல் மிகப் பெரியது: அதில் 3,000,000-க்கும் மேற்பட்ட கலங்கள் உள்ளன. காலி வரிசைகளையும் நெடுவரிசைகளையும் நீக்குங்கள், அல்லது பட்டியலைப் பிரியுங்கள்.',
+  'The settings could not be saved in this browser. Its storage may be full or blocked.': 'அமைப்புகளை இந்த உலாவியில் சேமிக்க முடியவில்லை. அதன் சேமிப்பகம் நிரம்பியிருக்கலாம் அல்லது தடுக்கப்பட்டிருக்கலாம்.',
+  'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'பிரிண்டர் பட்டியலை இந்த உலாவியில் சேமிக்க முடியவில்லை. அதன் சேமிப்பகம் நிரம்பியிருக்கலாம் அல்லது தடுக்கப்பட்டிருக்கலாம்.',
 };
 
 export const DICT: Dictionary = {

@@ -1004,6 +1004,15 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ఫైళ్లు ఈ పరికరంలోనే చదవబడతాయి, ఎప్పుడూ అప్\u200Cలోడ్ కావు. పేరు లేని వాడుక లెక్కలు మాత్రమే, మీ IP అడ్రస్\u200Cతో పాటు, Corvantisకు వెళ్తాయి.',
+  '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.': '{n} కార్డ్\u200Cలు షీట్ లిస్ట్\u200Cకు చేర్చబడతాయి, అందులో ఇప్పటికే {m} ఉన్నాయి — ఒక్కో షీట్\u200Cకు {per} చొప్పున {sheets} షీట్\u200Cలు.',
+  '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.': '{n} కార్డ్\u200Cలు షీట్ లిస్ట్\u200Cకు చేర్చబడతాయి, ఎడిటర్\u200Cలోని కార్డ్ కూడా వాటితో ప్రింట్ అవుతుంది — ఒక్కో షీట్\u200Cకు {per} చొప్పున {sheets} షీట్\u200Cలు.',
+  'This PDF has no pages.': 'ఈ PDF లో పేజీలు ఏవీ లేవు.',
+  'This PDF page holds too much drawing to be shown.': 'ఈ PDF పేజీలో చూపించలేనంత ఎక్కువ చిత్రణ ఉంది.',
+  'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.': 'ఈ చిత్రం తెరవలేనంత పెద్దది ({width} × {height} పిక్సెల్\u200Cలు). ఒక చిత్రంలో ఒక్కో వైపు గరిష్ఠంగా 16384 పిక్సెల్\u200Cలు, మొత్తం 15 కోట్ల పిక్సెల్\u200Cలు ఉండవచ్చు.',
+  'That layout file is damaged and cannot be read.': 'ఆ లేఅవుట్ ఫైల్ పాడైంది, దాన్ని చదవలేం.',
+  'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ఆ జాబితా చాలా పెద్దది: అందులో 3,000,000 కంటే ఎక్కువ సెల్\u200Cలు ఉన్నాయి. ఖాళీ వరుసలు, నిలువు వరుసలను తీసేయండి, లేదా జాబితాను విభజించండి.',
+  'The settings could not be saved in this browser. Its storage may be full or blocked.': 'సెట్టింగ్\u200Cలను ఈ బ్రౌజర్\u200Cలో సేవ్ చేయలేకపోయాం. దాని స్టోరేజ్ నిండిపోయి ఉండవచ్చు లేదా నిరోధించబడి ఉండవచ్చు.',
+  'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'ప్రింటర్ జాబితాను ఈ బ్రౌజర్\u200Cలో సేవ్ చేయలేకపోయాం. దాని స్టోరేజ్ నిండిపోయి ఉండవచ్చు లేదా నిరోధించబడి ఉండవచ్చు.',
 };
 
 export const DICT: Dictionary = {

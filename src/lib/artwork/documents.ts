@@ -1,6 +1,7 @@
 import type { ArtworkDoc } from './types';
 import { decodeBlob, type DecodedPicture } from './picture';
 import { throwIfAborted, type SlowWork } from './jobs';
+import { checkPictureSize } from './pictureSize';
 import { AppError } from '../errors';
 import { newId } from '../ids';
 
@@ -66,12 +67,16 @@ export async function openImageFile(file: File, { signal, kept }: SlowWork = {})
     return doc;
   } catch (err) {
     URL.revokeObjectURL(url);
-    throw err instanceof Error ? err : new AppError('IMAGE_DECODE_FAILED');
+    throwIfAborted(signal);
+    // The browser words a failed decode in its own English, differently for each way it fails.
+    throw err instanceof AppError ? err : new AppError('IMAGE_DECODE_FAILED', undefined, { cause: err });
   }
 }
 
 async function decodeSized(file: File, url: string, signal: AbortSignal | undefined): Promise<DecodedPicture> {
   if (file.size === 0) throw new AppError('IMAGE_DECODE_FAILED');
+  await checkPictureSize(file);
+  throwIfAborted(signal);
   const picture = await decodeBlob(file, url, { signal });
   if (picture.width > 0 && picture.height > 0) return picture;
   picture.close();

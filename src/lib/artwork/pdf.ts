@@ -7,6 +7,16 @@ import { AppError } from '../errors';
 /** Long enough for any real page; a page that takes longer never finishes. */
 export const PDF_DRAW_LIMIT_MS = 60_000;
 
+/**
+ * What one page's drawing may hold. The renderer keeps every operation of a page until it is
+ * drawn whole, and a page of nested forms that repeat each other grows by a gigabyte every ten
+ * seconds or so, long before any time limit. Real pages, maps and plans included, stay far below
+ * both bounds: millions of operations, and form objects drawn by the hundred thousand, are
+ * plainly runaway.
+ */
+export const PDF_PAGE_MAX_OPERATIONS = 4_000_000;
+export const PDF_PAGE_MAX_FORMS = 100_000;
+
 /** The dpi every opened PDF page is asked for. */
 export const PDF_PAGE_DPI = 300;
 
@@ -136,6 +146,7 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
         throw passwordFailure(pdfjs, err, password) ?? new AppError('PDF_OPEN_FAILED', undefined, { cause: err });
       }
       const pageCount = pdf.numPages;
+      if (!(pageCount >= 1)) throw new AppError('PDF_NO_PAGES');
       const pageNumber = Math.min(Math.max(1, pageIndex + 1), pageCount);
       const page = await untilAborted(pdf.getPage(pageNumber).catch(pageFailure), drawing);
       // The size at 72 dpi holds the page's rotation and its user unit.
@@ -148,12 +159,28 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
       const { canvas } = makeWhiteCanvas(widthPx, heightPx, 'PDF_RASTER_FAILED');
       let handedOver = false;
       try {
-        const render = page.render({ canvas, viewport, background: '#ffffff' });
+        const overgrown = new AbortController();
+        const formBegin = pdfjs.OPS.paintFormXObjectBegin;
+        let forms = 0;
+        const render = page.render({
+          canvas,
+          viewport,
+          background: '#ffffff',
+          // Asked before each operation is drawn; the list holds every operation received so far.
+          operationsFilter: (index, list) => {
+            if (list.fnArray[index] === formBegin) forms++;
+            if ((forms > PDF_PAGE_MAX_FORMS || list.fnArray.length > PDF_PAGE_MAX_OPERATIONS) && !overgrown.signal.aborted) overgrown.abort();
+            return true;
+          },
+        });
         try {
-          await untilAborted(render.promise.catch(pageFailure), drawing);
+          await untilAborted(render.promise.catch(pageFailure), drawing ? AbortSignal.any([drawing, overgrown.signal]) : overgrown.signal);
         } catch (err) {
           render.cancel();
-          throw err;
+          if (!overgrown.signal.aborted) throw err;
+          cutShort = true;
+          throwIfAborted(signal);
+          throw new AppError('PDF_PAGE_TOO_COMPLEX');
         }
         const jpeg = await encodeJpeg(canvas, 'picture');
         throwIfAborted(signal);

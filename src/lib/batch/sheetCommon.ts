@@ -15,6 +15,12 @@ export const MAX_COLUMNS = 1000;
 export const MAX_ROWS = 100_000;
 /** Records of any kind, blank ones included: Excel's own last row. */
 export const MAX_RECORDS = 1_048_576;
+/**
+ * Cells of the table below its header, rows times header columns (and every cell a record holds on the way): the
+ * byte budgets bound the file, not the table, and a small file of far-off or empty cells would
+ * otherwise unfold into gigabytes. 100,000 people of 30 columns each still fit.
+ */
+export const MAX_CELLS = 3_000_000;
 
 /** True when any cell holds more than blanks. */
 export function hasText(record: readonly string[]): boolean {
@@ -22,13 +28,27 @@ export function hasText(record: readonly string[]): boolean {
   return false;
 }
 
-/** Counts the records a reader keeps and stops it once the list is longer than any list may be. */
+/**
+ * Counts the records a reader keeps and stops it once the list is longer, or its table larger,
+ * than any list may be.
+ */
 export class RowLimit {
   private records = 0;
   private filled = 0;
+  private cells = 0;
+  /** The header row's width, once it is known: every later row becomes that many table cells. */
+  private width = 0;
 
   add(record: readonly string[]): void {
     if (++this.records > MAX_RECORDS) throw new AppError('TOO_MANY_ROWS');
-    if (hasText(record) && ++this.filled > MAX_ROWS + 1) throw new AppError('TOO_MANY_ROWS');
+    const filled = hasText(record);
+    if (filled && ++this.filled > MAX_ROWS + 1) throw new AppError('TOO_MANY_ROWS');
+    if (filled && this.width === 0) {
+      if (record.length > MAX_COLUMNS) throw new AppError('TOO_MANY_COLUMNS');
+      this.width = record.length;
+      return;
+    }
+    this.cells += filled ? Math.max(record.length, this.width) : record.length;
+    if (this.cells > MAX_CELLS) throw new AppError('TABLE_TOO_LARGE');
   }
 }

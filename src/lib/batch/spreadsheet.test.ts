@@ -3,7 +3,7 @@ import { deflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { compoundFileNames } from './cfb';
 import { parseCsv, sniffDelimiter } from './csv';
-import { MAX_LIST_BYTES, MAX_RECORDS, MAX_ROWS } from './sheetCommon';
+import { MAX_CELLS, MAX_LIST_BYTES, MAX_RECORDS, MAX_ROWS } from './sheetCommon';
 import { cellOf, readSpreadsheet, tableFromRows } from './spreadsheet';
 import { columnIndex, readXlsxRows } from './xlsx';
 import { decodeSheetEscapes, decodeXmlText, joinTextRuns } from './xml';
@@ -418,6 +418,27 @@ describe('bounds', () => {
     else await expect(read()).resolves.toBeDefined();
   });
 
+  it('bounds the table, not only the bytes: far-off and empty cells past the cell budget are refused, wide real lists are read', async () => {
+    // 1,000 header columns and rows of one far-right cell: a few kilobytes packed, a table of
+    // millions of cells unfolded.
+    const header = `<row>${Array.from({ length: 1000 }, (_, i) => `<c t="inlineStr"><is><t>H${i}</t></is></c>`).join('')}</row>`;
+    const farRight = (rows: number) => workbookZip(sheetXml(header + '<row><c r="ALL2"><v>x</v></c></row>'.repeat(rows)));
+    expect(farRight(5000).length).toBeLessThan(60_000);
+    await expect(readXlsxRows(farRight(5000))).rejects.toThrow(coded('TABLE_TOO_LARGE'));
+    await expect(readSpreadsheet(fileOf(farRight(5000) as BlobPart, 'far.xlsx'))).rejects.toThrow(coded('TABLE_TOO_LARGE'));
+    await expect(readXlsxRows(farRight(2000))).resolves.toHaveLength(2001);
+    // A CSV of mostly empty cells, blank records included.
+    const empties = `Name${',x'.repeat(99)}
+` + `${','.repeat(99)}
+`.repeat(MAX_CELLS / 100 + 1);
+    expect(() => parseCsv(empties)).toThrow(coded('TABLE_TOO_LARGE'));
+    // The widest real list: every person of the largest list with 30 columns.
+    const wide = `${Array.from({ length: 30 }, (_, i) => `C${i}`).join(',')}
+` + `${'a,'.repeat(29)}a
+`.repeat(MAX_ROWS);
+    expect(parseCsv(wide)).toHaveLength(MAX_ROWS + 1);
+  });
+
   it('refuses a workbook whose parts together unpack past the limit, each part below it', async () => {
     const part = 33 * 1024 * 1024;
     const zip = workbookZip(sheetXml(' '.repeat(part)), [{ name: 'xl/sharedStrings.xml', text: `<sst>${' '.repeat(part)}</sst>` }]);
@@ -445,6 +466,7 @@ describe('messages', () => {
     'NOT_A_SPREADSHEET',
     'TOO_MANY_COLUMNS',
     'TOO_MANY_ROWS',
+    'TABLE_TOO_LARGE',
   ])('%s stands among the batch texts that every catalog translates', (code) => {
     expect(keys.BATCH_TEXTS).toContain(ERROR_TEXTS[code]);
   });

@@ -13,6 +13,9 @@ export const ERROR_TEXTS = Object.freeze({
   PDF_PAGE_UNRENDERED: 'That PDF page could not be rendered.',
   PDF_RASTER_FAILED: 'The PDF page could not be rasterised.',
   PDF_DRAW_TOO_SLOW: 'This PDF page took too long to draw.',
+  PDF_NO_PAGES: 'This PDF has no pages.',
+  PDF_PAGE_TOO_COMPLEX: 'This PDF page holds too much drawing to be shown.',
+  PICTURE_TOO_LARGE: 'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.',
   // Working on pictures
   PICTURE_READ_FAILED: 'The picture could not be read.',
   CANVAS_UNAVAILABLE: 'Canvas 2D is unavailable in this browser.',
@@ -21,6 +24,7 @@ export const ERROR_TEXTS = Object.freeze({
   // Layout files and the PDF export
   NOT_A_LAYOUT_FILE: 'That file is not a Quillfold Studio layout.',
   LAYOUT_NOT_LOADED: 'That layout could not be loaded.',
+  LAYOUT_FILE_DAMAGED: 'That layout file is damaged and cannot be read.',
   PDF_IMAGE_READ_FAILED: 'An artwork image could not be read for the PDF.',
   PDF_CARD_RENDER_FAILED: 'A card could not be rendered for the PDF.',
   PDF_NOT_CREATED: 'The PDF could not be created.',
@@ -37,9 +41,13 @@ export const ERROR_TEXTS = Object.freeze({
   NOT_A_SPREADSHEET: 'That file is not a CSV or Excel file.',
   TOO_MANY_COLUMNS: 'That list has more than 1,000 columns.',
   TOO_MANY_ROWS: 'That list has more than 100,000 rows.',
+  TABLE_TOO_LARGE: 'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.',
   BATCH_PICTURE_UNREADABLE: 'A picture could not be read.',
   CARD_RENDER_FAILED: 'A card could not be rendered.',
   CARDS_NOT_MADE: 'The cards could not be made.',
+  // Keeping settings and printers in this browser
+  SETTINGS_NOT_SAVED: 'The settings could not be saved in this browser. Its storage may be full or blocked.',
+  PRINTERS_NOT_SAVED: 'The printer list could not be saved in this browser. Its storage may be full or blocked.',
   // Parts of the application fetched when first needed
   PART_LOAD_FAILED: 'This part of the app could not be loaded. Check the connection and try again.',
 } as const);

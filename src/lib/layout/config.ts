@@ -26,6 +26,8 @@ import {
   numberRule,
   oneOfRule,
   textRule,
+  jsonLength,
+  UNKNOWN_FIELDS_MAX_CHARS,
   type GroupRules,
   type ValueRule,
 } from './validate';
@@ -166,8 +168,11 @@ const stockRule: ValueRule<StockSelection> = (value) => {
   const columns = stockColumns(value.columns);
   const rows = stockRows(value.rows);
   if (id === undefined || columns === undefined || rows === undefined) return undefined;
-  // Taken whole like a group, so a newer version's fields survive a load and save.
-  return { ...(copyJsonValue(value) as Record<string, unknown>), id, columns, rows };
+  // Taken whole like a group, so a newer version's fields survive a load and save, within the
+  // same budget as a group's unknown fields.
+  const whole = copyJsonValue(value) as Record<string, unknown>;
+  if (jsonLength(whole) > UNKNOWN_FIELDS_MAX_CHARS) return { id, columns, rows };
+  return { ...whole, id, columns, rows };
 };
 
 const GUIDE_RULES: GroupRules<GuideSettings> = {

@@ -44,8 +44,21 @@ describe('layout files', () => {
     expect(loaded).toEqual({ ...cloneConfig(DEFAULT_CONFIG), bleedMm: 3 });
   });
 
-  it('fails on text that is not JSON with the JSON reader’s own error', async () => {
-    await expect(readLayoutFile(file('{ not json'))).rejects.toThrow(SyntaxError);
+  it.each(['{ not json', '{"app": "quillfold-studio", "config": {', ''])('refuses damaged text %j as a damaged layout file, the reader’s English kept as the cause only', async (text) => {
+    const failure = await readLayoutFile(file(text)).catch((err: unknown) => err);
+    expect(failure).toMatchObject({ code: 'LAYOUT_FILE_DAMAGED', message: 'That layout file is damaged and cannot be read.' });
+    expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
+  });
+
+  it('keeps a bounded share of unknown fields, so a loaded layout can always be stored again', async () => {
+    const huge = 'x'.repeat(6 * 1024 * 1024);
+    const config = { paper: { preset: 'a5', note: huge, small: { kept: true } }, ui: { templateId: huge }, stock: { id: 'a', columns: 2, rows: 4, extra: huge } };
+    const loaded = await readLayoutFile(file(layoutText(config)));
+    expect(loaded.paper).toMatchObject({ preset: 'a5', small: { kept: true } });
+    expect(loaded.paper).not.toHaveProperty('note');
+    expect(loaded.ui.templateId).toBe(DEFAULT_CONFIG.ui.templateId);
+    expect(loaded.stock).toEqual({ id: 'a', columns: 2, rows: 4 });
+    expect(JSON.stringify(loaded).length).toBeLessThan(200_000);
   });
 
   it.each([

@@ -23,12 +23,17 @@ export function layoutFileText(config: LayoutConfig, now: Date = new Date()): st
 }
 
 /**
- * The settings of a layout file's text. Text that is not JSON fails with the JSON reader's own
- * error; anything without the tag and a config object is refused; the config is checked field
- * by field over the defaults. Any version loads.
+ * The settings of a layout file's text. Text that is not JSON is a damaged file (the JSON
+ * reader's own English stays in the cause); anything without the tag and a config object is
+ * refused; the config is checked field by field over the defaults. Any version loads.
  */
 export function parseLayoutFile(text: string): LayoutConfig {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (err) {
+    throw new AppError('LAYOUT_FILE_DAMAGED', undefined, { cause: err });
+  }
   if (!isPlainObject(parsed) || parsed.app !== LAYOUT_FILE_APP || !isPlainObject(parsed.config)) {
     throw new AppError('NOT_A_LAYOUT_FILE');
   }

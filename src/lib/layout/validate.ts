@@ -45,7 +45,21 @@ export function numberRule(bounds: NumberBounds = {}): ValueRule<number> {
 
 export const booleanRule: ValueRule<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
-export const textRule: ValueRule<string> = (value) => (typeof value === 'string' ? value : undefined);
+/** Longer than any name or label a person types: a longer text is no value of ours. */
+export const MAX_TEXT_CHARS = 4096;
+
+export const textRule: ValueRule<string> = (value) => (typeof value === 'string' && value.length <= MAX_TEXT_CHARS ? value : undefined);
+
+/**
+ * What one group keeps, as JSON text, of fields it does not know: enough for what a newer version
+ * adds, small enough that a loaded record can always be stored again.
+ */
+export const UNKNOWN_FIELDS_MAX_CHARS = 16 * 1024;
+
+/** The JSON text length of a value copyJsonValue gave. */
+export function jsonLength(value: unknown): number {
+  return JSON.stringify(value).length;
+}
 
 export function oneOfRule<T extends string>(values: readonly T[]): ValueRule<T> {
   return (value) => (typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined);
@@ -105,6 +119,7 @@ export function mergeGroup<T extends object>(defaults: T, loaded: unknown, rules
   const result = JSON.parse(JSON.stringify(defaults)) as Record<string, unknown>;
   if (!isPlainObject(loaded)) return result as T;
   const known = rules as Record<string, ValueRule<unknown>>;
+  let unknownChars = 0;
   for (const key of Object.keys(loaded)) {
     if (isUnsafeKey(key)) continue;
     if (Object.prototype.hasOwnProperty.call(known, key)) {
@@ -112,7 +127,12 @@ export function mergeGroup<T extends object>(defaults: T, loaded: unknown, rules
       if (accepted !== undefined) result[key] = accepted;
     } else if (options.keepUnknown) {
       const copied = copyJsonValue(loaded[key]);
-      if (copied !== undefined) result[key] = copied;
+      if (copied === undefined) continue;
+      // Past the budget unknown fields are dropped, each whole.
+      const chars = key.length + jsonLength(copied);
+      if (unknownChars + chars > UNKNOWN_FIELDS_MAX_CHARS) continue;
+      unknownChars += chars;
+      result[key] = copied;
     }
   }
   return result as T;

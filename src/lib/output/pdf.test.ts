@@ -4,12 +4,12 @@ import type { BackTransform, CardSide, LayoutConfig, Sheet } from '../layout';
 import type { ArtworkDoc } from '../artwork';
 import { AppError } from '../errors';
 import { PT_PER_MM, buildPdf } from './pdf';
-import type { PdfFontHandle, PdfImageHandle, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
+import type { PdfFontHandle, PdfImageHandle, PdfImageOptions, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
 
 interface RecordedPage {
   width: number;
   height: number;
-  images: { image: PdfImageHandle; x: number; y: number; width: number; height: number }[];
+  images: ({ image: PdfImageHandle } & PdfImageOptions)[];
   lines: PdfLineOptions[];
   texts: ({ text: string } & PdfTextOptions)[];
 }
@@ -161,6 +161,41 @@ describe('buildPdf pictures', () => {
     near(back.images[0].x, (104.4 - 2) * k);
     expect(raster.calls[0]).toMatchObject({ w: 89.6, transform: 'none' });
     expect(raster.calls[0].h).toBeCloseTo(57.98, 9);
+  });
+
+  it('cuts a picture at the middle of the gap where bleed boxes meet, and leaves the rest whole', async () => {
+    const c = config((c) => {
+      c.bleedMm = 2;
+      c.layout = { ...c.layout, mode: 'grid', copies: 2, horizontalGapMm: 0, verticalGapMm: 0 };
+      c.frontPosition = { xMm: 10, yMm: 30 };
+    });
+    const { model, sheets } = copiesSheets(c, doc('f'), null);
+    const { rec, raster } = await run(c, model, sheets);
+    const k = PT_PER_MM;
+    const H = 297 * k;
+    const [top, bottom] = rec.pages[0].images;
+    // Two cards stacked without a gap: the pictures keep their bleed boxes, only what shows is
+    // cut at the shared cut line y = 83.98.
+    near(top.y, H - (28 + 57.98) * k);
+    near(top.height, 57.98 * k);
+    near(bottom.y, H - (81.98 + 57.98) * k);
+    expect(top.clip).toBeDefined();
+    if (!top.clip || !bottom.clip) return;
+    near(top.clip.x, 8 * k);
+    near(top.clip.width, 89.6 * k);
+    near(top.clip.y, H - 83.98 * k);
+    near(top.clip.height, 55.98 * k);
+    near(bottom.clip.y, H - (83.98 + 55.98) * k);
+    near(bottom.clip.height, 55.98 * k);
+    expect(raster.calls).toHaveLength(1);
+    // With room for the bleed nothing is cut.
+    const roomy = config((c) => {
+      c.bleedMm = 2;
+      c.layout = { ...c.layout, mode: 'grid', copies: 2, horizontalGapMm: 4, verticalGapMm: 4 };
+    });
+    const spaced = copiesSheets(roomy, doc('f'), null);
+    const { rec: whole } = await run(roomy, spaced.model, spaced.sheets);
+    expect(whole.pages[0].images.map((i) => i.clip)).toEqual([undefined, undefined]);
   });
 
   it('rasterises and embeds one picture per distinct cell', async () => {

@@ -2,6 +2,7 @@ import { untilAborted } from '../artwork';
 import { resolveBackTransform } from '../layout';
 import type { BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
+import { bleedClips } from './bleed';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
 import { cellGeometry, cellKey } from './raster';
 import { createPdfLibWriter } from './writer';
@@ -205,6 +206,7 @@ async function writePages(
         onProgress?.({ sheet, sheetCount: plan.sheetCount });
       }
       const page = writer.addPage(pageWidth, pageHeight);
+      const clips = bleedClips(printed.placements, b);
 
       for (let i = 0; i < printed.placements.length; i++) {
         const n = printed.slots[i];
@@ -218,7 +220,10 @@ async function writePages(
         const p = printed.placements[i];
         const boxW = p.widthMm + 2 * b;
         const boxH = p.heightMm + 2 * b;
-        page.drawImage(embedded[n], { x: (p.xMm - b) * k, y: pageHeight - (p.yMm - b + boxH) * k, width: boxW * k, height: boxH * k });
+        const c = clips[i];
+        // Cut at the middle of the gap where it meets a neighbour's bleed.
+        const clip = c ? { x: c.xMm * k, y: pageHeight - (c.yMm + c.heightMm) * k, width: c.widthMm * k, height: c.heightMm * k } : undefined;
+        page.drawImage(embedded[n], { x: (p.xMm - b) * k, y: pageHeight - (p.yMm - b + boxH) * k, width: boxW * k, height: boxH * k, ...(clip ? { clip } : {}) });
       }
 
       for (const g of buildGuideLines(model.paper, printed.placements, config.guides, b)) {

@@ -37,6 +37,8 @@ export interface PdfImageOptions {
   y: number;
   width: number;
   height: number;
+  /** Only this rectangle of the picture shows; absent: all of it. */
+  clip?: { x: number; y: number; width: number; height: number };
 }
 
 export interface PdfTextOptions {
@@ -94,7 +96,10 @@ export const createPdfLibWriter: PdfWriterFactory = async () => {
         drawImage(image, o) {
           const embedded = images.get(image);
           if (!embedded) throw new Error('The picture was not embedded in this document.');
+          const c = o.clip;
+          if (c) page.pushOperators(lib.pushGraphicsState(), lib.rectangle(pt(c.x), pt(c.y), pt(c.width), pt(c.height)), lib.clip(), lib.endPath());
           page.drawImage(embedded, { x: pt(o.x), y: pt(o.y), width: pt(o.width), height: pt(o.height) });
+          if (c) page.pushOperators(lib.popGraphicsState());
         },
         drawLine(o) {
           page.drawLine({

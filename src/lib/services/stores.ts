@@ -1,6 +1,7 @@
 // What the application keeps in local storage between visits: the settings, the printer profiles
 // and the batch design. Each read repairs what it finds over the defaults; a storage that is
-// missing, blocked or full changes nothing and throws nothing.
+// missing, blocked or full changes nothing and throws nothing, and each write says whether it
+// was kept, so the user can be told.
 // The design record alone: through the batch index the first screen would load the list readers too.
 import { designFromStored, storedDesign, type BatchDesign } from '../batch/design';
 import { DEFAULT_CONFIG, configFromStored, printerProfilesFromStored, type LayoutConfig, type PrinterProfile } from '../layout';
@@ -10,12 +11,13 @@ export const CONFIG_STORAGE_KEY = 'quillfold.config.v1';
 export const PRINTERS_STORAGE_KEY = 'quillfold.printers.v1';
 export const BATCH_STORAGE_KEY = 'quillfold.batch.v1';
 
-/** Writes the settings; a full or blocked storage leaves the stored settings as they were. */
-export function saveStoredConfig(config: LayoutConfig): void {
+/** Writes the settings; false when a full or blocked storage left the stored settings as they were. */
+export function saveStoredConfig(config: LayoutConfig): boolean {
   try {
-    writeStorage(CONFIG_STORAGE_KEY, JSON.stringify(config));
+    return writeStorage(CONFIG_STORAGE_KEY, JSON.stringify(config));
   } catch {
     // not serialisable: keep what is stored
+    return false;
   }
 }
 
@@ -41,9 +43,18 @@ export function loadPrinterProfiles(): PrinterProfile[] {
   }
 }
 
-/** Writes the whole list; a storage that refuses leaves the stored list as it was. */
-export function savePrinterProfiles(profiles: readonly PrinterProfile[]): void {
-  writeStoredJson(PRINTERS_STORAGE_KEY, profiles);
+/** Writes the whole list; false when a storage that refuses left the stored list as it was. */
+export function savePrinterProfiles(profiles: readonly PrinterProfile[]): boolean {
+  return writeStoredJson(PRINTERS_STORAGE_KEY, profiles);
+}
+
+/**
+ * One change of the stored list, made on what is stored at the moment of writing (another tab
+ * may have saved since this one read it): the list after the change, and whether it was kept.
+ */
+export function changePrinterProfiles(change: (stored: PrinterProfile[]) => PrinterProfile[]): { profiles: PrinterProfile[]; saved: boolean } {
+  const profiles = change(loadPrinterProfiles());
+  return { profiles, saved: savePrinterProfiles(profiles) };
 }
 
 export function loadBatchDesign(): BatchDesign | undefined {

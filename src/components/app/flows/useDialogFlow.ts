@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { TranslateFn } from '../../../i18n';
 import type { CropRect } from '../../../lib/artwork';
-import type { CardSideId } from '../../../lib/layout';
+import { countQueuedCards, type CardSideId } from '../../../lib/layout';
 import { isSharedMode, type DerivedLayout, type MobilePanel, type WorkState, type WorkStore } from '../../../lib/app';
 import type { BatchDialogMount, CropDialogMount, FeatureTourMount, GuideDialogMount } from '../slots';
 import type { DocumentFlow } from './useDocumentFlow';
@@ -81,6 +81,7 @@ export function useDialogFlow(
         model,
         onClose: () => setBatchOpen(false),
         onCardDirection: documents.onCardDirection,
+        printsWith: { queued: countQueuedCards(work.cardQueue), pending: layout.currentCard.front != null },
         onAddToSheet: (items) => {
           documents.onAddToSheet(items);
           setBatchOpen(false);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
-import { KeptPictures, findCards, isAbortError, type ArtworkDoc } from '../../../lib/artwork';
-import { ERROR_TEXTS } from '../../../lib/errors';
+import { KeptPictures, checkArtworkFile, findCards, isAbortError, type ArtworkDoc } from '../../../lib/artwork';
+import { AppError, ERROR_TEXTS } from '../../../lib/errors';
 import {
   currentCardLabel,
   docUrls,
@@ -160,8 +160,13 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       }
     };
 
+    const refuseFiles = (files: File[]) => {
+      for (const file of files) notify(messageOf(checkArtworkFile(file) ?? new AppError('UNSUPPORTED_FILE_TYPE', { type: file.type || file.name }), tNow.current, 'ARTWORK_UNREADABLE'), 'danger');
+    };
+
     return {
       importFiles: (files: File[], templateId?: string) => void importFiles(files, templateId),
+      refuseFiles,
       cancelImport,
       confirmImport: (choice: ImportChoice) => void confirmImport(choice),
       onReopen: (entry: SessionEntry) => void onReopen(entry),

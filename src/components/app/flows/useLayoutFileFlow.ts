@@ -3,6 +3,7 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { DEFAULT_CONFIG, readLayoutFile, type LayoutConfig } from '../../../lib/layout';
 import { resetConfig, type WorkStore } from '../../../lib/app';
 import { removeStoredConfig, saveLayoutFile, saveStoredConfig } from '../../../lib/services';
+import { ERROR_TEXTS } from '../../../lib/errors';
 import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
 
 const SAVE_DELAY_MS = 250;
@@ -16,10 +17,16 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
   const loads = useOwnedJobs();
   const tNow = useLatest(t);
   const pendingSave = useRef<LayoutConfig | null>(null);
+  // Told once when saving starts to fail, and again only after a save has worked in between.
+  const saveFailed = useRef(false);
+  const told = useLatest({ t, notify });
   const flushSave = useCallback(() => {
     const pending = pendingSave.current;
     pendingSave.current = null;
-    if (pending) saveStoredConfig(pending);
+    if (!pending) return;
+    const saved = saveStoredConfig(pending);
+    if (!saved && !saveFailed.current) told.current.notify(told.current.t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger');
+    saveFailed.current = !saved;
   }, []);
   useEffect(() => {
     pendingSave.current = config;
@@ -58,9 +65,9 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
         cancelLoad();
         store.dispatch({ type: 'settingsReplaced', config: resetConfig(DEFAULT_CONFIG) });
         removeStoredConfig();
-        notify(t('All settings are back to their defaults.'), 'info');
+        notify(tNow.current('All settings are back to their defaults.'), 'info');
       },
     }),
-    [store, t, tNow, notify, runLoad, cancelLoad],
+    [store, tNow, notify, runLoad, cancelLoad],
   );
 }
