@@ -10,6 +10,7 @@ import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 import { canvasDoc, merge, paintedCanvas, type Patch } from './pages';
+import { createPdfLibWriter } from './pdfLibWriter';
 
 export interface Scenario {
   /** A pre-cut stock sheet chosen before the config patch is laid over. */
@@ -281,17 +282,21 @@ const harness = {
   /**
    * The PDF as base64, or the export's error message, with the cells that came back from the
    * export's workers. With `onPage` the cells are drawn on the page instead, and the decodes and
-   * closes of pictures are counted.
+   * closes of pictures are counted. With `pdfLib` the file is written by pdf-lib, the writer the
+   * export used before its own.
    */
-  async exportPdf(s: Scenario = {}, onPage = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
+  async exportPdf(s: Scenario = {}, onPage = false, pdfLib = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
     const { config, model, sheets } = await scene(s);
     const progress: string[] = [];
     const count = { decoded: 0, closed: 0, fromWorkers: 0 };
     const restore = onPage ? countPicturesOnPage(count) : countWorkerReplies(count);
     try {
       const { buildPdf } = await loadPdfExport();
-      const bytes = await buildPdf(model, config, sheets, { onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`) });
-      return { pdf: toBase64(bytes), progress, ...count };
+      const file = await buildPdf(model, config, sheets, {
+        onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`),
+        ...(pdfLib ? { writer: createPdfLibWriter } : {}),
+      });
+      return { pdf: toBase64(new Uint8Array(await file.arrayBuffer())), progress, ...count };
     } catch (e) {
       return { error: (e as Error).message, progress, ...count };
     } finally {
@@ -312,15 +317,15 @@ const harness = {
    */
   async benchExport(sheets: number) {
     const { config, model, sheetList } = photoJob(sheets);
-    const { buildPdf, createPdfLibWriter } = await loadPdfExport();
+    const { buildPdf, createPdfFileWriter } = await loadPdfExport();
     let jpegBytes = 0;
     const writer: PdfWriterFactory = async () => {
-      const w = await createPdfLibWriter();
+      const w = await createPdfFileWriter();
       return { ...w, embedJpeg: (bytes) => ((jpegBytes += bytes.length), w.embedJpeg(bytes)) };
     };
     const start = performance.now();
     const pdf = await buildPdf(model, config, sheetList, { writer });
-    return { ms: performance.now() - start, cells: sheets * 20, fileBytes: pdf.length, jpegBytes };
+    return { ms: performance.now() - start, cells: sheets * 20, fileBytes: pdf.size, jpegBytes };
   },
   /**
    * The reference for `benchExport`: the same cells' pixels, put on canvases untimed, then each
