@@ -10,3 +10,4 @@ export * from './enhance';
 export * from './cropEditing';
 export * from './jobs';
 export * from './keptPictures';
+export * from './onDemand';

@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
-import { KeptPictures, findCards, type ArtworkDoc } from '../../../lib/artwork';
+import { KeptPictures, loadCardFinder, type ArtworkDoc } from '../../../lib/artwork';
 import { ERROR_TEXTS } from '../../../lib/errors';
 import {
   currentCardLabel,
   docUrls,
   guessTemplate,
-  importToast,
-  makeSessionEntry,
+  loadImportWork,
   planFileRoles,
-  searchImport,
   shapeOf,
   splitByPlan,
   type ImportChoice,
@@ -108,10 +106,12 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
         }
         const { used, unused } = splitByPlan(choice.docs, plan);
         pictures?.keepOnly(docUrls(...used));
-        const entries = await Promise.all(used.map((d) => makeSessionEntry(d, pictures)));
+        const work = await loadImportWork();
+        const entries = await work.makeSessionEntries(used, pictures);
         store.dispatch({ type: 'picturesDropped', docs: unused });
         const base = currentCardLabel(choice.templateId, null, t);
-        const search = await searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, undefined, pictures), base);
+        const { findCards } = await loadCardFinder();
+        const search = await work.searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, undefined, pictures), base);
         committed = true;
         store.dispatch({ type: 'importApplied', choice, search, entries });
 
@@ -123,7 +123,7 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
           queued: search.newItems.length,
           pdf: choice.docs.some((d) => d.source === 'pdf'),
         });
-        const toast = importToast(search);
+        const toast = work.importToast(search);
         if (toast) notify(t(toast.message, toast.params), toast.tone);
       } catch (err) {
         logError(err, 'import', choice.docs.map((d) => d.name));
