@@ -36,6 +36,7 @@ const FeatureTour = lazyPart(() =>
 export function preloadEditorParts(expert: boolean): void {
   void (expert ? ExpertPanel : CardEditor).preload();
   void PreviewColumn.preload();
+  void preloadPrintParts();
 }
 
 /** Sheet preview with its issues and controls. */
@@ -47,21 +48,25 @@ export function PreviewColumnSlot(props: PreviewColumnProps) {
   );
 }
 
-/** The print pages and the checklist before them, fetched once the first screen is idle. */
+// Print pages mounted so far, told when the print parts arrive.
+const printPagesWaiting = new Set<() => void>();
+
+/** The print pages and the checklist before them, fetched with the editor or the first print. */
 export function preloadPrintParts(): Promise<void> {
-  return Promise.all([PrintRoot.preload(), PrintChecklist.preload()]).then(() => {});
+  return Promise.all([PrintRoot.preload(), PrintChecklist.preload()]).then(() => {
+    for (const tell of printPagesWaiting) tell();
+  });
 }
 
 /**
  * The print pages, mounted from the moment they are fetched, so a print the application did not
- * start still finds them; a print it starts waits for `preloadPrintParts`.
+ * start finds them too; a print it starts waits for `preloadPrintParts`.
  */
 export function PrintRootSlot(props: PrintRootProps) {
   const [, fetched] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    // Once the first screen has settled.
-    const timer = setTimeout(() => void preloadPrintParts().then(fetched), 1000);
-    return () => clearTimeout(timer);
+    printPagesWaiting.add(fetched);
+    return () => void printPagesWaiting.delete(fetched);
   }, []);
   if (!PrintRoot.loaded) return null;
   return (

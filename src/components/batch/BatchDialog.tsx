@@ -16,6 +16,7 @@ import {
   photoCoverage,
   readSpreadsheet,
   createCardRenderer,
+  createRunPhotos,
   runBatch,
   startingLayout,
   type BatchDesign,
@@ -27,10 +28,12 @@ import {
   type CardAssets,
   type PhotoIndex,
   type Row,
+  type RunPhotos,
   type SpreadsheetTable,
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
+import { decodePicture } from '../../lib/output';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
 import { Button, DialogFrame, SegmentedControl, cx, useOwnedJobs, useToast } from '../ui';
 import { CropDialog } from '../artwork/CropDialog';
@@ -288,11 +291,11 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);
   const hasPhotoBox = design.fields.some((f) => f.kind === 'photo');
 
-  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet): CardAssets => ({
+  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet, run?: RunPhotos<File>): CardAssets => ({
     background: which === 'front' ? bg.front : bg.back,
     photo: (value) => {
       const file = matchPhoto(value, set.index);
-      return (file && set.decoded.get(file)) || null;
+      return (file && (set.decoded.get(file) ?? run?.get(file))) || null;
     },
     photoCrop: (value) => {
       const file = matchPhoto(value, set.index);
@@ -373,14 +376,22 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     const withBack = hasBack && config.duplex.enabled;
     heldForRun.current = [];
     setProgress({ done: 0, total: rowsNow.length });
-    const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) });
+    // Photos the dialog has not decoded are decoded for their rows, off the page's thread.
+    const run = createRunPhotos<File>(
+      async (file) => {
+        const bitmap = await decodePicture(file);
+        return { source: bitmap, width: bitmap.width, height: bitmap.height };
+      },
+      (image) => (image.source as ImageBitmap).close(),
+    );
+    const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set, run) });
     try {
       if (d.fields.some((f) => f.kind === 'qr')) await loadQrEncoder();
       const result = await runBatch({
         rows: rowsNow,
         design: d,
         withBack,
-        loadPhotos: (r) => loadRowPhotos(d, r, set),
+        loadPhotos: (r) => run.load(photoFilesOf(d, r, set).filter((file) => !set.decoded.has(file))),
         render: (which, r, label) => renderer.render(which, r, label),
         stopRequested: () => stopRef.current,
         onProgress: setProgress,
