@@ -8,7 +8,7 @@ import * as SheetJS from 'xlsx';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { parseCsv, readSpreadsheet, readXlsxRows, tableFromRows } from '../src/lib/batch';
 import { withHarnessPage } from './browserPage';
-import { interleaved, medianMs, medianMsAsync, msOf, printTable, printTargets } from './measure';
+import { interleaved, medianMs, medianMsAsync, msOf, printTable, printTargets, spreadOf } from './measure';
 
 const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
@@ -104,8 +104,8 @@ it('reading a list beside papaparse and SheetJS', async () => {
     { path: 'XLSX', 'ms (median)': xlsx.subjectMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': xlsx.referenceMs },
   ]);
   printTargets('readSpreadsheet against papaparse and SheetJS, medians of interleaved rounds', [
-    { bench: 'CSV / papaparse', ratio: csv.ratio, bound: 'at most', target: 1 },
-    { bench: 'XLSX / SheetJS', ratio: xlsx.ratio, bound: 'at most', target: 1 },
+    { bench: 'CSV / papaparse', ...spreadOf(csv.ratios), bound: 'at most', target: 1 },
+    { bench: 'XLSX / SheetJS', ...spreadOf(xlsx.ratios), bound: 'at most', target: 1 },
   ]);
 });
 
