@@ -2,7 +2,7 @@ import { WHOLE_CROP, withDocPicture, type ArtworkDoc, type CropRect, type Decode
 import { findTemplate, newQueueItem, type CardFit, type CardSide, type LayoutConfig, type QueueItem } from '../layout';
 import { isId1Aspect, planFileRoles, splitByPlan, type ImportChoice } from './importPlan';
 import type { CardFinder, ImportSearch } from './rootState';
-import { sessionEntryId, type SessionEntry } from './session';
+import { SESSION_LIMIT, sessionEntryId, type SessionEntry } from './session';
 
 // The work of applying an import: card finding over the chosen files, the queued cards, the
 // session entries with their thumbnails, and the outcome's toast. Fetched when an import starts,
@@ -125,18 +125,20 @@ export async function makeSessionEntry(doc: ArtworkDoc, kept?: KeptPictures): Pr
 }
 
 /**
- * The session entries of an import's files, in order. A few are made at a time, so an import of
- * many photos holds a bounded number of full-size pictures however many files it has.
+ * The session entries of an import's first files, in order: the list keeps 30, so no more are
+ * made. A few are made at a time, so an import of many photos holds a bounded number of
+ * full-size pictures however many files it has.
  */
 export async function makeSessionEntries(docs: readonly ArtworkDoc[], kept?: KeptPictures): Promise<(SessionEntry | null)[]> {
-  const entries: (SessionEntry | null)[] = new Array(docs.length).fill(null);
+  const count = Math.min(docs.length, SESSION_LIMIT);
+  const entries: (SessionEntry | null)[] = new Array(count).fill(null);
   let next = 0;
   const worker = async () => {
-    while (next < docs.length) {
+    while (next < count) {
       const i = next++;
       entries[i] = await makeSessionEntry(docs[i], kept);
     }
   };
-  await Promise.all(Array.from({ length: Math.min(ENTRIES_AT_ONCE, docs.length) }, worker));
+  await Promise.all(Array.from({ length: Math.min(ENTRIES_AT_ONCE, count) }, worker));
   return entries;
 }
