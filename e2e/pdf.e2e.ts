@@ -8,6 +8,7 @@ import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib'
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Scenario } from './harness/sheet';
+import { apply, multiply, type Matrix } from './pdfMatrix';
 
 const PT = 72 / 25.4;
 
@@ -46,15 +47,6 @@ function contentText(pdf: PDFDocument, pageIndex: number): string {
     .join('\n');
 }
 
-type Matrix = [number, number, number, number, number, number];
-const times = (m: Matrix, n: Matrix): Matrix => [
-  m[0] * n[0] + m[1] * n[2],
-  m[0] * n[1] + m[1] * n[3],
-  m[2] * n[0] + m[3] * n[2],
-  m[2] * n[1] + m[3] * n[3],
-  m[4] * n[0] + m[5] * n[2] + n[4],
-  m[4] * n[1] + m[5] * n[3] + n[5],
-];
 const mm = (v: number) => Number((v / PT).toFixed(4));
 
 /**
@@ -76,7 +68,6 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
   let path: [number, number][] = [];
   let operands: string[] = [];
   const n = (k: number) => Number(operands[operands.length - k]);
-  const at = (x: number, y: number): [number, number] => [ctm[0] * x + ctm[2] * y + ctm[4], ctm[1] * x + ctm[3] * y + ctm[5]];
   for (const m of contentText(pdf, pageIndex).matchAll(/\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/\[\]()<>]+|[^\s/\[\]()<>]+/g)) {
     const token = m[0];
     if (/^[\/\[<(]/.test(token) || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(token)) {
@@ -85,12 +76,12 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
     }
     if (token === 'q') stack.push({ ctm, width, color, dash });
     else if (token === 'Q') ({ ctm, width, color, dash } = stack.pop()!);
-    else if (token === 'cm') ctm = times([n(6), n(5), n(4), n(3), n(2), n(1)], ctm);
+    else if (token === 'cm') ctm = multiply([n(6), n(5), n(4), n(3), n(2), n(1)], ctm);
     else if (token === 'w') width = n(1);
     else if (token === 'RG') color = operands.slice(-3).join(' ');
     else if (token === 'd') dash = `${operands[operands.length - 2].replace(/\s+/g, ' ')} ${n(1)}`;
-    else if (token === 'm') path = [at(n(2), n(1))];
-    else if (token === 'l') path.push(at(n(2), n(1)));
+    else if (token === 'm') path = [apply(ctm, n(2), n(1))];
+    else if (token === 'l') path.push(apply(ctm, n(2), n(1)));
     else if (token === 'S') out.push(`line ${path.map(([x, y]) => `${mm(x)},${mm(y)}`).join(' ')} w ${mm(width)} ${color} ${dash}`);
     else if (token === 'Tf') size = n(1);
     else if (token === 'Tm') textAt = [n(6), n(5), n(4), n(3), n(2), n(1)];
