@@ -58,7 +58,9 @@ const statusMb = (pid: number, field: 'VmRSS' | 'VmHWM') => Number(new RegExp(`$
  * The renderers' peak resident memory over `work`, in MB: the kernel's high-water mark, reset
  * before (writing 5 to clear_refs), so no sample can miss a short peak.
  */
-async function peakOver(pids: readonly number[], work: () => Promise<unknown>): Promise<{ before: number; peak: number }> {
+async function peakOver(page: Page, pids: readonly number[], work: () => Promise<unknown>): Promise<{ before: number; peak: number }> {
+  // What the last export left behind, once the collector has run.
+  await page.evaluate(() => (window as unknown as { gc(): void }).gc());
   const before = pids.reduce((sum, pid) => sum + statusMb(pid, 'VmRSS'), 0);
   for (const pid of pids) writeFileSync(`/proc/${pid}/clear_refs`, '5');
   await work();
@@ -78,7 +80,7 @@ it('the page’s peak memory over an export does not grow with the job, nor from
     const held = new Map<string, number>();
     for (const [label, sheets] of [...SIZES.map((n) => [`${n}`, n] as const), ['50, 2nd', 50] as const, ['50, 3rd', 50] as const]) {
       let r = { ms: 0, cells: 0, fileBytes: 0, jpegBytes: 0 };
-      const { before, peak } = await peakOver(pids, async () => (r = await exportRun(page, sheets)));
+      const { before, peak } = await peakOver(page, pids, async () => (r = await exportRun(page, sheets)));
       expect(r.cells).toBe(sheets * 20);
       peaks.set(label, peak);
       held.set(label, before);
@@ -92,5 +94,5 @@ it('the page’s peak memory over an export does not grow with the job, nor from
       { bench: 'peak memory, 3rd 50-sheet export / 1st', ratio: peaks.get('50, 3rd')! / peaks.get('50')!, bound: 'at most', target: 1.1 },
     ];
     printTargets('The page’s peak memory over an export', targets);
-  });
+  }, ['--js-flags=--expose-gc']);
 });
