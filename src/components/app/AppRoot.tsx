@@ -14,6 +14,7 @@ import {
   type Screen,
 } from '../../lib/app';
 import { loadArtworkFiles, loadCardFinder } from '../../lib/artwork';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { applyStyle, loadStoredConfig, loadStyle, trackEvent } from '../../lib/services';
 import { preloadPasswordDialog } from '../artwork/PasswordPrompt';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
@@ -246,7 +247,9 @@ export function AppRoot() {
         model={model}
         issues={model.issues}
         onCancel={print.cancelChecklist}
-        onConfirm={() => void preloadPrintParts().then(print.confirmChecklist)}
+        onConfirm={() =>
+          void preloadPrintParts().then((ready) => (ready ? print.confirmChecklist() : notify(t(ERROR_TEXTS.PART_LOAD_FAILED), 'danger')))
+        }
       />
       <CropDialogSlot mount={dialogs.mounts.crop} />
       <GuideDialogSlot mount={dialogs.mounts.guide} />

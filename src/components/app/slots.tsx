@@ -51,10 +51,11 @@ export function PreviewColumnSlot(props: PreviewColumnProps) {
 // Print pages mounted so far, told when the print parts arrive.
 const printPagesWaiting = new Set<() => void>();
 
-/** The print pages and the checklist before them, fetched with the editor or the first print. */
-export function preloadPrintParts(): Promise<void> {
+/** The print pages and the checklist before them, fetched with the editor or the first print; whether the pages are there. */
+export function preloadPrintParts(): Promise<boolean> {
   return Promise.all([PrintRoot.preload(), PrintChecklist.preload()]).then(() => {
     for (const tell of printPagesWaiting) tell();
+    return PrintRoot.loaded;
   });
 }
 

@@ -78,6 +78,21 @@ describe('streaming PDF file', () => {
     expect(content(1)).toContain(`/${imageName} Do`);
   });
 
+  it('fails the save when a page could not be written, and writes nothing after it', async () => {
+    const w = createStreamingPdf();
+    w.addPage(10, 10).drawLine({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, thickness: 1, color: [0, 0, 0] });
+    const packing = globalThis.CompressionStream;
+    // The first page's drawing cannot be packed.
+    (globalThis as { CompressionStream?: unknown }).CompressionStream = undefined;
+    try {
+      w.addPage(10, 10);
+      await expect(w.embedJpeg(jpeg(2, 2))).rejects.toThrow();
+    } finally {
+      globalThis.CompressionStream = packing;
+    }
+    await expect(w.save()).rejects.toThrow();
+  });
+
   it('refuses to draw what it did not embed, and to write after saving', async () => {
     const w = createStreamingPdf();
     const page = w.addPage(10, 10);

@@ -130,8 +130,10 @@ export function createStreamingPdf(): PdfWriter {
   let meta: PdfMetadata | null = null;
   let open: OpenPage | null = null;
   let saved = false;
-  // Writes happen one after another in this chain, so offsets follow the file's order.
+  // Writes happen one after another in this chain, so offsets follow the file's order. The first
+  // failure stands for every later write: nothing is written past a hole.
   let chain: Promise<void> = Promise.resolve();
+  let failure: { reason: unknown } | null = null;
 
   const out = (...chunks: (string | Uint8Array)[]) => {
     const blob = new Blob(chunks as BlobPart[]);
@@ -147,10 +149,13 @@ export function createStreamingPdf(): PdfWriter {
     out(`${n} 0 obj\n<< ${dict} /Length ${data.length} >>\nstream\n`, data, '\nendstream\nendobj\n');
   };
   const later = <T>(work: () => T | Promise<T>): Promise<T> => {
-    const done = chain.then(work);
+    const done = chain.then(() => {
+      if (failure) throw failure.reason;
+      return work();
+    });
     chain = done.then(
       () => {},
-      () => {},
+      (reason: unknown) => void (failure ??= { reason }),
     );
     return done;
   };
@@ -168,7 +173,8 @@ export function createStreamingPdf(): PdfWriter {
   const closePage = () => {
     const page = open;
     open = null;
-    if (page) void later(() => finishPage(page));
+    // A failure here is told by the next write, or by save.
+    if (page) later(() => finishPage(page)).catch(() => {});
   };
   const check = () => {
     if (saved) throw new Error('The PDF has already been saved.');
