@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
-import { interleaved, medianMs, printTable, printTargets, type BenchRow } from './measure';
+import { interleaved, medianMs, msOf, printTable, printTargets, spreadOf, type BenchRow, type TargetRow } from './measure';
 import {
   applyAdjust,
   autoEnhance,
@@ -10,6 +10,7 @@ import {
   findComponents,
   levelTable,
   straightenedSize,
+  colourMatrix,
   warpPerspective,
   type GrayImage,
   type PixelBlock,
@@ -71,6 +72,93 @@ it('artwork kernels on a 300-dpi A4 page', () => {
   page.data.set(syntheticPage().data);
   row('floor: plain lookup pass over the page bytes', pagePixels, floorMs);
 
+  const histMs = medianMs(() => autoEnhance(page.data), 31);
+  row('auto-enhance histogram (every 34th pixel)', pagePixels, histMs, floorMs);
+
+  printTable('Artwork kernels, 2480 × 3508 page (8.7 MP)', rows);
+});
+
+/** The plain floor of straightening: per output pixel, the homography's point, then a bilinear blend of each channel. */
+function plainBilinearWarp(src: PixelBlock, h: readonly number[], width: number, height: number): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(width * height * 4);
+  const W = src.width;
+  const d = src.data;
+  const maxX = W - 1.001;
+  const maxY = src.height - 1.001;
+  for (let r = 0, o = 0; r < height; r++) {
+    for (let c = 0; c < width; c++, o += 4) {
+      const x = c + 0.5;
+      const y = r + 0.5;
+      const w = h[6] * x + h[7] * y + 1;
+      const sx = Math.min(maxX, Math.max(0, (h[0] * x + h[1] * y + h[2]) / w - 0.5));
+      const sy = Math.min(maxY, Math.max(0, (h[3] * x + h[4] * y + h[5]) / w - 0.5));
+      const i = Math.floor(sx);
+      const j = Math.floor(sy);
+      const fx = sx - i;
+      const fy = sy - j;
+      const p = (j * W + i) * 4;
+      const q = p + W * 4;
+      for (let ch = 0; ch < 3; ch++) {
+        const top = d[p + ch] * (1 - fx) + d[p + 4 + ch] * fx;
+        const bottom = d[q + ch] * (1 - fx) + d[q + 4 + ch] * fx;
+        out[o + ch] = top * (1 - fy) + bottom * fy;
+      }
+      out[o + 3] = 255;
+    }
+  }
+  return out;
+}
+
+/** The plain floor of an adjustment: every pixel through the level table, then the colour matrix when there is one. */
+function plainLevelsAndMatrix(data: Uint8ClampedArray, lut: Uint8Array, m: readonly number[] | null): void {
+  for (let i = 0; i < data.length; i += 4) {
+    const r = lut[data[i]];
+    const g = lut[data[i + 1]];
+    const b = lut[data[i + 2]];
+    if (!m) {
+      data[i] = r;
+      data[i + 1] = g;
+      data[i + 2] = b;
+      continue;
+    }
+    data[i] = m[0] * r + m[1] * g + m[2] * b;
+    data[i + 1] = m[3] * r + m[4] * g + m[5] * b;
+    data[i + 2] = m[6] * r + m[7] * g + m[8] * b;
+  }
+}
+
+it('enhancement and straightening against plain references, each run on a fresh page', async () => {
+  const page = syntheticPage();
+  const work = new Uint8ClampedArray(page.data.length);
+  const ROUNDS = 9;
+  const targets: TargetRow[] = [];
+  const rows: BenchRow[] = [];
+  for (const [name, adjust] of [
+    ['brightness, contrast', { brightness: 110, contrast: 120, saturation: 100, grayscale: 0 }],
+    ['with colour matrix', { brightness: 110, contrast: 120, saturation: 130, grayscale: 20 }],
+  ] as const) {
+    const lut = levelTable(adjust);
+    const m = colourMatrix(adjust);
+    // Same bytes out of both before anything is timed.
+    work.set(page.data);
+    applyAdjust(work, adjust);
+    const ours = work.slice();
+    work.set(page.data);
+    plainLevelsAndMatrix(work, lut, m);
+    let differing = 0;
+    for (let i = 0; i < work.length; i++) if (Math.abs(work[i] - ours[i]) > 1) differing++;
+    expect(differing).toBe(0);
+    // The fresh copy is made before each timing, outside it.
+    const r = await interleaved(
+      ROUNDS,
+      () => (work.set(page.data), msOf(() => applyAdjust(work, adjust))),
+      () => (work.set(page.data), msOf(() => plainLevelsAndMatrix(work, lut, m))),
+      1,
+    );
+    rows.push({ kernel: `adjust (${name})`, 'median ms': r.subjectMs, 'reference ms': r.referenceMs, reference: m ? 'plain LUT + 3 × 3 matrix' : 'plain LUT pass' });
+    targets.push({ bench: `adjust (${name}) / plain ${m ? 'LUT + matrix' : 'LUT'}`, ...spreadOf(r.ratios), bound: 'at most', target: 1 });
+  }
+
   // A tilted card quad on the page, straightened to the 2400-px limit.
   const quad = [
     { x: 40, y: 230 },
@@ -79,47 +167,31 @@ it('artwork kernels on a 300-dpi A4 page', () => {
     { x: 140, y: 1700 },
   ];
   const size = straightenedSize(quad, ID1, 2400);
-  const straightenMs = medianMs(() => {
-    const h = computeHomography(
-      [
-        { x: 0, y: 0 },
-        { x: size.width, y: 0 },
-        { x: size.width, y: size.height },
-        { x: 0, y: size.height },
-      ],
-      quad,
-    )!;
-    warpPerspective(page, h, size.width, size.height);
-  }, 9);
-  row(`straighten to ${size.width} × ${size.height}`, size.width * size.height, straightenMs);
+  const h = computeHomography(
+    [
+      { x: 0, y: 0 },
+      { x: size.width, y: 0 },
+      { x: size.width, y: size.height },
+      { x: 0, y: size.height },
+    ],
+    quad,
+  )!;
+  const ours = warpPerspective(page, h, size.width, size.height).data;
+  const plain = plainBilinearWarp(page, h, size.width, size.height);
+  let worst = 0;
+  for (let i = 0; i < plain.length; i++) worst = Math.max(worst, Math.abs(plain[i] - ours[i]));
+  expect(worst).toBeLessThanOrEqual(1);
+  const warp = await interleaved(
+    ROUNDS,
+    () => msOf(() => warpPerspective(page, h, size.width, size.height)),
+    () => msOf(() => plainBilinearWarp(page, h, size.width, size.height)),
+    1,
+  );
+  rows.push({ kernel: `straighten to ${size.width} × ${size.height}`, 'median ms': warp.subjectMs, 'reference ms': warp.referenceMs, reference: 'plain bilinear warp' });
+  targets.push({ bench: 'straighten / plain bilinear warp', ...spreadOf(warp.ratios), bound: 'at most', target: 0.6 });
 
-  const levelsOnly = { brightness: 110, contrast: 120, saturation: 100, grayscale: 0 };
-  const adjustMs = medianMs(() => applyAdjust(page.data, levelsOnly));
-  row('adjust whole page (brightness, contrast)', pagePixels, adjustMs, floorMs);
-  const withColour = { brightness: 110, contrast: 120, saturation: 130, grayscale: 20 };
-  const colourMs = medianMs(() => applyAdjust(page.data, withColour));
-  row('adjust whole page (with colour matrix)', pagePixels, colourMs, floorMs);
-  // The worst case: no pixel is grey, so none skips the matrix. Each run restores the page first
-  // (a 35 MB copy), so that repeated runs do not drift towards black and white.
-  const colourful = new Uint8ClampedArray(page.data.length);
-  for (let i = 0, seed = 99; i < colourful.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    colourful[i] = 30 + (seed & 127);
-    colourful[i + 1] = colourful[i] + 40 + ((seed >>> 8) & 31);
-    colourful[i + 2] = colourful[i] + 90;
-    colourful[i + 3] = 255;
-  }
-  const colourfulWork = colourful.slice();
-  const worstMs = medianMs(() => {
-    colourfulWork.set(colourful);
-    applyAdjust(colourfulWork, withColour);
-  });
-  row('adjust a page with no grey pixel (colour matrix, copy first)', pagePixels, worstMs, floorMs);
-
-  const histMs = medianMs(() => autoEnhance(page.data), 31);
-  row('auto-enhance histogram (every 34th pixel)', pagePixels, histMs, floorMs);
-
-  printTable('Artwork kernels, 2480 × 3508 page (8.7 MP)', rows);
+  printTable('Enhancement and straightening beside plain references, 2480 × 3508 page (node)', rows);
+  printTargets(`Kernels against their plain references, min / median / max of ${ROUNDS} interleaved rounds`, targets);
 });
 
 /** OpenCV.js, loaded the way Node loads it (its module object is a thenable that must not be awaited). */
@@ -155,7 +227,7 @@ it('card finder kernel against OpenCV.js', async () => {
   expect(findCardBoxes(gray, ID1)).toHaveLength(2);
 
   const runs = 41;
-  const { subjectMs, referenceMs, ratio } = await interleaved(
+  const { subjectMs, referenceMs, ratios } = await interleaved(
     9,
     () => medianMs(() => findCardBoxes(gray, ID1), runs, 5),
     () => medianMs(openCv, runs, 5),
@@ -166,5 +238,5 @@ it('card finder kernel against OpenCV.js', async () => {
     { step: 'findCardBoxes (threshold in the row pass, run-length union-find, filters)', 'median ms': subjectMs },
     { step: 'OpenCV.js threshold + dilate + connectedComponentsWithStats', 'median ms': referenceMs },
   ]);
-  printTargets('Card finder against OpenCV.js, medians of 9 interleaved rounds', [{ bench: 'finder / OpenCV.js', ratio, bound: 'at most', target: 1 }]);
+  printTargets('Card finder against OpenCV.js, min / median / max of 9 interleaved rounds', [{ bench: 'finder / OpenCV.js', ...spreadOf(ratios), bound: 'at most', target: 1 }]);
 });

@@ -8,7 +8,7 @@ import * as SheetJS from 'xlsx';
 import { makeZip } from '../src/lib/batch/__fixtures__/zip';
 import { parseCsv, readSpreadsheet, readXlsxRows, tableFromRows } from '../src/lib/batch';
 import { withHarnessPage } from './browserPage';
-import { interleaved, medianMs, medianMsAsync, msOf, printTable, printTargets } from './measure';
+import { interleaved, medianMs, medianMsAsync, msOf, printTable, printTargets, spreadOf } from './measure';
 
 const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
@@ -104,23 +104,25 @@ it('reading a list beside papaparse and SheetJS', async () => {
     { path: 'XLSX', 'ms (median)': xlsx.subjectMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': xlsx.referenceMs },
   ]);
   printTargets('readSpreadsheet against papaparse and SheetJS, medians of interleaved rounds', [
-    { bench: 'CSV / papaparse', ratio: csv.ratio, bound: 'at most', target: 1 },
-    { bench: 'XLSX / SheetJS', ratio: xlsx.ratio, bound: 'at most', target: 1 },
+    { bench: 'CSV / papaparse', ...spreadOf(csv.ratios), bound: 'at most', target: 1 },
+    { bench: 'XLSX / SheetJS', ...spreadOf(xlsx.ratios), bound: 'at most', target: 1 },
   ]);
 });
 
-it('drawing finished cards at 300 dpi in Chromium', async () => {
+it('a batch run as a user runs it, one photo per person, in Chromium', async () => {
   await withHarnessPage('batch', async (page) => {
-    const CARDS = 60;
-    const draw = (plain: boolean) => page.evaluate(([n, p]) => window.batchHarness.benchDraw(n, p), [CARDS, plain] as const);
+    const PEOPLE = 100;
+    const ROUNDS = 5;
+    const photoBytes = await page.evaluate((n) => window.batchHarness.preparePeople(n), PEOPLE);
+    const run = (plain: boolean) => page.evaluate(([n, p]) => window.batchHarness.benchRun(n, p), [PEOPLE, plain] as const);
     // Cards per second against the plain loop is the inverse of the time ratio.
-    const { subjectMs, referenceMs, ratio } = await interleaved(7, () => draw(false), () => draw(true), 1);
-    printTable('Batch card drawing, ID-1 front at 300 dpi (1011 × 638), photo + 6 texts + QR, JPEG 0.92 (Chromium)', [
-      { loop: 'card renderer (one canvas for the run)', 'ms / card': subjectMs / CARDS, 'cards / s': (CARDS * 1000) / subjectMs },
-      { loop: 'plain draw-and-encode loop', 'ms / card': referenceMs / CARDS, 'cards / s': (CARDS * 1000) / referenceMs },
+    const { subjectMs, referenceMs, ratios } = await interleaved(ROUNDS, () => run(false), () => run(true), 1);
+    printTable(`Batch run, ${PEOPLE} people each with a 1200 × 1600 JPEG photo (${(photoBytes / PEOPLE / 1024).toFixed(0)} KB), ID-1 front at 300 dpi, photo + 6 texts + QR (Chromium)`, [
+      { loop: 'runBatch as the dialog runs it', 'ms / card': subjectMs / PEOPLE, 'cards / s': (PEOPLE * 1000) / subjectMs },
+      { loop: 'plain loop: decode the photo, draw, await the encode', 'ms / card': referenceMs / PEOPLE, 'cards / s': (PEOPLE * 1000) / referenceMs },
     ]);
-    printTargets(`Batch drawing against a plain loop, medians of 7 interleaved rounds of ${CARDS} cards`, [
-      { bench: 'batch cards/s ÷ plain cards/s', ratio: 1 / ratio, bound: 'at least', target: 0.8 },
+    printTargets(`Batch run against the plain loop, min / median / max of ${ROUNDS} interleaved rounds`, [
+      { bench: 'batch cards/s ÷ plain cards/s', ...spreadOf(ratios, true), bound: 'at least', target: 0.8 },
     ]);
   });
 });

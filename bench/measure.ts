@@ -50,10 +50,19 @@ export function median(values: readonly number[]): number {
 /** A measured ratio to its plain reference and the bound it must keep. */
 export interface TargetRow {
   bench: string;
+  /** The median over the rounds (or the one measured value). */
   ratio: number;
+  /** The lowest and highest round, when the ratio was measured over rounds. */
+  spread?: readonly [number, number];
   /** "at most" for costs against their reference, "at least" for throughputs. */
   bound: 'at most' | 'at least';
   target: number;
+}
+
+/** Min, median and max of per-round ratios, turned over for throughputs (`invert`). */
+export function spreadOf(ratios: readonly number[], invert = false): { ratio: number; spread: readonly [number, number] } {
+  const values = invert ? ratios.map((r) => 1 / r) : [...ratios];
+  return { ratio: median(values), spread: [Math.min(...values), Math.max(...values)] };
 }
 
 export function holds(row: TargetRow): boolean {
@@ -64,7 +73,14 @@ export function holds(row: TargetRow): boolean {
 export function printTargets(title: string, rows: TargetRow[]): void {
   printTable(
     title,
-    rows.map((r) => ({ bench: r.bench, ratio: r.ratio, target: `${r.bound === 'at most' ? '≤' : '≥'} ${r.target}×`, holds: holds(r) ? 'yes' : 'NO' })),
+    rows.map((r) => ({
+      bench: r.bench,
+      min: r.spread ? r.spread[0] : '',
+      median: r.ratio,
+      max: r.spread ? r.spread[1] : '',
+      target: `${r.bound === 'at most' ? '≤' : '≥'} ${r.target}×`,
+      holds: holds(r) ? 'yes' : 'NO',
+    })),
   );
 }
 
@@ -95,5 +111,5 @@ export async function interleaved(rounds: number, subject: () => Promise<number>
     referenceMs.push(r);
     ratios.push(s / r);
   }
-  return { subjectMs: median(subjectMs), referenceMs: median(referenceMs), ratio: median(ratios) };
+  return { subjectMs: median(subjectMs), referenceMs: median(referenceMs), ratio: median(ratios), ratios };
 }

@@ -7,9 +7,9 @@ import { printTable, printTargets } from './measure';
 import { buildProduction } from './productionBuild';
 
 // What the first screen costs to load: the production build's entry script and every chunk it
-// imports statically, against a budget of 120 KB gzipped. Everything else (PDF renderer, PDF
+// imports statically, against a budget of 100 KB gzipped. Everything else (PDF renderer, PDF
 // writer, QR encoder, catalogs, dialogs opened later) must load on demand.
-const BUDGET_GZIP_KB = 120;
+const BUDGET_GZIP_KB = 100;
 const outDir = mkdtempSync(join(tmpdir(), 'qf-startup-'));
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

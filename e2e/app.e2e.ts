@@ -329,8 +329,8 @@ test('a failure while drawing shows the recovery screen with its report', async 
   });
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByLabel('Error details')).toHaveValue(/The app stopped while drawing\./);
   const report = await page.getByLabel('Error details').inputValue();
-  expect(report).toContain('The app stopped while drawing.');
   expect(report).toMatch(/\] render: The clock broke/);
   expect(report).not.toContain('Layout settings:');
   expect(report).not.toContain('card.png');

@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib'
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Scenario } from './harness/sheet';
+import { apply, multiply, type Matrix } from './pdfMatrix';
 
 const PT = 72 / 25.4;
 
@@ -14,12 +16,13 @@ async function exportPdf(page: Page, baseUrl: string, scenario: Scenario) {
   return (await exportWithCounts(page, baseUrl, scenario)).pdf;
 }
 
-async function exportWithCounts(page: Page, baseUrl: string, scenario: Scenario, onPage = false) {
+async function exportWithCounts(page: Page, baseUrl: string, scenario: Scenario, onPage = false, pdfLib = false) {
   await page.goto(`${baseUrl}/harness/sheet.html`);
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
-  const out = await page.evaluate(([s, p]) => window.sheetHarness.exportPdf(s, p), [scenario, onPage] as const);
+  const out = await page.evaluate(([s, p, l]) => window.sheetHarness.exportPdf(s, p, l), [scenario, onPage, pdfLib] as const);
   if (!out.pdf) throw new Error(out.error);
-  return { ...out, pdf: await PDFDocument.load(Buffer.from(out.pdf, 'base64'), { updateMetadata: false }) };
+  const bytes = Buffer.from(out.pdf, 'base64');
+  return { ...out, bytes, pdf: await PDFDocument.load(bytes, { updateMetadata: false }) };
 }
 
 function images(pdf: PDFDocument) {
@@ -44,6 +47,56 @@ function contentText(pdf: PDFDocument, pageIndex: number): string {
     .join('\n');
 }
 
+const mm = (v: number) => Number((v / PT).toFixed(4));
+
+/**
+ * What a page shows, whatever writer made it: each picture (by its bytes) with its box, each
+ * stroked line with its ends, width, colour and dashes, each text with its place and size, in
+ * millimetres and in drawing order.
+ */
+function drawing(pdf: PDFDocument, pageIndex: number): string[] {
+  const page = pdf.getPages()[pageIndex];
+  const xObjects = page.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+  const out: string[] = [`page ${mm(page.getWidth())} × ${mm(page.getHeight())}`];
+  const stack: { ctm: Matrix; width: number; color: string; dash: string }[] = [];
+  let ctm: Matrix = [1, 0, 0, 1, 0, 0];
+  let width = 1;
+  let color = '0 0 0';
+  let dash = '[] 0';
+  let textAt: Matrix = [1, 0, 0, 1, 0, 0];
+  let size = 0;
+  let path: [number, number][] = [];
+  let operands: string[] = [];
+  const n = (k: number) => Number(operands[operands.length - k]);
+  for (const m of contentText(pdf, pageIndex).matchAll(/\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/\[\]()<>]+|[^\s/\[\]()<>]+/g)) {
+    const token = m[0];
+    if (/^[\/\[<(]/.test(token) || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(token)) {
+      operands.push(token);
+      continue;
+    }
+    if (token === 'q') stack.push({ ctm, width, color, dash });
+    else if (token === 'Q') ({ ctm, width, color, dash } = stack.pop()!);
+    else if (token === 'cm') ctm = multiply([n(6), n(5), n(4), n(3), n(2), n(1)], ctm);
+    else if (token === 'w') width = n(1);
+    else if (token === 'RG') color = operands.slice(-3).join(' ');
+    else if (token === 'd') dash = `${operands[operands.length - 2].replace(/\s+/g, ' ')} ${n(1)}`;
+    else if (token === 'm') path = [apply(ctm, n(2), n(1))];
+    else if (token === 'l') path.push(apply(ctm, n(2), n(1)));
+    else if (token === 'S') out.push(`line ${path.map(([x, y]) => `${mm(x)},${mm(y)}`).join(' ')} w ${mm(width)} ${color} ${dash}`);
+    else if (token === 'Tf') size = n(1);
+    else if (token === 'Tm') textAt = [n(6), n(5), n(4), n(3), n(2), n(1)];
+    else if (token === 'Td') textAt = [1, 0, 0, 1, textAt[4] + n(2), textAt[5] + n(1)];
+    else if (token === 'Tj') out.push(`text ${operands[operands.length - 1].toLowerCase()} at ${mm(textAt[4])},${mm(textAt[5])} size ${mm(size)}`);
+    else if (token === 'Do') {
+      const image = pdf.context.lookup(xObjects.get(PDFName.of(operands[operands.length - 1].slice(1)))) as PDFRawStream;
+      const sha = createHash('sha1').update(image.contents).digest('hex').slice(0, 12);
+      out.push(`picture ${sha} at ${[ctm[4], ctm[5], ctm[0], ctm[3]].map(mm).join(',')}`);
+    }
+    operands = [];
+  }
+  return out;
+}
+
 /** The pictures a page draws, in drawing order, each named by its object number. */
 function drawnImages(pdf: PDFDocument, pageIndex: number): string[] {
   const xObjects = pdf.getPages()[pageIndex].node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
@@ -62,7 +115,7 @@ test.describe('PDF export', () => {
     }
     expect(pdf.getTitle()).toBe('Quillfold Studio layout');
     expect(pdf.getCreator()).toBe('Quillfold Studio');
-    expect(pdf.getProducer()).toBe('Quillfold Studio (pdf-lib)');
+    expect(pdf.getProducer()).toBe('Quillfold Studio (Quillfold PDF writer)');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -160,6 +213,30 @@ test.describe('PDF export', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  // Pictures on every side, bleed, a turned back, dashed outlines, crop marks and labels.
+  test('the file holds the same sheets as pdf-lib wrote before, and qpdf finds nothing to mend', async ({ page, baseUrl, consoleErrors }) => {
+    const scenario: Scenario = { sheets: 3, pictures: 10, photo: true, config: { bleedMm: 2, guides: { showLabels: true, showCropMarks: true }, duplex: { backImageTransform: 'rotate-180' } } };
+    const ours = await exportWithCounts(page, baseUrl, scenario);
+    const before = await exportWithCounts(page, baseUrl, scenario, false, true);
+    expect(ours.pdf.getPageCount()).toBe(6);
+    expect(before.pdf.getPageCount()).toBe(6);
+    for (let i = 0; i < 6; i++) {
+      const shown = drawing(ours.pdf, i);
+      expect(shown.filter((d) => d.startsWith('picture'))).toHaveLength(10);
+      expect(shown.filter((d) => d.startsWith('text'))).toHaveLength(10);
+      expect(shown).toEqual(drawing(before.pdf, i));
+    }
+    expect(images(ours.pdf)).toHaveLength(20);
+    const dir = mkdtempSync(join(tmpdir(), 'qf-pdf-'));
+    writeFileSync(join(dir, 'ours.pdf'), ours.bytes);
+    const check = spawnSync('qpdf', ['--check', join(dir, 'ours.pdf')], { encoding: 'utf8' });
+    expect(check.stdout + check.stderr).toContain('No syntax or stream encoding errors found');
+    expect(check.status).toBe(0);
+    // Beside photographs nothing weighs: the file is within 1 % of its JPEGs.
+    expect(ours.bytes.length / images(ours.pdf).reduce((sum, img) => sum + img.bytes, 0)).toBeLessThan(1.01);
+    expect(consoleErrors).toEqual([]);
+  });
 
   test('a picture that cannot be read fails the export with its message', async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/harness/sheet.html`);

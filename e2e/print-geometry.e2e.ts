@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { PDFArray, PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
 import type { PDFPage } from 'pdf-lib';
+import { apply, multiply, type Matrix } from './pdfMatrix';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Scenario } from './harness/sheet';
@@ -15,7 +16,6 @@ const MM_PER_PT = 25.4 / 72;
 const PLACE_TOLERANCE_MM = 0.05;
 const WIDTH_TOLERANCE_MM = 0.005;
 
-type Matrix = [number, number, number, number, number, number];
 interface Box {
   x: number;
   y: number;
@@ -58,15 +58,6 @@ function thinBar(sub: Subpath): Line | null {
   return { widthMm: Math.min(w, h), segments: [middle] };
 }
 
-const multiply = (m: Matrix, n: Matrix): Matrix => [
-  m[0] * n[0] + m[1] * n[2],
-  m[0] * n[1] + m[1] * n[3],
-  m[2] * n[0] + m[3] * n[2],
-  m[2] * n[1] + m[3] * n[3],
-  m[4] * n[0] + m[5] * n[2] + n[4],
-  m[4] * n[1] + m[5] * n[3] + n[5],
-];
-const apply = (m: Matrix, x: number, y: number): [number, number] => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
 
 function streamText(stream: PDFRawStream): string {
   const filter = stream.dict.get(PDFName.of('Filter'));

@@ -428,10 +428,10 @@ test.describe('batch cards', () => {
     const middle = await photoBoxMiddle(dialog);
     await expect.poll(async () => isRed(await previewPhoto(dialog))).toBe(true);
 
-    // The first card is held just before it becomes a picture.
+    // The first cards are held just before they become pictures (a few are encoded at once).
     await hold(page, 'encode', '^1011x638$');
     await dialog.getByRole('button', { name: 'Make 6 cards' }).click();
-    await expect.poll(() => heldCount(page, '1011x638')).toBe(1);
+    await expect.poll(() => heldCount(page, '1011x638')).toBeGreaterThanOrEqual(1);
 
     // Meanwhile other photos are chosen and the photo box is deleted from the design.
     await page.locator('input[aria-label="Choose all the photos"]').setInputFiles(await photos(page, 6, '#1030d0'));

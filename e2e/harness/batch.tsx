@@ -19,11 +19,14 @@ import {
   loadQrEncoder,
   newBatchField,
   createCardRenderer,
+  createRunPhotos,
+  runBatch,
   startingLayout,
   type BatchDesign,
   type BatchField,
   type CardAssets,
 } from '../../src/lib/batch';
+import { decodePicture } from '../../src/lib/artwork';
 import { paintedCanvas } from './pages';
 
 const params = new URLSearchParams(location.search);
@@ -43,60 +46,85 @@ async function pixelsOf(url: string): Promise<ImageData> {
   return ctx.getImageData(0, 0, image.width, image.height);
 }
 
-let benchAssets: Promise<{ design: BatchDesign; assets: CardAssets; photo: HTMLCanvasElement }> | null = null;
+let benchDesign: Promise<BatchDesign> | null = null;
 
 function benchSetup() {
-  benchAssets ??= loadQrEncoder().then(() => {
-    const photo = paintedCanvas(600, 750, (pctx) => {
-      pctx.fillStyle = '#7a9';
-      pctx.fillRect(0, 0, 600, 750);
-      pctx.fillStyle = '#345';
-      pctx.beginPath();
-      pctx.arc(300, 300, 160, 0, Math.PI * 2);
-      pctx.fill();
-    });
-    const image = { source: photo, width: 600, height: 750 };
+  benchDesign ??= loadQrEncoder().then(() => {
     const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
     design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));
-    return { design, assets: { background: null, photo: () => image, photoCrop: () => null }, photo };
+    return design;
   });
-  return benchAssets;
+  return benchDesign;
 }
 
-/** The bench's reference: one canvas, each box drawn with plain canvas calls, then encoded. */
-async function plainCards(design: BatchDesign, photo: HTMLCanvasElement, cards: number, rowOf: (i: number) => Record<string, string>) {
-  const QRCode = await import('qrcode');
+type QrModule = typeof import('qrcode');
+
+/** One card of the bench's reference, each box drawn with plain canvas calls. */
+function drawPlainCard(ctx: CanvasRenderingContext2D, QRCode: QrModule, design: BatchDesign, photo: CanvasImageSource, row: Record<string, string>) {
   const k = BATCH_DPI / 25.4;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  for (const f of design.fields) {
+    const [x, y, w, h] = [f.xMm * k, f.yMm * k, f.wMm * k, f.hMm * k];
+    if (f.kind === 'photo') {
+      ctx.imageSmoothingQuality = 'high';
+      ctx.drawImage(photo, x, y, w, h);
+    } else if (f.kind === 'qr') {
+      const text = f.qrColumns.map((c) => `${c}: ${row[c]}`).join('\n');
+      const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+      const m = Math.min(w, h) / (modules.size + 4);
+      ctx.fillStyle = '#000000';
+      for (let r = 0; r < modules.size; r++)
+        for (let c = 0; c < modules.size; c++) if (modules.data[r * modules.size + c]) ctx.fillRect(x + (c + 2) * m, y + (r + 2) * m, m + 0.5, m + 0.5);
+    } else {
+      ctx.font = `${f.bold ? 'bold ' : ''}${((f.fontSizePt * 25.4) / 72) * k}px sans-serif`;
+      ctx.fillStyle = f.color;
+      ctx.textBaseline = 'middle';
+      ctx.fillText(`${f.prefix}${row[f.column] ?? ''}`, x, y + h / 2, w);
+    }
+  }
+}
+
+/**
+ * The bench's reference: one canvas; per card its photo decoded from its file, each box drawn
+ * with plain canvas calls, then the JPEG encode awaited.
+ */
+async function plainCards(design: BatchDesign, photos: readonly Blob[], rowOf: (i: number) => Record<string, string>) {
+  const QRCode = await import('qrcode');
   const canvas = document.createElement('canvas');
   canvas.width = 1011;
   canvas.height = 638;
   const ctx = canvas.getContext('2d')!;
-  for (let i = 0; i < cards; i++) {
-    const row = rowOf(i);
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    for (const f of design.fields) {
-      const [x, y, w, h] = [f.xMm * k, f.yMm * k, f.wMm * k, f.hMm * k];
-      if (f.kind === 'photo') {
-        ctx.imageSmoothingQuality = 'high';
-        ctx.drawImage(photo, x, y, w, h);
-      } else if (f.kind === 'qr') {
-        const text = f.qrColumns.map((c) => `${c}: ${row[c]}`).join('\n');
-        const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
-        const m = Math.min(w, h) / (modules.size + 4);
-        ctx.fillStyle = '#000000';
-        for (let r = 0; r < modules.size; r++)
-          for (let c = 0; c < modules.size; c++) if (modules.data[r * modules.size + c]) ctx.fillRect(x + (c + 2) * m, y + (r + 2) * m, m + 0.5, m + 0.5);
-      } else {
-        ctx.font = `${f.bold ? 'bold ' : ''}${((f.fontSizePt * 25.4) / 72) * k}px sans-serif`;
-        ctx.fillStyle = f.color;
-        ctx.textBaseline = 'middle';
-        ctx.fillText(`${f.prefix}${row[f.column] ?? ''}`, x, y + h / 2, w);
-      }
-    }
+  for (let i = 0; i < photos.length; i++) {
+    const photo = await createImageBitmap(photos[i], { imageOrientation: 'from-image' });
+    drawPlainCard(ctx, QRCode, design, photo, rowOf(i));
+    photo.close();
     const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', 0.92));
     URL.revokeObjectURL(URL.createObjectURL(blob!));
   }
+}
+
+/** The people's own photos for `benchRun`: portrait JPEGs as a phone gives them, smaller. */
+const peoplePhotos: File[] = [];
+
+async function makePeoplePhotos(count: number): Promise<number> {
+  while (peoplePhotos.length < count) {
+    const n = peoplePhotos.length;
+    const canvas = new OffscreenCanvas(1200, 1600);
+    const ctx = canvas.getContext('2d')!;
+    const shade = ctx.createLinearGradient(0, 0, 1200, 1600);
+    shade.addColorStop(0, `hsl(${(n * 47) % 360} 50% 60%)`);
+    shade.addColorStop(1, `hsl(${(n * 47 + 120) % 360} 40% 30%)`);
+    ctx.fillStyle = shade;
+    ctx.fillRect(0, 0, 1200, 1600);
+    for (let i = 0; i < 400; i++) {
+      ctx.fillStyle = `hsl(${(n * 13 + i * 7) % 360} 40% ${30 + (i % 40)}%)`;
+      ctx.fillRect((i * 131 + n * 17) % 1200, (i * 197 + n * 29) % 1600, 40 + (i % 90), 30 + (i % 70));
+    }
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+    peoplePhotos.push(new File([blob], `p${n}.jpg`, { type: 'image/jpeg' }));
+  }
+  return peoplePhotos.slice(0, count).reduce((sum, f) => sum + f.size, 0);
 }
 
 const batchHarness = {
@@ -207,18 +235,43 @@ const batchHarness = {
    * texts, QR code), either as a run of the dialog's renderer or as a plain loop of canvas calls
    * that draws the same boxes with none of the fitting rules: the bench's reference.
    */
-  benchDraw: async (cards: number, plain: boolean) => {
-    const { design, assets, photo } = await benchSetup();
-    const rowOf = (i: number) => ({ Name: `Person ${i}`, Photo: 'p.jpg', Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' });
+  preparePeople: (count: number) => makePeoplePhotos(count),
+  /**
+   * A batch run as the dialog makes it, one photo per person: each row's photo decoded for its
+   * row, the cards drawn and encoded by the run; or, with `plain`, the reference loop that
+   * decodes each photo, draws the card and awaits its encode. The milliseconds.
+   */
+  benchRun: async (people: number, plain: boolean) => {
+    const design = await benchSetup();
+    const files = peoplePhotos.slice(0, people);
+    const byName = new Map(files.map((f) => [f.name, f]));
+    const rows = files.map((f, i) => ({ Name: `Person ${i}`, Photo: f.name, Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' }));
     const start = performance.now();
-    if (plain) await plainCards(design, photo, cards, rowOf);
+    if (plain) await plainCards(design, files, (i) => rows[i]);
     else {
-      const renderer = createCardRenderer({ cardW: 85.6, cardH: 53.98, design, assets: () => assets });
-      for (let i = 0; i < cards; i++) {
-        const row = rowOf(i);
-        URL.revokeObjectURL((await renderer.render('front', row, row.Name)).url);
-      }
+      const run = createRunPhotos<File>(
+        (file) => decodePicture(file, 'BATCH_PICTURE_UNREADABLE'),
+        (image) => (image.source as ImageBitmap).close(),
+      );
+      const photoOf = (value: string) => byName.get(value);
+      const renderer = createCardRenderer({
+        cardW: 85.6,
+        cardH: 53.98,
+        design,
+        assets: () => ({ background: null, photo: (v) => { const f = photoOf(v); return f ? run.get(f) : null; }, photoCrop: () => null }),
+      });
+      const result = await runBatch({
+        rows,
+        design,
+        withBack: false,
+        loadPhotos: (r) => run.load([photoOf(r.Photo)!]),
+        render: (side, r, label) => renderer.render(side, r, label),
+        signal: new AbortController().signal,
+        onProgress: () => {},
+        release: (doc) => URL.revokeObjectURL(doc.url),
+      });
       renderer.close();
+      if (result.status === 'done') for (const item of result.items) URL.revokeObjectURL(item.front!.doc.url);
     }
     return performance.now() - start;
   },

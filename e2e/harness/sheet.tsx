@@ -10,6 +10,7 @@ import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';
 import { DuplexCoordinates, PrintChecklist, PrintRoot, SheetPreview, ZoomControl } from '../../src/components/sheet';
 import { canvasDoc, merge, paintedCanvas, type Patch } from './pages';
+import { createPdfLibWriter } from './pdfLibWriter';
 
 export interface Scenario {
   /** A pre-cut stock sheet chosen before the config patch is laid over. */
@@ -208,6 +209,20 @@ function makeGrain(width: number, height: number): OffscreenCanvas {
 
 const benchPhotos: (ArtworkDoc & { bytes: number })[] = [];
 
+/** Sends the files to a plain worker as ID-1 cells; resolves with the JPEG bytes in all once every cell is back. */
+function runCells(worker: Worker, files: readonly Blob[]): Promise<number> {
+  return new Promise((resolve) => {
+    let left = files.length;
+    let bytes = 0;
+    if (left === 0) resolve(0);
+    worker.onmessage = ({ data }: MessageEvent<{ bytes: ArrayBuffer }>) => {
+      bytes += data.bytes.byteLength;
+      if (--left === 0) resolve(bytes);
+    };
+    files.forEach((file, id) => worker.postMessage({ id, file, width: 1011, height: 638 }));
+  });
+}
+
 /** Two-sided sheets of ten cards, every side its own photo, stretched into the card. */
 function photoJob(sheets: number) {
   const config: LayoutConfig = cloneConfig(DEFAULT_CONFIG);
@@ -281,17 +296,21 @@ const harness = {
   /**
    * The PDF as base64, or the export's error message, with the cells that came back from the
    * export's workers. With `onPage` the cells are drawn on the page instead, and the decodes and
-   * closes of pictures are counted.
+   * closes of pictures are counted. With `pdfLib` the file is written by pdf-lib, the writer the
+   * export used before its own.
    */
-  async exportPdf(s: Scenario = {}, onPage = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
+  async exportPdf(s: Scenario = {}, onPage = false, pdfLib = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
     const { config, model, sheets } = await scene(s);
     const progress: string[] = [];
     const count = { decoded: 0, closed: 0, fromWorkers: 0 };
     const restore = onPage ? countPicturesOnPage(count) : countWorkerReplies(count);
     try {
       const { buildPdf } = await loadPdfExport();
-      const bytes = await buildPdf(model, config, sheets, { onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`) });
-      return { pdf: toBase64(bytes), progress, ...count };
+      const file = await buildPdf(model, config, sheets, {
+        onProgress: (p) => progress.push(`${p.sheet}/${p.sheetCount}`),
+        ...(pdfLib ? { writer: createPdfLibWriter } : {}),
+      });
+      return { pdf: toBase64(new Uint8Array(await file.arrayBuffer())), progress, ...count };
     } catch (e) {
       return { error: (e as Error).message, progress, ...count };
     } finally {
@@ -308,50 +327,46 @@ const harness = {
   },
   /**
    * One timed export of `sheets` two-sided sheets of ten cards, every side its own photo: the
-   * milliseconds, the distinct cells, the file's bytes and the JPEG bytes written into it.
+   * milliseconds, the distinct cells, the file's bytes and the JPEG bytes written into it. With
+   * `oneWorker` the export sees a two-core machine, so it draws on one worker.
    */
-  async benchExport(sheets: number) {
+  async benchExport(sheets: number, oneWorker = false) {
     const { config, model, sheetList } = photoJob(sheets);
-    const { buildPdf, createPdfLibWriter } = await loadPdfExport();
+    const { buildPdf, createPdfFileWriter } = await loadPdfExport();
     let jpegBytes = 0;
     const writer: PdfWriterFactory = async () => {
-      const w = await createPdfLibWriter();
+      const w = await createPdfFileWriter();
       return { ...w, embedJpeg: (bytes) => ((jpegBytes += bytes.length), w.embedJpeg(bytes)) };
     };
-    const start = performance.now();
-    const pdf = await buildPdf(model, config, sheetList, { writer });
-    return { ms: performance.now() - start, cells: sheets * 20, fileBytes: pdf.length, jpegBytes };
-  },
-  /**
-   * The reference for `benchExport`: the same cells' pixels, put on canvases untimed, then each
-   * encoded with a plain `convertToBlob` on the page; only the encoding is timed.
-   */
-  async benchEncode(sheets: number) {
-    const cells = benchPhotos.slice(0, sheets * 20);
-    let ms = 0;
-    for (let i = 0; i < cells.length; i += 20) {
-      const canvases = await Promise.all(
-        cells.slice(i, i + 20).map(async (doc) => {
-          const picture = await createImageBitmap(await (await fetch(doc.url)).blob());
-          const canvas = new OffscreenCanvas(1011, 638);
-          const ctx = canvas.getContext('2d')!;
-          ctx.imageSmoothingQuality = 'high';
-          ctx.drawImage(picture, 0, 0, 1011, 638);
-          picture.close();
-          // The canvas draws lazily: a one-pixel read makes it draw now, so that the timing
-          // below is the encoder's alone.
-          ctx.getImageData(0, 0, 1, 1);
-          return canvas;
-        }),
-      );
-      for (const canvas of canvases) {
-        const start = performance.now();
-        await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-        ms += performance.now() - start;
-        canvas.width = 0;
-      }
+    if (oneWorker) Object.defineProperty(navigator, 'hardwareConcurrency', { value: 2, configurable: true });
+    try {
+      const start = performance.now();
+      const pdf = await buildPdf(model, config, sheetList, { writer });
+      return { ms: performance.now() - start, cells: sheets * 20, fileBytes: pdf.size, jpegBytes };
+    } finally {
+      // The machine's own count comes back from the prototype.
+      if (oneWorker) delete (navigator as { hardwareConcurrency?: number }).hardwareConcurrency;
     }
-    return { ms, cells: cells.length };
+  },
+  /** How many workers the export starts on this machine. */
+  exportWorkers: () => Math.max(1, Math.min(6, navigator.hardwareConcurrency - 1)),
+  /**
+   * The plain reference: the same cells' photos sent to `workers` plain workers in turn, each
+   * decoding, drawing and encoding one cell after another; the milliseconds from starting the
+   * workers, as the export starts its own, until every cell's JPEG bytes are back on the page.
+   */
+  async benchPlain(sheets: number, workers: number) {
+    const cells = benchPhotos.slice(0, sheets * 20);
+    const files = await Promise.all(cells.map(async (doc) => (await fetch(doc.url)).blob()));
+    const start = performance.now();
+    const pool = Array.from({ length: workers }, () => new Worker(new URL('./plainCellWorker.ts', import.meta.url), { type: 'module' }));
+    try {
+      const shares = pool.map((_, k) => files.filter((_, i) => i % workers === k));
+      const bytes = (await Promise.all(pool.map((w, k) => runCells(w, shares[k])))).reduce((a, b) => a + b, 0);
+      return { ms: performance.now() - start, cells: cells.length, bytes };
+    } finally {
+      for (const w of pool) w.terminate();
+    }
   },
 };
 

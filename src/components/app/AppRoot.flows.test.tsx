@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { CONFIG_STORAGE_KEY } from '../../lib/services';
@@ -23,6 +23,10 @@ vi.mock('./slots', async (importOriginal) => {
 });
 
 const { AppRoot } = await import('./AppRoot');
+const { preloadPrintParts } = await import('./slots');
+
+// The print pages and the checklist are fetched once the first screen has settled; here, ahead.
+beforeAll(() => preloadPrintParts());
 
 const doc = (name: string): ArtworkDoc => ({ id: name, name, url: `blob:test/${name}`, widthPx: 1000, heightPx: 630, source: 'image' });
 

@@ -6,24 +6,39 @@ import {
   createWorkStore,
   currentCardLabel,
   deriveLayout,
+  loadImportWork,
   startingWork,
   type DerivedLayout,
   type EditorStyleId,
   type MobilePanel,
   type Screen,
 } from '../../lib/app';
+import { loadArtworkFiles, loadCardFinder } from '../../lib/artwork';
+import { ERROR_TEXTS } from '../../lib/errors';
 import { applyStyle, loadStoredConfig, loadStyle, trackEvent } from '../../lib/services';
+import { preloadPasswordDialog } from '../artwork/PasswordPrompt';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
-import { PrintChecklist, PrintRoot } from '../sheet';
 import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { BusyPill } from './BusyPill';
 import { HomeScreen } from './HomeScreen';
 import { PartBoundary, lazyPart } from './PartBoundary';
-import { PreviewColumn } from './PreviewColumn';
 import type { CardEditorProps, ExpertPanelProps, QueueControls } from '../editing';
-import { BatchDialogSlot, CardEditorSlot, CropDialogSlot, ExpertPanelSlot, FeatureTourSlot, GuideDialogSlot, UpdateBannerSlot } from './slots';
+import {
+  BatchDialogSlot,
+  CardEditorSlot,
+  CropDialogSlot,
+  ExpertPanelSlot,
+  FeatureTourSlot,
+  GuideDialogSlot,
+  PreviewColumnSlot,
+  PrintChecklistSlot,
+  PrintRootSlot,
+  UpdateBannerSlot,
+  preloadEditorParts,
+  preloadPrintParts,
+} from './slots';
 import { useDialogFlow } from './flows/useDialogFlow';
 import { useDocumentFlow } from './flows/useDocumentFlow';
 import { useImportFlow } from './flows/useImportFlow';
@@ -69,6 +84,23 @@ export function AppRoot() {
 
   const documents = useDocumentFlow(store, t, notify);
   const importing = useImportFlow(store, opener, t, notify);
+  // What an import will show is fetched as it starts, so nothing waits behind a fallback after.
+  const preloadImport = () => {
+    void ImportDialog.preload();
+    preloadEditorParts(store.get().config.ui.mode === 'expert');
+    void preloadPasswordDialog();
+    loadArtworkFiles().catch(() => {});
+    loadCardFinder().catch(() => {});
+    loadImportWork().catch(() => {});
+  };
+  const importFiles: typeof importing.importFiles = (...args) => {
+    preloadImport();
+    return importing.importFiles(...args);
+  };
+  const onReopen: typeof importing.onReopen = (...args) => {
+    preloadImport();
+    return importing.onReopen(...args);
+  };
   const print = usePrintFlow(store, config, layout, t, notify);
   const files = useLayoutFileFlow(store, config, t, notify);
   const dialogs = useDialogFlow(store, work, layout, documents, setMobileTab, t);
@@ -110,7 +142,7 @@ export function AppRoot() {
     onReplaceDoc: documents.onReplaceDoc,
     onEnhanced: documents.onEnhanced,
     onCropChange: documents.onCropChange,
-    onImport: importing.importFiles,
+    onImport: importFiles,
     queue: { ...queue, queuedCards: countQueuedCards(cardQueue) },
   };
   const expertPanelProps: ExpertPanelProps = {
@@ -126,19 +158,22 @@ export function AppRoot() {
 
   // ------------------------------------------------------------------ drawing
   const expert = config.ui.mode === 'expert';
-  const previewColumn = <PreviewColumn config={config} model={model} sheets={sheets} update={documents.update} />;
+  const previewColumn = <PreviewColumnSlot config={config} model={model} sheets={sheets} update={documents.update} />;
   let body;
   if (screen === 'home') {
     body = (
       <HomeScreen
         session={work.session}
         hasCard={docs.front != null || cardQueue.length > 0}
-        onImport={importing.importFiles}
+        onImport={importFiles}
         onRefuse={importing.refuseFiles}
-        onReopen={importing.onReopen}
+        onReopen={onReopen}
         onForget={importing.onForget}
         onBatch={dialogs.onBatch}
-        onEditor={() => showScreen('editor')}
+        onEditor={() => {
+          preloadEditorParts(config.ui.mode === 'expert');
+          showScreen('editor');
+        }}
       />
     );
   } else if (expert) {
@@ -206,14 +241,16 @@ export function AppRoot() {
         />
       </div>
 
-      <PrintChecklist
+      <PrintChecklistSlot
         open={print.checklistJob !== null}
         job={print.checklistJob ?? 'document'}
         config={config}
         model={model}
         issues={model.issues}
         onCancel={print.cancelChecklist}
-        onConfirm={print.confirmChecklist}
+        onConfirm={() =>
+          void preloadPrintParts().then((ready) => (ready ? print.confirmChecklist() : notify(t(ERROR_TEXTS.PART_LOAD_FAILED), 'danger')))
+        }
       />
       <CropDialogSlot mount={dialogs.mounts.crop} />
       <GuideDialogSlot mount={dialogs.mounts.guide} />
@@ -239,7 +276,7 @@ export function AppRoot() {
       {print.exportProgress && (
         <BusyPill text={t('Building… sheet {n} of {total}', { n: print.exportProgress.sheet, total: print.exportProgress.sheetCount })} />
       )}
-      <PrintRoot job={print.printJob} model={model} config={config} sheets={sheets} />
+      <PrintRootSlot job={print.printJob} model={model} config={config} sheets={sheets} />
     </>
   );
 }

@@ -57,6 +57,8 @@ describe('ErrorBoundary', () => {
     const box = screen.getByRole('textbox') as HTMLTextAreaElement;
     expect(box.readOnly).toBe(true);
     expect(box.rows).toBe(8);
+    // The report's builder is fetched when the failure comes.
+    await vi.waitFor(() => expect(box.value).not.toBe(''));
     const report = box.value;
     const lines = report.split('\n');
     expect(lines[0]).toBe('Quillfold Studio 1.1.0 (web)');

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { buildProblemReport, logError } from '../../lib/services';
+import { loadProblemReport, logError } from '../../lib/services';
 import { Button } from '../ui/Button';
 
 // The outermost component. When drawing fails anywhere below, the whole interface gives way to a
@@ -33,7 +33,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     logError(error, 'render');
-    this.setState({ report: buildProblemReport(null, renderFailureDescription(info.componentStack)) });
+    const description = renderFailureDescription(info.componentStack);
+    // The report's builder is fetched only now; without it the description stands alone.
+    loadProblemReport().then(
+      ({ buildProblemReport }) => this.setState({ report: buildProblemReport(null, description) }),
+      () => this.setState({ report: description }),
+    );
   }
 
   private copyDetails = (): void => {

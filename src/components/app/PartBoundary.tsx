@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { ERROR_TEXTS } from '../../lib/errors';
@@ -27,12 +27,28 @@ function retryFailedParts(): void {
   for (const remake of remakes) remake();
 }
 
-/** A component fetched on first draw; draw it inside a `PartBoundary`. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A part of the interface fetched on first need; `preload` fetches it ahead of its first draw. */
+export type LazyPart<P> = ComponentType<P> & { preload(): Promise<void>; readonly loaded: boolean };
+
+/**
+ * A component fetched on first draw; draw it inside a `PartBoundary`. Once fetched (`preload`), it
+ * draws at once: nothing suspends, so nothing waits for React's reveal of a fallback.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+  let ready: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchPart = () =>
+    (pending ??= load().then(
+      (component) => (ready = component),
+      (failure: unknown) => {
+        pending = null;
+        throw failure;
+      },
+    ));
   let Loaded: LazyExoticComponent<ComponentType<P>>;
   const make = () => {
     Loaded = lazy(() =>
-      load().then(
+      fetchPart().then(
         (component) => ({ default: component }),
         (failure: unknown) => {
           failedParts.add(make);
@@ -42,9 +58,16 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     );
   };
   make();
-  return function Part(props: P) {
-    return <Loaded {...props} />;
-  };
+  function Part(props: P) {
+    // Chosen once per mount, so a part that arrives while drawn keeps its state.
+    const [Ready] = useState(() => ready);
+    return Ready ? <Ready {...props} /> : <Loaded {...props} />;
+  }
+  return Object.defineProperties(Part, {
+    // A failed fetch is told where the part is drawn, not here.
+    preload: { value: () => fetchPart().then(() => {}, () => {}) },
+    loaded: { get: () => ready !== null },
+  }) as LazyPart<P>;
 }
 
 function PartFailed({ floating, onRetry, onClose }: { floating: boolean; onRetry: () => void; onClose?: () => void }) {

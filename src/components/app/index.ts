@@ -10,5 +10,6 @@ export * from './AboutBox';
 export * from './StylePicker';
 export * from './slots';
 export * from './PartBoundary';
-export { PasswordPrompt, PasswordDialog, PasswordPromptContext, usePasswordPrompt } from '../artwork/PasswordPrompt';
+export { PasswordPrompt, PasswordPromptContext, usePasswordPrompt } from '../artwork/PasswordPrompt';
+export { PasswordDialog } from '../artwork/PasswordDialog';
 export { useArtworkOpener, makeArtworkOpener, type ArtworkOpener } from '../artwork/useArtworkOpener';

@@ -1,11 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { CropDialogProps } from '../artwork/CropDialog';
+import type { PrintChecklistProps } from '../sheet/PrintChecklist';
+import type { PrintRootProps } from '../sheet/PrintRoot';
+import type { PreviewColumnProps } from './PreviewColumn';
 import type { BatchDialogProps } from '../batch/BatchDialog';
 import type { CardEditorProps, ExpertPanelProps } from '../editing';
 import type { GuideDialogProps } from './guide';
 import type { FeatureTourProps } from './tour';
 import { PartBoundary, lazyPart } from './PartBoundary';
-import { UpdateBanner } from './UpdateBanner';
+import { getDesktopBridge } from '../../lib/desktop';
 
 // Where the editing surfaces and the later dialogs mount. The application root builds every
 // bundle below; each slot draws its component once that component is part of the product. The
@@ -13,6 +16,10 @@ import { UpdateBanner } from './UpdateBanner';
 
 const CardEditor = lazyPart(() => import('../editor/CardEditor').then((m) => m.CardEditor));
 const ExpertPanel = lazyPart(() => import('../expert/ExpertPanel').then((m) => m.ExpertPanel));
+const UpdateBanner = lazyPart(() => import('./UpdateBanner').then((m) => m.UpdateBanner));
+const PreviewColumn = lazyPart(() => import('./PreviewColumn').then((m) => m.PreviewColumn));
+const PrintRoot = lazyPart(() => import('../sheet/PrintRoot').then((m) => m.PrintRoot));
+const PrintChecklist = lazyPart(() => import('../sheet/PrintChecklist').then((m) => m.PrintChecklist));
 const CropDialog = lazyPart(() => import('../artwork/CropDialog').then((m) => m.CropDialog));
 const BatchDialog = lazyPart(() => import('../batch/BatchDialog').then((m) => m.BatchDialog));
 const GuideDialog = lazyPart(() => import('./guide').then((m) => m.GuideDialog));
@@ -24,6 +31,61 @@ const FeatureTour = lazyPart(() =>
     },
   ),
 );
+
+/** The parts the editor screen shows, fetched ahead of it (an import, or the editor chosen). */
+export function preloadEditorParts(expert: boolean): void {
+  void (expert ? ExpertPanel : CardEditor).preload();
+  void PreviewColumn.preload();
+  void preloadPrintParts();
+}
+
+/** Sheet preview with its issues and controls. */
+export function PreviewColumnSlot(props: PreviewColumnProps) {
+  return (
+    <PartBoundary>
+      <PreviewColumn {...props} />
+    </PartBoundary>
+  );
+}
+
+// Print pages mounted so far, told when the print parts arrive.
+const printPagesWaiting = new Set<() => void>();
+
+/** The print pages and the checklist before them, fetched with the editor or the first print; whether the pages are there. */
+export function preloadPrintParts(): Promise<boolean> {
+  return Promise.all([PrintRoot.preload(), PrintChecklist.preload()]).then(() => {
+    for (const tell of printPagesWaiting) tell();
+    return PrintRoot.loaded;
+  });
+}
+
+/**
+ * The print pages, mounted from the moment they are fetched, so a print the application did not
+ * start finds them too; a print it starts waits for `preloadPrintParts`.
+ */
+export function PrintRootSlot(props: PrintRootProps) {
+  const [, fetched] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    printPagesWaiting.add(fetched);
+    return () => void printPagesWaiting.delete(fetched);
+  }, []);
+  if (!PrintRoot.loaded) return null;
+  return (
+    <PartBoundary>
+      <PrintRoot {...props} />
+    </PartBoundary>
+  );
+}
+
+/** The print checklist, mounted from its first opening on. */
+export function PrintChecklistSlot(props: PrintChecklistProps) {
+  if (!props.open && !PrintChecklist.loaded) return null;
+  return (
+    <PartBoundary onClose={props.onCancel}>
+      <PrintChecklist {...props} />
+    </PartBoundary>
+  );
+}
 
 /** Card editor; the preview column stands in while it loads. */
 export function CardEditorSlot({ props, fallback }: { props: CardEditorProps; fallback: ReactNode }) {
@@ -88,7 +150,12 @@ export interface FeatureTourMount extends Omit<FeatureTourProps, 'open' | 'stepI
 /** Feature tour, while a step is shown; it keeps no state of its own. */
 export const FeatureTourSlot = windowSlot<FeatureTourMount>(({ step, ...tour }) => <FeatureTour open stepIndex={step} {...tour} />);
 
-/** Update banner, the first element of the screen column, above the header. */
+/** Update banner, the first element of the screen column, above the header; only the desktop shell sends notices. */
 export function UpdateBannerSlot() {
-  return <UpdateBanner />;
+  if (!getDesktopBridge()) return null;
+  return (
+    <PartBoundary>
+      <UpdateBanner />
+    </PartBoundary>
+  );
 }

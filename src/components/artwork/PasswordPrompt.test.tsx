@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
 import { getErrorLog, logError, redactPrivate } from '../../lib/services';
-import { PasswordPrompt, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
+import { PasswordPrompt, preloadPasswordDialog, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
 import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
 
 function Grab({ onReady }: { onReady: (value: PasswordPromptContextValue) => void }) {
@@ -29,6 +29,9 @@ function mount() {
 const doc = { id: 'd', name: 'x.pdf', url: 'blob:x', widthPx: 1, heightPx: 1, source: 'pdf' } as ArtworkDoc;
 
 describe('PasswordPrompt', () => {
+  // The dialog is fetched with the first PDF an import opens; here, ahead.
+  beforeAll(() => preloadPasswordDialog());
+
   it('asks, refuses an empty answer and hands back the typed password', async () => {
     const user = userEvent.setup();
     const prompt = mount();

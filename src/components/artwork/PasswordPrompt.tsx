@@ -1,7 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { Eye, EyeOff, Lock } from 'lucide-react';
-import { useTranslate } from '../../i18n';
-import { Button, AppDialog } from '../ui';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnDemand } from '../../lib/errors';
+import type { PasswordDialogProps } from './PasswordDialog';
 
 // The one PDF password question of the whole application. A second question supersedes the
 // first, whose opener then ends quietly. A typed password goes to the opener that asked and is
@@ -30,6 +29,29 @@ export function usePasswordPrompt(): PasswordPromptContextValue {
   return useContext(PasswordPromptContext);
 }
 
+// The dialog itself is fetched when a PDF is first opened (`preloadPasswordDialog`), not with the
+// first screen; a question waits for it, and a failed fetch fails the question with its reason.
+let fetched: Promise<ComponentType<PasswordDialogProps>> | null = null;
+let PasswordDialog: ComponentType<PasswordDialogProps> | null = null;
+
+function fetchDialog(): Promise<ComponentType<PasswordDialogProps>> {
+  return (fetched ??= loadOnDemand(() => import('./PasswordDialog')).then(
+    (m) => (PasswordDialog = m.PasswordDialog),
+    (failure: unknown) => {
+      fetched = null;
+      throw failure;
+    },
+  ));
+}
+
+/** Fetches the password dialog ahead of its first question. */
+export function preloadPasswordDialog(): Promise<void> {
+  return fetchDialog().then(
+    () => {},
+    () => {},
+  );
+}
+
 interface Shown {
   request: PasswordRequest;
   /** A fresh dialog (empty field) whenever this changes. */
@@ -42,8 +64,10 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
   const keys = useRef(0);
 
   const requestPassword = useCallback(
-    (fileName: string, incorrect: boolean) =>
-      new Promise<PasswordAnswer>((resolve) => {
+    async (fileName: string, incorrect: boolean) => {
+      // Once fetched, the question is shown at once.
+      if (!PasswordDialog) await fetchDialog();
+      return new Promise<PasswordAnswer>((resolve) => {
         const previous = pending.current;
         let answered = false;
         const request: PasswordRequest = {
@@ -61,7 +85,8 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
           const same = current && current.request.fileName === fileName && current.request.incorrect === incorrect;
           return { request, key: same ? current.key : ++keys.current };
         });
-      }),
+      });
+    },
     [],
   );
 
@@ -80,7 +105,7 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
   return (
     <PasswordPromptContext.Provider value={value}>
       {children}
-      {shown && (
+      {shown && PasswordDialog && (
         <PasswordDialog
           key={shown.key}
           fileName={shown.request.fileName}
@@ -90,81 +115,5 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
         />
       )}
     </PasswordPromptContext.Provider>
-  );
-}
-
-export interface PasswordDialogProps {
-  fileName: string;
-  incorrect: boolean;
-  onSubmit: (password: string) => void;
-  onCancel: () => void;
-}
-
-export function PasswordDialog({ fileName, incorrect, onSubmit, onCancel }: PasswordDialogProps) {
-  const t = useTranslate();
-  const [password, setPassword] = useState('');
-  const [visible, setVisible] = useState(false);
-  const field = useRef<HTMLInputElement>(null);
-
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (password === '') return;
-    onSubmit(password);
-  };
-
-  return (
-    <AppDialog top title={t('This PDF is locked')} icon={<Lock size={18} aria-hidden />} onClose={onCancel} className="qf-password" initialFocus={field}>
-      <form onSubmit={submit} className="qf-password__form">
-        <p className="qf-password__file" title={fileName}>
-          {fileName}
-        </p>
-        <label className="qf-field">
-          <span className="qf-field__label">{t('Password')}</span>
-          <span className="qf-password__row">
-            <input
-              ref={field}
-              className="qf-password__input"
-              type={visible ? 'text' : 'password'}
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              autoComplete="off"
-              spellCheck={false}
-              autoCapitalize="off"
-              autoCorrect="off"
-            />
-            <Button
-              size="sm"
-              variant="ghost"
-              aria-label={visible ? t('Hide password') : t('Show password')}
-              title={visible ? t('Hide password') : t('Show password')}
-              onClick={() => setVisible((v) => !v)}
-            >
-              {visible ? <EyeOff size={16} aria-hidden /> : <Eye size={16} aria-hidden />}
-            </Button>
-          </span>
-        </label>
-        {incorrect && (
-          <p className="qf-password__wrong" role="alert">
-            {t('That password is not correct. Check the hints below.')}
-          </p>
-        )}
-        <ul className="qf-password__hints">
-          <li>
-            <b>e-Aadhaar:</b> {t('first four letters of the name in CAPITALS, then the year of birth — e.g. KEMO2004.')}
-          </li>
-          <li>
-            <b>e-PAN:</b> {t('date of birth as DDMMYYYY — e.g. 23042003.')}
-          </li>
-          <li>{t('Other portals: the password they gave with the download.')}</li>
-        </ul>
-        <p className="qf-muted qf-password__note">{t('The password only unlocks the file on this device. It is not saved anywhere.')}</p>
-        <div className="qf-dialog__actions">
-          <Button onClick={onCancel}>{t('Cancel')}</Button>
-          <Button type="submit" variant="primary" disabled={password === ''}>
-            {t('Unlock')}
-          </Button>
-        </div>
-      </form>
-    </AppDialog>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI, PdfPasswordError, checkArtworkFile, isAbortError, openArtworkFile, passwordSpellings, rasterizePdfPage, releaseDoc, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
+import { PdfPasswordError, checkArtworkFile, isAbortError, isPdfFile, loadArtworkFiles, openImageFile, passwordSpellings, releaseDoc, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
 import { backPageAfterFront } from '../../lib/app';
 import { AppError } from '../../lib/errors';
 import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/services';
@@ -81,19 +81,28 @@ export async function openWithRetry(
   }
 }
 
-/** `drawLimitMs`: how long one PDF page may take to draw before it is given up. */
-export function makeArtworkOpener(ask: Ask, drawLimitMs?: number): ArtworkOpener {
+/**
+ * `drawLimitMs`: how long one PDF page may take to draw before it is given up (the product's
+ * limit when absent). The file openers are fetched with the first file, not with the first screen.
+ */
+export function makeArtworkOpener(ask: Ask, limitMs?: number): ArtworkOpener {
   return {
     open: async (file, { pageIndex = 0, password, signal, kept } = {}) => {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
       if (refusal) throw refusal;
+      // A picture opens at once; a PDF waits for the part that draws its pages.
+      if (!isPdfFile(file)) return openWithRetry(() => openImageFile(file, { signal, kept }), file.name, password, ask, { signal });
+      const { openArtworkFile, PDF_DRAW_LIMIT_MS } = await loadArtworkFiles();
+      const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;
       return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, { signal });
     },
     openPage: async (doc, pageIndex, { signal, kept } = {}) => {
       const file = doc.file;
       if (!file) return undefined;
       markPrivate(file.name);
+      const { rasterizePdfPage, PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI } = await loadArtworkFiles();
+      const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;
       return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, { signal });
     },
   };
@@ -125,5 +134,5 @@ export async function backAfterFront(
 
 export function useArtworkOpener(): ArtworkOpener {
   const { requestPassword } = usePasswordPrompt();
-  return useMemo(() => makeArtworkOpener(requestPassword, testPdfDrawLimitMs() ?? PDF_DRAW_LIMIT_MS), [requestPassword]);
+  return useMemo(() => makeArtworkOpener(requestPassword, testPdfDrawLimitMs()), [requestPassword]);
 }

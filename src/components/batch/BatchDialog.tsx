@@ -4,6 +4,7 @@ import { messageOf, useTranslate } from '../../i18n';
 import {
   WHOLE_CROP,
   checkPictureSize,
+  decodePicture,
   fitCropToCard,
   releaseDoc,
   untilAborted,
@@ -26,6 +27,7 @@ import {
   photoCoverage,
   readSpreadsheet,
   createCardRenderer,
+  createRunPhotos,
   runBatch,
   startingLayout,
   type BatchDesign,
@@ -36,6 +38,7 @@ import {
   type CardAssets,
   type PhotoIndex,
   type Row,
+  type RunPhotos,
   type SpreadsheetTable,
 } from '../../lib/batch';
 import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
@@ -341,11 +344,11 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);
   const hasPhotoBox = design.fields.some((f) => f.kind === 'photo');
 
-  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet): CardAssets => ({
+  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet, run?: RunPhotos<File>): CardAssets => ({
     background: which === 'front' ? bg.front : bg.back,
     photo: (value) => {
       const file = matchPhoto(value, set.index);
-      return (file && set.decoded.get(file)) || null;
+      return (file && (set.decoded.get(file) ?? run?.get(file))) || null;
     },
     photoCrop: (value) => {
       const file = matchPhoto(value, set.index);
@@ -425,14 +428,24 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     const withBack = hasBack && config.duplex.enabled;
     heldForRun.current = [];
     setProgress({ done: 0, total: rowsNow.length });
-    const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set) });
+    // Photos the dialog has not decoded are decoded for their rows as the run reaches them.
+    let runPhotos: RunPhotos<File> | undefined;
+    const renderer = createCardRenderer({ cardW: W, cardH: H, design: d, assets: (s) => assetsFor(s, d, bg, crops, set, runPhotos) });
     const outcome = await runJob.run(async (signal) => {
+      const photos = createRunPhotos<File>(
+        async (file) => {
+          await checkPictureSize(file);
+          return decodePicture(file, 'BATCH_PICTURE_UNREADABLE', { signal });
+        },
+        (image) => (image as DecodedPicture).close(),
+      );
+      runPhotos = photos;
       if (d.fields.some((f) => f.kind === 'qr')) await untilAborted(loadQrEncoder(), signal);
       return runBatch({
         rows: rowsNow,
         design: d,
         withBack,
-        loadPhotos: (r) => loadRowPhotos(d, r, set, { signal }),
+        loadPhotos: (r) => photos.load(photoFilesOf(d, r, set).filter((file) => !set.decoded.has(file))),
         render: (which, r, label) => renderer.render(which, r, label),
         signal,
         onProgress: setProgress,

@@ -1,6 +1,14 @@
+import { loadOnDemand } from '../errors';
+
 export * from './sourceMode';
 export * from './importPlan';
 export * from './session';
 export * from './rootState';
 export * from './style';
 export * from './workState';
+export * from './importWork';
+
+/** The work of applying an import, fetched when an import starts (or ahead of it). */
+export function loadImportWork(): Promise<typeof import('./importWork')> {
+  return loadOnDemand(() => import('./importWork'));
+}

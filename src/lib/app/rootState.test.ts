@@ -8,7 +8,6 @@ import {
   docsForSharedMode,
   docsWithSide,
   exportRefusal,
-  importToast,
   isPrintShortcut,
   normaliseSkip,
   previewModeForSide,
@@ -16,11 +15,11 @@ import {
   printEventProps,
   releaseUrls,
   removeFromQueue,
-  searchImport,
   withQuantity,
   type DerivedLayout,
   type SideDocs,
 } from './rootState';
+import { importToast, searchImport } from './importWork';
 
 const doc = (name: string, w = 1000, h = 630, source: 'image' | 'pdf' = 'image'): ArtworkDoc => ({
   id: `id-${name}`,

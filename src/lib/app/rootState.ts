@@ -8,10 +8,8 @@ import {
   computeLayout,
   countQueuedCards,
   findTemplate,
-  newQueueItem,
   queueHasSide,
   recenterFront,
-  type CardFit,
   type CardSide,
   type CardSideId,
   type CardTemplate,
@@ -25,7 +23,7 @@ import {
   type QueueItem,
   type Sheet,
 } from '../layout';
-import { planFileRoles, isId1Aspect, splitByPlan, type FileRolePlan, type ImportChoice } from './importPlan';
+import type { FileRolePlan } from './importPlan';
 import { setSourceMode, type SourceMode } from './sourceMode';
 
 // The working state's rules that need no drawing: what the layout is derived from, which picture
@@ -292,58 +290,6 @@ export interface ImportSearch {
   newItems: QueueItem[];
 }
 
-/**
- * Roles, card finding and queued cards of an import choice. `base` is the translated template
- * name (or "Card") for the queued cards' labels.
- */
-export async function searchImport(choice: ImportChoice, config: LayoutConfig, find: CardFinder, base: string): Promise<ImportSearch> {
-  const template = choice.templateId === 'custom' ? undefined : findTemplate(choice.templateId);
-  const card = template ? template.card : config.card;
-  const aspect = card.widthMm / card.heightMm;
-  const fit: CardFit = template ? 'cover' : config.card.fit;
-  const defaultFront: CropRect = template ? { ...template.front } : { ...WHOLE_CROP };
-  const defaultBack: CropRect = template ? { ...template.back } : { ...WHOLE_CROP };
-  const bothInOne = choice.mode === 'both-in-one';
-  const plan = planFileRoles(choice.docs.length, choice.mode);
-  const { used, unused } = splitByPlan(choice.docs, plan);
-
-  let tried = false;
-  const search = async (doc: ArtworkDoc): Promise<CropRect[]> => {
-    if (!choice.autoFind || isId1Aspect(doc.widthPx / doc.heightPx)) return [];
-    tried = true;
-    try {
-      const rects = await find(doc, aspect);
-      return Array.isArray(rects) ? rects : [];
-    } catch {
-      return [];
-    }
-  };
-
-  let frontCrop = defaultFront;
-  let backCrop = defaultBack;
-  let found = 0;
-  if (plan.front !== null) {
-    const rects = await search(choice.docs[plan.front]);
-    found = Math.min(rects.length, bothInOne ? 2 : 1);
-    if (rects[0]) frontCrop = { ...rects[0] };
-    if (bothInOne && rects[1]) backCrop = { ...rects[1] };
-  }
-  if (plan.back !== null) {
-    const rects = await search(choice.docs[plan.back]);
-    if (rects[0]) backCrop = { ...rects[0] };
-  }
-
-  const newItems: QueueItem[] = [];
-  for (const index of [...plan.queued].sort((a, b) => a - b)) {
-    const doc = choice.docs[index];
-    const rects = await search(doc);
-    const front = { doc, crop: { ...(rects[0] ?? defaultFront) }, fit };
-    const back = bothInOne ? { doc, crop: { ...(rects[1] ?? defaultBack) }, fit } : null;
-    newItems.push(newQueueItem(`${base} · ${doc.name}`, { front, back }));
-  }
-  return { plan, template, used, unused, frontCrop, backCrop, found, tried, newItems };
-}
-
 /** The settings after an import, from the latest record. */
 export function configAfterImport(
   latest: LayoutConfig,
@@ -362,23 +308,6 @@ export function configAfterImport(
   if (queued) next.layout.source = 'queue';
   recenterFront(next);
   return next;
-}
-
-export interface ImportToast {
-  message: string;
-  params?: Record<string, number>;
-  tone: 'ok' | 'warn';
-}
-
-export function importToast(search: Pick<ImportSearch, 'newItems' | 'plan' | 'found' | 'tried'>): ImportToast | null {
-  if (search.newItems.length > 0) {
-    const n = search.newItems.length + (search.plan.front !== null ? 1 : 0);
-    return { message: 'Each file becomes its own card, all on one sheet ({n} cards).', params: { n }, tone: 'ok' };
-  }
-  if (search.found >= 2) return { message: 'Found the front and the back. Check both before printing.', tone: 'ok' };
-  if (search.found === 1) return { message: 'Found the card. Check the crop before printing.', tone: 'ok' };
-  if (search.tried) return { message: 'Could not find a card on this page. Drag the box by hand.', tone: 'warn' };
-  return null;
 }
 
 /** Fresh defaults with whole-picture crops on both sides. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../artwork';
 import { DEFAULT_CONFIG, cloneConfig, findTemplate, newQueueItem, type LayoutConfig, type QueueItem } from '../layout';
-import { searchImport } from './rootState';
+import { searchImport } from './importWork';
 import { createWorkStore, reduceWork, startingWork, type WorkEvent, type WorkState } from './workState';
 
 const doc = (name: string, w = 1000, h = 630): ArtworkDoc => ({ id: `id-${name}`, name, url: `blob:test/${name}`, widthPx: w, heightPx: h, source: 'image' });

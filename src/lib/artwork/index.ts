@@ -11,3 +11,4 @@ export * from './enhance';
 export * from './cropEditing';
 export * from './jobs';
 export * from './keptPictures';
+export * from './onDemand';

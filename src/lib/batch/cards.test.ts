@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../artwork';
 import { AppError } from '../errors';
-import { runBatch, type BatchRunSteps } from './cards';
+import { createRunPhotos, runBatch, type BatchRunSteps } from './cards';
 import { newBatchField, type BatchDesign } from './design';
 
 const design: BatchDesign = { fields: [newBatchField({ column: 'Name' })], photoFit: 'cover' };
@@ -24,13 +24,53 @@ function steps(overrides: Partial<BatchRunSteps> = {}) {
     signal: new AbortController().signal,
     onProgress: (p) => progress.push(`${p.done}/${p.total}`),
     release: (doc) => released.push(doc.url),
-    pause: async () => undefined,
     ...overrides,
   };
   return { base, made, released, progress };
 }
 
 describe('runBatch', () => {
+  it('decodes the next row’s photos while this row is drawn, and lets each row’s go once drawn', async () => {
+    const log: string[] = [];
+    const { base } = steps({
+      rows: rows.slice(0, 3),
+      loadPhotos: async (row) => {
+        log.push(`load ${row.Name}`);
+        return () => log.push(`let go ${row.Name}`);
+      },
+      render: async (_side, row) => {
+        log.push(`draw ${row.Name}`);
+        return { id: row.Name, name: row.Name, url: `blob:${row.Name}`, widthPx: 1, heightPx: 1, source: 'image' };
+      },
+    });
+    await runBatch(base);
+    expect(log).toEqual(['load P1', 'load P2', 'draw P1', 'let go P1', 'load P3', 'draw P2', 'let go P2', 'draw P3', 'let go P3']);
+  });
+
+  it('keeps a few cards encoding while the next are drawn, and hands them over in list order', async () => {
+    const gates: (() => void)[] = [];
+    let drawn = 0;
+    const { base } = steps({
+      render: (_side, row, label) => {
+        drawn++;
+        return new Promise((ok) => gates.push(() => ok({ id: label, name: label, url: `blob:${label}`, widthPx: 1, heightPx: 1, source: 'image' })));
+      },
+    });
+    const run = runBatch(base);
+    await vi.waitFor(() => expect(drawn).toBe(4));
+    // Encodes finish out of order; with the first two done, two more cards are drawn, no more.
+    gates[1]();
+    gates[0]();
+    await vi.waitFor(() => expect(drawn).toBe(6));
+    for (let next = 2; next < 10; next++) {
+      await vi.waitFor(() => expect(gates.length).toBeGreaterThan(next));
+      expect(drawn - next).toBeLessThanOrEqual(4);
+      gates[next]();
+    }
+    const result = await run;
+    expect(result.status === 'done' && result.items.map((i) => i.label)).toEqual(['P1', 'P2', 'P3', 'P4', 'Card 5', 'P6', 'P7', 'P8', 'P9', 'P10']);
+  });
+
   it('makes one front-only item per row, in order, with progress', async () => {
     const { base, released, progress } = steps();
     const result = await runBatch(base);
@@ -71,6 +111,33 @@ describe('runBatch', () => {
       return render(side, row, label);
     };
     await expect(runBatch(s.base)).rejects.toMatchObject({ code: 'CARD_RENDER_FAILED' });
-    expect(s.released.sort()).toEqual(['blob:P1-back', 'blob:P1-front', 'blob:P2-front']);
+    // Cards drawn while the failing one was encoded go too: nothing made is kept.
+    expect(s.released).toEqual(expect.arrayContaining(['blob:P1-back', 'blob:P1-front', 'blob:P2-front']));
+    expect(s.released.sort()).toEqual(s.made.map((d) => d.url).sort());
+  });
+});
+
+describe('createRunPhotos', () => {
+  it('decodes a photo once for the rows that share it, closes it after the last, and leaves out one that fails', async () => {
+    const decoded: string[] = [];
+    const closed: string[] = [];
+    const photos = createRunPhotos<string>(
+      async (file) => {
+        decoded.push(file);
+        if (file === 'broken') throw new Error('no picture');
+        return { source: file as unknown as CanvasImageSource, width: 4, height: 3 };
+      },
+      (image) => closed.push(image.source as unknown as string),
+    );
+    const first = await photos.load(['a', 'b', 'a']);
+    const second = await photos.load(['b', 'broken']);
+    expect(decoded).toEqual(['a', 'b', 'broken']);
+    expect(photos.get('broken')).toBeNull();
+    first();
+    expect(closed).toEqual(['a']);
+    expect(photos.get('b')).toMatchObject({ width: 4 });
+    second();
+    expect(closed).toEqual(['a', 'b']);
+    expect(photos.get('b')).toBeNull();
   });
 });

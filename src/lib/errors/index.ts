@@ -1,2 +1,3 @@
 export * from './text';
 export * from './errors';
+export * from './onDemand';

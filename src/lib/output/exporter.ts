@@ -1,3 +1,3 @@
 // What an export needs beyond the first screen, fetched together when the first export runs.
 export { buildPdf } from './pdf';
-export { createPdfLibWriter } from './writer';
+export { createPdfFileWriter } from './pdfFile';

@@ -39,7 +39,7 @@ function recordingWriter() {
     },
     save: async () => {
       rec.saved = true;
-      return new Uint8Array([1]);
+      return new Blob([new Uint8Array([1])]);
     },
   };
   return { rec, factory: async () => writer };

@@ -5,7 +5,7 @@ import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
 import { bleedClips } from './bleed';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
 import { cellGeometry, cellKey } from './raster';
-import { createPdfLibWriter } from './writer';
+import { createPdfFileWriter } from './pdfFile';
 import type { PdfFontHandle, PdfImageHandle, PdfWriter, PdfWriterFactory, Rgb } from './writer';
 
 /** PDF points per millimetre. */
@@ -26,7 +26,7 @@ export interface BuildPdfProgress {
 }
 
 export interface BuildPdfOptions {
-  /** The PDF writer; pdf-lib, loaded on demand, unless a test or benchmark passes its own. */
+  /** The PDF writer; our streaming one unless a test or benchmark passes its own. */
   writer?: PdfWriterFactory;
   /** Draws one cell to JPEG bytes in place of the canvas drawing (tests and benchmarks). */
   rasterize?: CellRasterizer;
@@ -137,16 +137,17 @@ function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer:
 /**
  * The exact-size PDF of the sheets: every card as a 300 dpi JPEG in its bleed box, cut lines and
  * crop marks as vector lines. Pages are written in order while the next few distinct cells are
- * drawn, each picture decoded once and let go after its last cell. Resolves only with the whole
- * file; any failure, or the signal, rejects.
+ * drawn, each picture decoded once and let go after its last cell; the writer hands each page
+ * on as it is done, so the export holds one page, not the job. Resolves only with the whole file,
+ * as a `Blob`; any failure, or the signal, rejects.
  */
-export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[], options: BuildPdfOptions = {}): Promise<Uint8Array> {
+export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[], options: BuildPdfOptions = {}): Promise<Blob> {
   options.signal?.throwIfAborted();
   const plan = planCells(model, config, sheets);
   // The drawing starts up while the writer loads.
   const { renderer, jobs } = options.rasterize ? rasterizerCells(options.rasterize, plan) : canvasCells(plan);
   try {
-    const writer = await untilAborted((options.writer ?? createPdfLibWriter)(), options.signal);
+    const writer = await untilAborted((options.writer ?? createPdfFileWriter)(), options.signal);
     return await writePages(writer, model, config, plan, jobs, renderer, options);
   } finally {
     renderer.close();
@@ -161,7 +162,7 @@ async function writePages(
   jobs: CellJob[],
   renderer: CellRenderer,
   { signal, onProgress, now }: BuildPdfOptions,
-): Promise<Uint8Array> {
+): Promise<Blob> {
   const k = PT_PER_MM;
   writer.setMetadata({
     title: PDF_TITLE,

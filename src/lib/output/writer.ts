@@ -1,10 +1,9 @@
 /**
  * The few PDF operations the export needs, behind a small interface so the page geometry can be
  * checked with a recording writer and the real writer is loaded only when an export runs.
+ * The saved file is a `Blob`, so a writer may hand its parts to the browser as it goes.
  * Coordinates are PDF points from the page's bottom-left corner, y upwards.
  */
-
-import { loadOnDemand } from './onDemand';
 
 export type Rgb = readonly [number, number, number];
 
@@ -62,73 +61,7 @@ export interface PdfWriter {
   addPage(widthPt: number, heightPt: number): PdfPageWriter;
   embedJpeg(bytes: Uint8Array): Promise<PdfImageHandle>;
   embedHelvetica(): Promise<PdfFontHandle>;
-  save(): Promise<Uint8Array>;
+  save(): Promise<Blob>;
 }
 
 export type PdfWriterFactory = () => Promise<PdfWriter>;
-
-/**
- * A thousandth of a point (0.00035 mm) is far below any printer's dot, and shorter numbers keep the
- * page streams small next to the pictures.
- */
-const pt = (v: number) => Math.round(v * 1000) / 1000;
-
-/** The real writer: pdf-lib, fetched on first use so the first screen never loads it. */
-export const createPdfLibWriter: PdfWriterFactory = async () => {
-  const lib = await loadOnDemand(() => import('pdf-lib'));
-  const doc = await lib.PDFDocument.create();
-  const images = new WeakMap<PdfImageHandle, import('pdf-lib').PDFImage>();
-  const fonts = new WeakMap<PdfFontHandle, import('pdf-lib').PDFFont>();
-  const color = (c: Rgb) => lib.rgb(c[0], c[1], c[2]);
-
-  return {
-    name: 'pdf-lib',
-    setMetadata(meta) {
-      doc.setTitle(meta.title);
-      doc.setCreator(meta.creator);
-      doc.setProducer(meta.producer);
-      doc.setCreationDate(meta.creationDate);
-      doc.setModificationDate(meta.creationDate);
-    },
-    addPage(widthPt, heightPt) {
-      const page = doc.addPage([widthPt, heightPt]);
-      return {
-        drawImage(image, o) {
-          const embedded = images.get(image);
-          if (!embedded) throw new Error('The picture was not embedded in this document.');
-          const c = o.clip;
-          if (c) page.pushOperators(lib.pushGraphicsState(), lib.rectangle(pt(c.x), pt(c.y), pt(c.width), pt(c.height)), lib.clip(), lib.endPath());
-          page.drawImage(embedded, { x: pt(o.x), y: pt(o.y), width: pt(o.width), height: pt(o.height) });
-          if (c) page.pushOperators(lib.popGraphicsState());
-        },
-        drawLine(o) {
-          page.drawLine({
-            start: { x: pt(o.start.x), y: pt(o.start.y) },
-            end: { x: pt(o.end.x), y: pt(o.end.y) },
-            thickness: pt(o.thickness),
-            color: color(o.color),
-            ...(o.dashArray ? { dashArray: o.dashArray.map(pt), dashPhase: 0 } : {}),
-          });
-        },
-        drawText(text, o) {
-          const font = fonts.get(o.font);
-          if (!font) throw new Error('The font was not embedded in this document.');
-          page.drawText(text, { x: pt(o.x), y: pt(o.y), size: pt(o.size), font, color: color(o.color) });
-        },
-      };
-    },
-    async embedJpeg(bytes) {
-      const handle: PdfImageHandle = { kind: 'image' };
-      images.set(handle, await doc.embedJpg(bytes));
-      return handle;
-    },
-    async embedHelvetica() {
-      const handle: PdfFontHandle = { kind: 'font' };
-      fonts.set(handle, await doc.embedFont(lib.StandardFonts.Helvetica));
-      return handle;
-    },
-    save() {
-      return doc.save();
-    },
-  };
-};

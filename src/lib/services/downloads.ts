@@ -23,7 +23,8 @@ export function saveLayoutFile(config: LayoutConfig, fileName: string = LAYOUT_F
   startDownload(new Blob([layoutFileText(config)], { type: LAYOUT_FILE_TYPE }), fileName, LAYOUT_URL_RELEASE_MS);
 }
 
-/** Downloads bytes (a PDF by default) under a file name. */
-export function downloadBytes(bytes: Uint8Array | ArrayBuffer, fileName: string, type = 'application/pdf'): void {
-  startDownload(new Blob([bytes as BlobPart], { type }), fileName, BYTES_URL_RELEASE_MS);
+/** Downloads bytes (a PDF by default) under a file name; a `Blob` goes as it is, never copied to the page. */
+export function downloadBytes(bytes: Blob | Uint8Array | ArrayBuffer, fileName: string, type = 'application/pdf'): void {
+  const blob = bytes instanceof Blob && bytes.type === type ? bytes : new Blob([bytes as BlobPart], { type });
+  startDownload(blob, fileName, BYTES_URL_RELEASE_MS);
 }

@@ -1,5 +1,6 @@
 export * from './storage';
 export * from './stores';
+export * from './panelStores';
 export * from './downloads';
 export * from './buildSettings';
 export * from './appInfo';
@@ -11,3 +12,9 @@ export * from './service';
 export * from './usage';
 export * from './problemReport';
 export * from './startup';
+
+
+/** The problem report's builder, fetched when a report is first made. */
+export function loadProblemReport(): Promise<typeof import('./reportMaking')> {
+  return import('./reportMaking');
+}

@@ -3,16 +3,11 @@ import { startingLayout } from '../batch';
 import { DEFAULT_CONFIG } from '../layout';
 import { everyFieldChanged, sampleProfile } from '../layout/__fixtures__/records';
 import { memoryStorage, throwingStorage } from './__fixtures__/storage';
+import { BATCH_STORAGE_KEY, PRINTERS_STORAGE_KEY, loadBatchDesign, loadPrinterProfiles, saveBatchDesign, savePrinterProfiles } from './panelStores';
 import {
-  BATCH_STORAGE_KEY,
   CONFIG_STORAGE_KEY,
-  PRINTERS_STORAGE_KEY,
-  loadBatchDesign,
-  loadPrinterProfiles,
   loadStoredConfig,
   removeStoredConfig,
-  saveBatchDesign,
-  savePrinterProfiles,
   saveStoredConfig,
 } from './stores';
 

@@ -1,15 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
-import { KeptPictures, checkArtworkFile, findCards, isAbortError, type ArtworkDoc } from '../../../lib/artwork';
+import { KeptPictures, checkArtworkFile, isAbortError, loadCardFinder, type ArtworkDoc } from '../../../lib/artwork';
 import { AppError, ERROR_TEXTS } from '../../../lib/errors';
 import {
   currentCardLabel,
   docUrls,
   guessTemplate,
-  importToast,
-  makeSessionEntry,
+  loadImportWork,
   planFileRoles,
-  searchImport,
   shapeOf,
   splitByPlan,
   type ImportChoice,
@@ -116,11 +114,13 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
         }
         const { used, unused } = splitByPlan(choice.docs, plan);
         pictures?.keepOnly(docUrls(...used));
-        const entries = await Promise.all(used.map((d) => makeSessionEntry(d, { signal, kept: pictures })));
+        const work = await loadImportWork();
+        const entries = await work.makeSessionEntries(used, { signal, kept: pictures });
         releaseAll(unused);
         const base = currentCardLabel(choice.templateId, null, tNow.current);
-        const search = await searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, { signal, kept: pictures }), base);
-        return { search, entries };
+        const { findCards } = await loadCardFinder();
+        const search = await work.searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, { signal, kept: pictures }), base);
+        return { search, entries, toast: work.importToast(search) };
       }, () => undefined);
       pictures?.clear();
       setBusyText(null);
@@ -132,7 +132,7 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
         releaseAll(choice.docs);
         return;
       }
-      const { search, entries } = outcome.value;
+      const { search, entries, toast } = outcome.value;
       store.dispatch({ type: 'importApplied', choice, search, entries, sidesAtStart });
       trackEvent('import', {
         files: confirmed.docs.length,
@@ -142,7 +142,6 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
         queued: search.newItems.length,
         pdf: confirmed.docs.some((d) => d.source === 'pdf'),
       });
-      const toast = importToast(search);
       if (toast) notify(tNow.current(toast.message, toast.params), toast.tone);
     };
 

@@ -1,0 +1,2 @@
+// The card finder, as one module fetched on demand (`loadCardFinder`).
+export { findCards } from './finder';

@@ -1,0 +1,2 @@
+// The problem report's builder, as one module fetched on demand (`loadProblemReport`).
+export { buildProblemReport } from './problemReport';
