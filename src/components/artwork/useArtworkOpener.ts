@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PdfPasswordError, checkArtworkFile, isAbortError, isPdfFile, loadArtworkFiles, openImageFile, passwordSpellings, releaseDoc, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
+import { PdfPasswordError, checkArtworkFile, isAbortError, loadArtworkFiles, passwordSpellings, releaseDoc, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
 import { backPageAfterFront } from '../../lib/app';
 import { AppError } from '../../lib/errors';
 import { logError, markPrivate, redactPrivate, rememberOpeningPassword, testPdfDrawLimitMs } from '../../lib/services';
@@ -91,8 +91,7 @@ export function makeArtworkOpener(ask: Ask, limitMs?: number): ArtworkOpener {
       markPrivate(file.name);
       const refusal = checkArtworkFile(file);
       if (refusal) throw refusal;
-      // A picture opens at once; a PDF waits for the part that draws its pages.
-      if (!isPdfFile(file)) return openWithRetry(() => openImageFile(file, { signal, kept }), file.name, password, ask, { signal });
+      // The openers are fetched as an import starts, so they are here by the time a file is read.
       const { openArtworkFile, PDF_DRAW_LIMIT_MS } = await loadArtworkFiles();
       const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;
       return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, { signal });

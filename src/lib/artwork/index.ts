@@ -2,6 +2,7 @@ export * from './types';
 export * from './crop';
 export * from './picture';
 export * from './documents';
+export * from './pictureOpening';
 export * from './pictureSize';
 export * from './pdf';
 export * from './passwords';

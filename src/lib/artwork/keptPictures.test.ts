@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KeptPictures, withDocPicture } from './keptPictures';
+import { KeptPictures } from './keptPictures';
+import { withDocPicture } from './picture';
 import type { DecodedPicture } from './picture';
 
 const picture = (width: number, height: number) => ({ source: {} as CanvasImageSource, width, height, close: vi.fn() }) satisfies DecodedPicture;

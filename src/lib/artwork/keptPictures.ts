@@ -1,5 +1,4 @@
-import { throwIfAborted, type SlowWork } from './jobs';
-import { decodeDocPicture, type DecodedPicture } from './picture';
+import type { DecodedPicture } from './picture';
 
 // Opening a file decodes its picture (or draws its PDF page) anyway, for the size. An import then
 // needs the same pixels twice more, for the card finder and the session thumbnail: a shelf keeps
@@ -57,21 +56,5 @@ export class KeptPictures {
 
   clear(): void {
     this.keepOnly([]);
-  }
-}
-
-/**
- * Draws from a record's picture: the kept one when there is one, else one decoded for this call
- * and closed after it. `draw` does not wait, so a kept picture cannot be closed under it.
- */
-export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, work: SlowWork = {}): Promise<T> {
-  throwIfAborted(work.signal);
-  const shared = work.kept?.get(doc);
-  if (shared) return draw(shared);
-  const picture = await decodeDocPicture(doc, work);
-  try {
-    return draw(picture);
-  } finally {
-    picture.close();
   }
 }

@@ -180,3 +180,19 @@ export function encodeJpeg(canvas: AnyCanvas, use: JpegUse): Promise<Blob | null
     }
   });
 }
+
+/**
+ * Draws from a record's picture: the kept one when there is one, else one decoded for this call
+ * and closed after it. `draw` does not wait, so a kept picture cannot be closed under it.
+ */
+export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, work: SlowWork = {}): Promise<T> {
+  throwIfAborted(work.signal);
+  const shared = work.kept?.get(doc);
+  if (shared) return draw(shared);
+  const picture = await decodeDocPicture(doc, work);
+  try {
+    return draw(picture);
+  } finally {
+    picture.close();
+  }
+}
