@@ -17,10 +17,34 @@ export function translator(lang: LanguageId) {
   return (key: string) => (lang === 'en' ? key : CATALOGS[lang][key] || key);
 }
 
-/** Opens the app in the language; the walk then calls `look` at each state with its name. */
-export async function walkScreens(page: Page, baseUrl: string, lang: LanguageId, look: (state: string) => Promise<void>) {
+export const STYLES = ['studio', 'blueprint', 'paper', 'terminal', 'workshop'] as const;
+
+/**
+ * Opens the app in the language (and interface style); the walk then calls `look` at each state
+ * with its name.
+ */
+export async function walkScreens(
+  page: Page,
+  baseUrl: string,
+  lang: LanguageId,
+  look: (state: string) => Promise<void>,
+  style: (typeof STYLES)[number] = 'studio',
+) {
   const t = translator(lang);
-  await page.addInitScript((l) => localStorage.setItem('quillfold.lang', l), lang);
+  const seen = look;
+  // Each state as it stands once dialogs have slid in and faded up.
+  look = async (state) => {
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
+    await seen(state);
+  };
+  await page.addInitScript(([l, s]) => (localStorage.setItem('quillfold.lang', l), localStorage.setItem('quillfold.style', s)), [lang, style]);
   await openApp(page, baseUrl);
   const wide = (page.viewportSize()?.width ?? 1280) >= 1024;
   const button = (key: string) => page.getByRole('button', { name: t(key), exact: true });
@@ -39,7 +63,7 @@ export async function walkScreens(page: Page, baseUrl: string, lang: LanguageId,
   await expect(dialog('What are these files?')).toBeVisible();
   await look('import dialog');
   await dialog('What are these files?').getByRole('button', { name: t('Proceed') }).click();
-  await expect(page.locator('[data-canvas="crop"] img').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: t('Crop'), exact: true })).toHaveAttribute('aria-selected', 'true');
 
   for (const step of ['Crop', 'Document', 'Enhance', 'Sheet', 'Print']) {
     await page.getByRole('tab', { name: t(step), exact: true }).click();
@@ -63,6 +87,11 @@ export async function walkScreens(page: Page, baseUrl: string, lang: LanguageId,
   // Every section open, so each one's texts are drawn.
   for (const toggle of await settings.locator('button[aria-expanded="false"]').all()) await toggle.click();
   await look('Expert');
+  if (wide) {
+    await button('PDF').click();
+    await expect(page.locator('.qf-toast').first()).toBeVisible();
+    await look('Expert with a notice');
+  }
   await settings.getByRole('button', { name: t('Crop region') }).first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await look('crop dialog');

@@ -1004,6 +1004,7 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'फ़ाइलें इसी डिवाइस पर पढ़ी जाती हैं और कभी अपलोड नहीं होतीं। सिर्फ़ गुमनाम उपयोग के आँकड़े, आपके IP पते के साथ, Corvantis को जाते हैं।',
+  'Cards made': 'बने कार्ड',
 };
 
 export const DICT: Dictionary = {

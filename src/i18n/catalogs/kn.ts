@@ -1004,6 +1004,7 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ಫೈಲ್\u200Cಗಳನ್ನು ಈ ಸಾಧನದಲ್ಲೇ ಓದಲಾಗುತ್ತದೆ ಮತ್ತು ಎಂದಿಗೂ ಅಪ್\u200Cಲೋಡ್ ಮಾಡುವುದಿಲ್ಲ. ಹೆಸರಿಲ್ಲದ ಬಳಕೆಯ ಎಣಿಕೆಗಳು ಮಾತ್ರ, ನಿಮ್ಮ IP ವಿಳಾಸದೊಂದಿಗೆ, Corvantis ಗೆ ಹೋಗುತ್ತವೆ.',
+  'Cards made': 'ಸಿದ್ಧವಾದ ಕಾರ್ಡ್‌ಗಳು',
 };
 
 export const DICT: Dictionary = {

@@ -1004,6 +1004,7 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ഫയലുകൾ ഈ ഉപകരണത്തിൽ തന്നെയാണ് വായിക്കുന്നത്, ഒരിക്കലും അപ്\u200Cലോഡ് ചെയ്യില്ല. പേരില്ലാത്ത ഉപയോഗ കണക്കുകൾ മാത്രം, നിങ്ങളുടെ IP വിലാസത്തോടൊപ്പം, Corvantis-ലേക്ക് പോകുന്നു.',
+  'Cards made': 'തയ്യാറായ കാർഡുകൾ',
 };
 
 export const DICT: Dictionary = {

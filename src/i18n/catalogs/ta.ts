@@ -1004,6 +1004,7 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'கோப்புகள் இந்தச் சாதனத்திலேயே படிக்கப்படுகின்றன, ஒருபோதும் பதிவேற்றப்படுவதில்லை. பெயரில்லாத பயன்பாட்டு எண்ணிக்கைகள் மட்டும், உங்கள் IP முகவரியுடன், Corvantis-க்குச் செல்லும்.',
+  'Cards made': 'உருவான கார்டுகள்',
 };
 
 export const DICT: Dictionary = {

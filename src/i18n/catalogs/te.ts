@@ -1004,6 +1004,7 @@ const SCREEN_TEXTS: Dictionary = {
 
 const NOTE_TEXTS: Dictionary = {
   'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.': 'ఫైళ్లు ఈ పరికరంలోనే చదవబడతాయి, ఎప్పుడూ అప్\u200Cలోడ్ కావు. పేరు లేని వాడుక లెక్కలు మాత్రమే, మీ IP అడ్రస్\u200Cతో పాటు, Corvantisకు వెళ్తాయి.',
+  'Cards made': 'తయారైన కార్డులు',
 };
 
 export const DICT: Dictionary = {

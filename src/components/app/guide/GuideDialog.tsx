@@ -73,7 +73,8 @@ export function GuideDialog({ open, onClose, onStartTour }: GuideDialogProps) {
           options={GUIDE_SECTIONS.map((s) => ({ value: s.id, label: t(s.label) }))}
         />
       </div>
-      <div ref={bodyRef} className="qf-guide__body">
+      {/* Scrolls on its own, so it takes the focus for the keyboard's arrow and page keys. */}
+      <div ref={bodyRef} className="qf-guide__body" role="region" aria-label={t(shown.label)} tabIndex={0}>
         <shown.Component />
       </div>
     </DialogFrame>
