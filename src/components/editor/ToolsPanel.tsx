@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { PanelRightClose, TriangleAlert } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { Button, cx } from '../ui';
@@ -27,6 +28,20 @@ export function ToolsPanel(props: ToolsPanelProps) {
   const step = EDITOR_STEPS.find((s) => s.id === tool) ?? EDITOR_STEPS[0];
   const current = readiness.get(step.id)!;
   const next = nextStep(step.id);
+
+  // A step opened by its key, or the editor opened by the import dialog's Proceed, takes the
+  // focus away with the control it was on; the new step's heading gets it rather than the page
+  // body. The dialog hands the focus back after this runs, hence the second look a frame later.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    const land = () => {
+      const active = document.activeElement;
+      if (!active || active === document.body) heading.current?.focus({ preventScroll: true });
+    };
+    land();
+    const frame = requestAnimationFrame(land);
+    return () => cancelAnimationFrame(frame);
+  }, [step.id]);
 
   return (
     <aside className="qf-tools" aria-label={t('Tools')}>
@@ -58,7 +73,7 @@ export function ToolsPanel(props: ToolsPanelProps) {
       </div>
 
       <div className="qf-tools__body" role="tabpanel">
-        <h2 className="qf-tools__title qf-heading">
+        <h2 ref={heading} className="qf-tools__title qf-heading" tabIndex={-1}>
           {t(step.title)} <small className="qf-tools__key">· Alt+{step.key}</small>
         </h2>
         <p className="qf-tools__blurb">{t(step.blurb)}</p>
