@@ -38,6 +38,17 @@ async function drawnTexts(page: Page, cdp: CDPSession): Promise<Array<{ text: st
     }
     return found;
   });
+  const ownTextNow = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-font-probe]')].map((el) => [
+        Number(el.getAttribute('data-font-probe')),
+        [...el.childNodes]
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim(),
+      ] as const),
+    );
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
   const drawn = [];
@@ -51,8 +62,10 @@ async function drawnTexts(page: Page, cdp: CDPSession): Promise<Array<{ text: st
       // Gone since it was found (a closing toast, a replaced preview): nothing is drawn of it.
     }
   }
+  // A text that changed meanwhile (a button's "Building…" back to its name) was measured as it is now.
+  const unchanged = new Set((await ownTextNow()).filter(([i, text]) => texts[i] === text).map(([i]) => texts[i]));
   await page.evaluate(() => document.querySelectorAll('[data-font-probe]').forEach((el) => el.removeAttribute('data-font-probe')));
-  return drawn;
+  return drawn.filter((d) => unchanged.has(d.text));
 }
 
 const SCRIPT_FONTS = SCRIPTS.map((s) => ({ ...s, fonts: fontsFor(s.fc) }));
