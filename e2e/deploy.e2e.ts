@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
@@ -50,6 +51,7 @@ let site: StaticServer;
 test.afterEach(async () => {
   await new Promise<void>((ok) => site.server.close(() => ok()));
 });
+test.afterAll(() => rmSync(next.dir, { recursive: true, force: true }));
 
 test('a page open during a deploy keeps working on its own build until it reloads', async ({ context }) => {
   site = await startStaticServer({ '/': DIST });

@@ -31,6 +31,19 @@ test('Proceed in the import dialog and Alt+P hand the focus to the new step’s 
   expect(consoleErrors).toEqual([]);
 });
 
+test('Proceed into the Expert mode hands the focus to its first section', async ({ page, baseUrl, consoleErrors }) => {
+  await openApp(page, baseUrl);
+  await page.evaluate(() => localStorage.setItem('quillfold.config.v1', JSON.stringify({ ui: { mode: 'expert' } })));
+  await page.reload();
+  await dropFiles(page, [PICTURE]);
+  const proceed = page.getByRole('dialog', { name: 'What is this file?' }).getByRole('button', { name: 'Proceed' });
+  await proceed.focus();
+  await page.keyboard.press('Enter');
+  const settings = page.getByRole('complementary', { name: 'Layout settings' });
+  await expect(settings.getByRole('button', { name: 'Templates', exact: true })).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('choosing another PDF page in the Expert mode keeps the focus on the page chooser', async ({ page, baseUrl, consoleErrors }) => {
   await openApp(page, baseUrl);
   await dropFiles(page, [TWO_PAGES]);

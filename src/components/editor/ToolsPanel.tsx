@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { PanelRightClose, TriangleAlert } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button, cx } from '../ui';
+import { Button, cx, useFocusLanding } from '../ui';
 import { CropStep } from './CropStep';
 import { DocumentStep } from './DocumentStep';
 import { EnhanceStep } from './EnhanceStep';
@@ -29,19 +29,9 @@ export function ToolsPanel(props: ToolsPanelProps) {
   const current = readiness.get(step.id)!;
   const next = nextStep(step.id);
 
-  // A step opened by its key, or the editor opened by the import dialog's Proceed, takes the
-  // focus away with the control it was on; the new step's heading gets it rather than the page
-  // body. The dialog hands the focus back after this runs, hence the second look a frame later.
+  // The new step's heading, rather than the page body, gets a focus lost with its opener.
   const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => {
-    const land = () => {
-      const active = document.activeElement;
-      if (!active || active === document.body) heading.current?.focus({ preventScroll: true });
-    };
-    land();
-    const frame = requestAnimationFrame(land);
-    return () => cancelAnimationFrame(frame);
-  }, [step.id]);
+  useFocusLanding(() => heading.current, [step.id]);
 
   return (
     <aside className="qf-tools" aria-label={t('Tools')}>

@@ -12,6 +12,7 @@ export * from './StatRow';
 export * from './Toast';
 export * from './useMediaQuery';
 export * from './useOwnedJobs';
+export * from './useFocusLanding';
 export * from './radioGroup';
 export * from './dialogStack';
 export * from './AppDialog';
