@@ -11,7 +11,6 @@ import { startStaticServer, type StaticServer } from './static-server';
 
 const DIST = resolve(process.env.QF_DIST_DIR || 'dist');
 const PART_FAILED = 'This part of the app could not be loaded. Check the connection and try again.';
-const next = makeNextBuild(DIST, '1.1.0', '1.2.0');
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 const controller = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? '');
@@ -50,6 +49,10 @@ async function openLazyParts(page: Page) {
 let site: StaticServer;
 test.afterEach(async () => {
   await new Promise<void>((ok) => site.server.close(() => ok()));
+});
+let next: ReturnType<typeof makeNextBuild>;
+test.beforeAll(() => {
+  next = makeNextBuild(DIST, '1.1.0', '1.2.0');
 });
 test.afterAll(() => rmSync(next.dir, { recursive: true, force: true }));
 
