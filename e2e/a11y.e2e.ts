@@ -44,3 +44,25 @@ for (const style of STYLES.filter((s) => s !== 'studio')) {
     expect(faults).toEqual([]);
   });
 }
+
+test('live regions are in the page before their messages', async ({ page, baseUrl }) => {
+  // Every live region that arrives holding its text already, once the page has loaded.
+  await page.addInitScript(() => {
+    const late: string[] = [];
+    (window as unknown as { lateRegions: string[] }).lateRegions = late;
+    const live = '[role="status"], [role="alert"], [aria-live]';
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          for (const region of [node, ...node.querySelectorAll(live)]) {
+            if (region.matches(live) && region.getAttribute('role') !== 'alert' && region.textContent?.trim()) late.push(region.textContent.trim());
+          }
+        }
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document, { childList: true, subtree: true }));
+  });
+  await walkScreens(page, baseUrl, 'en', async () => {});
+  // Alerts are read out on arrival; the other regions only announce what changes inside them.
+  expect(await page.evaluate(() => (window as unknown as { lateRegions: string[] }).lateRegions)).toEqual([]);
+});
