@@ -74,11 +74,11 @@ test('a page open during a deploy keeps working on its own build until it reload
   await openLazyParts(newer);
   expect((await cacheNames(newer)).sort()).toEqual(['quillfold-1.1.0', 'quillfold-1.2.0']);
 
-  // Once no page runs the older build, its files go.
+  // Once no page runs the older build, its files go, at the worker's next request.
   await older.close();
   await newer.reload();
   await expect(newer.locator('#splash')).toHaveCount(0);
-  await expect.poll(() => cacheNames(newer)).toEqual(['quillfold-1.2.0']);
+  await expect.poll(() => newer.evaluate(() => fetch('./manifest.webmanifest').then(() => caches.keys()))).toEqual(['quillfold-1.2.0']);
   await openLazyParts(newer);
 });
 

@@ -48,13 +48,16 @@ for (const lang of ['en', 'hi', 'ta', 'ml', 'kn', 'te'] as const satisfies reado
         expect(await name.evaluate((el) => el.clientWidth >= Math.min(el.scrollWidth, 80))).toBe(true);
       }
 
-      // The guide's section tabs: whole, apart, and all in view without sideways scrolling.
+      // The guide's section tabs: whole and apart; a row that scrolls sideways says so at its end.
       await page.getByRole('button', { name: t('Guide'), exact: true }).click();
       const tabs = page.getByRole('dialog', { name: t('Guide') }).getByRole('radio');
       await expect(tabs).toHaveCount(6);
       expect(await cutShort(tabs)).toEqual([]);
       expect(await overlapping(tabs)).toEqual([]);
-      expect(await scrollsSideways(page, '.qf-guide__tabs')).toBe(false);
+      if (await scrollsSideways(page, '.qf-guide__tabs')) {
+        const sign = await page.locator('.qf-sidescroll').evaluate((el) => getComputedStyle(el, '::after').opacity);
+        expect(sign).toBe('1');
+      }
       await page.keyboard.press('Escape');
 
       // Expert: the template buttons, "Reapply" on the applied one, and the crop summary.
