@@ -77,6 +77,8 @@ let olderBuildsGone = false;
 async function dropOlderBuildsWhenUnused() {
   // A newer worker filling its own cache is not this worker's to clear away.
   if (olderBuildsGone || self.registration.installing || self.registration.waiting) return;
+  // Opening a cache makes it: a replaced worker must not bring its deleted cache back.
+  if (!(await caches.has(CACHE))) return;
   const cache = await caches.open(CACHE);
   const record = await cache.match(OLDER_PAGES);
   if (!record) {
@@ -108,6 +110,8 @@ self.addEventListener('activate', (event) => {
 });
 
 function storeLater(key, response) {
+  // A replaced worker still answering a last request would make its deleted cache again.
+  if (self.serviceWorker && self.serviceWorker.state === 'redundant') return;
   caches
     .open(CACHE)
     .then((cache) => cache.put(key, response))
