@@ -82,7 +82,8 @@ async function dropOlderBuildsWhenUnused() {
   const cache = await caches.open(CACHE);
   const record = await cache.match(OLDER_PAGES);
   if (!record) {
-    olderBuildsGone = true;
+    // Requests can reach a worker still activating, before it has written its record.
+    if (!self.serviceWorker || self.serviceWorker.state === 'activated') olderBuildsGone = true;
     return;
   }
   const waiting = await record.json();
