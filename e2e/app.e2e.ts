@@ -150,8 +150,10 @@ test('an export that takes a while says which sheet it is on, and the note goes 
   });
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'PDF', exact: true }).click();
-  const note = page.getByRole('status').filter({ hasText: 'Building… sheet 1 of 1' });
+  const note = page.locator('[data-busy]').filter({ hasText: 'Building… sheet 1 of 1' });
   await expect(note).toBeVisible();
+  // Read out once as the job starts; the count that moves on each sheet is not.
+  await expect(page.locator('[data-busy-status]').filter({ hasText: /^Building…$/ })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Building…' })).toBeDisabled();
   release();
   expect((await PDFDocument.load(readFileSync((await (await download).path())!))).getPageCount()).toBe(2);

@@ -74,7 +74,7 @@ test.describe('offline worker', () => {
     await context.setOffline(false);
   });
 
-  test('a worker of another version replaces the caches of every other version only', async ({ page, baseUrl }) => {
+  test('a worker of another version replaces the caches of every other version only, once no open page runs them', async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/`);
     await workerReady(page);
     await page.evaluate(async () => {
@@ -83,6 +83,10 @@ test.describe('offline worker', () => {
       // Without its version the worker names its cache "dev".
       await navigator.serviceWorker.register('./sw.js');
     });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(`${baseUrl}/sw.js`);
+    // This page was loaded before the new worker took over: its build's files stay while it is open.
+    expect((await cacheNames(page)).sort()).toEqual(['quillfold-0.9.0', APP_CACHE, 'quillfold-dev', 'someone-else']);
+    await page.reload();
     await expect.poll(() => cacheNames(page).then((names) => names.sort())).toEqual(['quillfold-dev', 'someone-else']);
   });
 });
@@ -106,7 +110,7 @@ test.describe('requests the worker leaves alone', () => {
 
   test.beforeAll(async () => {
     const dist = process.env.QF_DIST_DIR || join(import.meta.dirname, '..', 'dist');
-    const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', css: 'text/css', png: 'image/png' };
+    const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', mjs: 'text/javascript', css: 'text/css', png: 'image/png' };
     app = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://x');
       const key = `${req.method} ${url.pathname}`;

@@ -81,7 +81,7 @@ export function AppHeader(props: AppHeaderProps) {
     <header className="qf-header">
       <div className="qf-brand">
         <BrandMark />
-        <span className="qf-brand__title qf-heading">Quillfold Studio</span>
+        <h1 className="qf-brand__title qf-heading">Quillfold Studio</h1>
         {widest && <span className="qf-brand__tagline qf-muted">{t('Print a card on both sides, then cut once — nothing leaves this device')}</span>}
       </div>
       {medium && screens}

@@ -214,7 +214,7 @@ export function AppRoot() {
           onPrint={() => print.openChecklist('document')}
         />
         {screen === 'editor' && !large && (
-          <div className="qf-panel-switch">
+          <nav className="qf-panel-switch" aria-label={t('Panel')}>
             <SegmentedControl
               ariaLabel={t('Panel')}
               value={mobileTab}
@@ -224,7 +224,7 @@ export function AppRoot() {
                 { value: 'preview', label: t('Preview') },
               ]}
             />
-          </div>
+          </nav>
         )}
         <main className="qf-app__body">{body}</main>
         {screen === 'editor' && expert && !small && (
@@ -272,10 +272,15 @@ export function AppRoot() {
           />
         </PartBoundary>
       )}
-      {importing.busyText && <BusyPill text={t(importing.busyText)} />}
-      {print.exportProgress && (
-        <BusyPill text={t('Building… sheet {n} of {total}', { n: print.exportProgress.sheet, total: print.exportProgress.sheetCount })} />
-      )}
+      <BusyPill text={importing.busyText ? t(importing.busyText) : null} />
+      <BusyPill
+        text={
+          print.exportProgress
+            ? t('Building… sheet {n} of {total}', { n: print.exportProgress.sheet, total: print.exportProgress.sheetCount })
+            : null
+        }
+        announcement={print.exportProgress ? t('Building…') : null}
+      />
       <PrintRootSlot job={print.printJob} model={model} config={config} sheets={sheets} />
     </>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState, type DragEvent } from 'react';
+import { useEffect, useRef, useState, type DragEvent } from 'react';
 import { ImageIcon, TriangleAlert } from 'lucide-react';
 import { ARTWORK_ACCEPT, clampCrop, isWholeCrop, releaseDoc, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import type { CardFit } from '../../lib/layout';
@@ -30,6 +30,16 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
   const input = useRef<HTMLInputElement>(null);
   // Files and pages of this slot share one owner: the newest choice wins, a removal included.
   const { busy: reading, run } = useOwnedJobs(doc?.id);
+  // The page chooser is disabled while its page is read, which drops the focus to the page body;
+  // it gets the focus back once the page is in.
+  const pageChooser = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const chooser = pageChooser.current;
+    if (reading || !chooser) return;
+    pageChooser.current = null;
+    const active = document.activeElement;
+    if (chooser.isConnected && (!active || active === document.body)) chooser.focus();
+  }, [reading, doc]);
   const [error, setError] = useState<string | null>(null);
   const [dragOver, setDragOver] = useState(false);
 
@@ -43,6 +53,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
 
   const openPage = async (pageIndex: number) => {
     if (!doc || doc.source !== 'pdf' || !doc.file) return;
+    if (document.activeElement instanceof HTMLSelectElement) pageChooser.current = document.activeElement;
     const outcome = await run((signal) => opener.openPage(doc, pageIndex, { signal }), releaseDoc);
     if (outcome.kind === 'done' && outcome.value) onChange(outcome.value);
     else if (outcome.kind === 'failed') setError(messageOf(outcome.error, t, 'PDF_PAGE_UNRENDERED'));

@@ -160,7 +160,7 @@ describe('crop editor fields and tools', () => {
     );
     expect(screen.queryByRole('button', { name: /automatically/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Straighten a tilted photo' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Rotate left' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rotate left 90°' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Open bigger editor' })).toBeNull();
     expect(screen.getByText('Quick regions')).toBeTruthy();
     expect(screen.getByLabelText('Crop top position, percent')).toBeTruthy();
@@ -183,7 +183,7 @@ describe('crop editor fields and tools', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Find both sides automatically' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Rotate right' }).title).toBe('Rotate right');
+    expect(screen.getByRole('button', { name: 'Rotate right 90°' }).title).toBe('Rotate right');
     expect(screen.getByText('Jump to')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Open bigger editor' }));
     expect(onExpand).toHaveBeenCalledOnce();

@@ -300,18 +300,17 @@ export function CropEditor({
           <Button variant="primary" className="qf-cropeditor__wide" disabled={looking} onClick={onFindCard}>
             {looking ? t('Looking…') : onDetected ? t('Find both sides automatically') : t('Find the card automatically')}
           </Button>
-          {findMessage && (
-            <p className="qf-cropeditor__msg" role="status">
-              {findMessage}
-            </p>
-          )}
+          {/* Live regions stay in the page, empty between messages, so each message is read out. */}
+          <p className="qf-cropeditor__msg" role="status">
+            {findMessage}
+          </p>
         </div>
 
         {onReplaceDoc && (
           <div className="qf-cropeditor__group" role="group" aria-labelledby={`${ids}-photo`}>
-            <h4 id={`${ids}-photo`} className="qf-cropeditor__heading">
+            <h3 id={`${ids}-photo`} className="qf-cropeditor__heading">
               {t('Photo of a card?')}
-            </h4>
+            </h3>
             {quad ? (
               <div className="qf-cropeditor__row">
                 <Button variant="primary" disabled={busy} onClick={onStraighten}>
@@ -327,18 +326,16 @@ export function CropEditor({
               </Button>
             )}
             <div className="qf-cropeditor__row">
-              <Button size="sm" disabled={busy} title={t('Rotate left')} aria-label={t('Rotate left')} onClick={onTurn(-1)}>
-                <RotateCcw size={14} aria-hidden /> 90°
+              <Button size="sm" disabled={busy} title={t('Rotate left')} onClick={onTurn(-1)}>
+                <RotateCcw size={14} aria-hidden /> <span className="qf-sr-only">{t('Rotate left')}</span> 90°
               </Button>
-              <Button size="sm" disabled={busy} title={t('Rotate right')} aria-label={t('Rotate right')} onClick={onTurn(1)}>
-                <RotateCw size={14} aria-hidden /> 90°
+              <Button size="sm" disabled={busy} title={t('Rotate right')} onClick={onTurn(1)}>
+                <RotateCw size={14} aria-hidden /> <span className="qf-sr-only">{t('Rotate right')}</span> 90°
               </Button>
             </div>
-            {toolMessage && (
-              <p className="qf-cropeditor__msg" role="status">
-                {toolMessage}
-              </p>
-            )}
+            <p className="qf-cropeditor__msg" role="status">
+              {toolMessage}
+            </p>
           </div>
         )}
 
@@ -400,7 +397,7 @@ export function CropEditor({
         )}
 
         <div className="qf-cropeditor__group">
-          <h4 className="qf-cropeditor__heading">{t('This is what prints')}</h4>
+          <h3 className="qf-cropeditor__heading">{t('This is what prints')}</h3>
           <CropPreview doc={doc} crop={crop} cardWidthMm={cardWidthMm} cardHeightMm={cardHeightMm} fit={fit} widthPx={simple ? 200 : 220} />
           <p className="qf-cropeditor__dpi qf-num">
             {withDpiFigure(t('{w} × {h} mm at {dpi} dpi', { w: formatNumber(cardWidthMm), h: formatNumber(cardHeightMm) }), dpi, soft)}

@@ -675,7 +675,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
         <div className="qf-dialog__foot qf-batch__foot">
           {progress ? (
             <>
-              <div className="qf-batch__bar" role="progressbar" aria-valuemin={0} aria-valuemax={progress.total} aria-valuenow={progress.done}>
+              <div className="qf-batch__bar" role="progressbar" aria-label={t('Cards made')} aria-valuemin={0} aria-valuemax={progress.total} aria-valuenow={progress.done}>
                 <span style={{ width: `${progress.total > 0 ? (100 * progress.done) / progress.total : 0}%` }} />
               </div>
               <span className="qf-num qf-batch__count">

@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { PanelRightClose, TriangleAlert } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button, cx } from '../ui';
+import { Button, cx, useFocusLanding } from '../ui';
 import { CropStep } from './CropStep';
 import { DocumentStep } from './DocumentStep';
 import { EnhanceStep } from './EnhanceStep';
@@ -27,6 +28,10 @@ export function ToolsPanel(props: ToolsPanelProps) {
   const step = EDITOR_STEPS.find((s) => s.id === tool) ?? EDITOR_STEPS[0];
   const current = readiness.get(step.id)!;
   const next = nextStep(step.id);
+
+  // The new step's heading, rather than the page body, gets a focus lost with its opener.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useFocusLanding(() => heading.current, [step.id]);
 
   return (
     <aside className="qf-tools" aria-label={t('Tools')}>
@@ -58,7 +63,7 @@ export function ToolsPanel(props: ToolsPanelProps) {
       </div>
 
       <div className="qf-tools__body" role="tabpanel">
-        <h2 className="qf-tools__title qf-heading">
+        <h2 ref={heading} className="qf-tools__title qf-heading" tabIndex={-1}>
           {t(step.title)} <small className="qf-tools__key">· Alt+{step.key}</small>
         </h2>
         <p className="qf-tools__blurb">{t(step.blurb)}</p>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   PrinterCheck,
   CreditCard,
@@ -17,7 +18,7 @@ import {
   Target,
 } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { Button, CollapsibleSection, ToneBadge } from '../ui';
+import { Button, CollapsibleSection, ToneBadge, useFocusLanding } from '../ui';
 import { PrinterPanel } from '../panels/PrinterPanel';
 import { SheetQueuePanel } from '../panels/SheetQueuePanel';
 import { TemplatePicker } from './TemplatePicker';
@@ -44,9 +45,12 @@ export function ExpertPanel(props: ExpertPanelProps) {
   const t = useTranslate();
   const mixed = config.layout.source === 'queue';
   const section = { config, model, update };
+  // Opened by the import dialog's Proceed: the first section, rather than the page body, gets the focus.
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusLanding(() => panel.current?.querySelector('button'), []);
 
   return (
-    <div className="qf-expert-panel">
+    <div ref={panel} className="qf-expert-panel">
       <CollapsibleSection title={t('Templates')} icon={<LayoutTemplate size={ICON} aria-hidden="true" />} dataTour="section-templates">
         <TemplatePicker activeId={config.ui.templateId} onApply={props.onApplyTemplate} />
       </CollapsibleSection>

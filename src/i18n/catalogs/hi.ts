@@ -157,7 +157,7 @@ const SHELL_TEXTS: Dictionary = {
   'This part of the app could not be loaded. Check the connection and try again.': 'ऐप का यह हिस्सा लोड नहीं हो सका। कनेक्शन जाँचें और फिर से कोशिश करें।',
   'Try again': 'फिर से कोशिश करें',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF रीडर लोड नहीं हो सका। कनेक्शन जाँचें, फिर पेज दोबारा लोड करें।',
-  'This PDF page took too long to draw.': 'इस PDF पेज को बनाने में बहुत ज़्यादा समय लग गया।',
+  'This PDF page took too long to draw.': 'इस PDF पेज को दिखाने में बहुत ज़्यादा समय लग गया।',
   'This PDF page could not be drawn. It may be damaged.': 'यह PDF पेज दिखाया नहीं जा सका। हो सकता है वह ख़राब हो।',
   'An artwork image could not be read for the PDF.': 'PDF के लिए एक आर्टवर्क इमेज पढ़ी नहीं जा सकी।',
   'A card could not be rendered for the PDF.': 'PDF के लिए एक कार्ड रेंडर नहीं हो सका।',
@@ -1013,6 +1013,7 @@ const NOTE_TEXTS: Dictionary = {
   'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'वह सूची बहुत बड़ी है: उसमें 3,000,000 से ज़्यादा सेल हैं। ख़ाली पंक्तियाँ और कॉलम हटाएँ, या सूची को बाँट दें।',
   'The settings could not be saved in this browser. Its storage may be full or blocked.': 'सेटिंग्स इस ब्राउज़र में सेव नहीं हो सकीं। इसकी स्टोरेज भरी हुई या बंद हो सकती है।',
   'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'प्रिंटर सूची इस ब्राउज़र में सेव नहीं हो सकी। इसकी स्टोरेज भरी हुई या बंद हो सकती है।',
+  'Cards made': 'बने कार्ड',
 };
 
 export const DICT: Dictionary = {

@@ -1013,6 +1013,7 @@ const NOTE_TEXTS: Dictionary = {
   'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ಈ ಪಟ್ಟಿ ತುಂಬಾ ದೊಡ್ಡದು: ಅದರಲ್ಲಿ 3,000,000 ಕ್ಕಿಂತ ಹೆಚ್ಚು ಸೆಲ್\u200Cಗಳಿವೆ. ಖಾಲಿ ಸಾಲು ಮತ್ತು ಕಾಲಮ್\u200Cಗಳನ್ನು ತೆಗೆಯಿರಿ, ಅಥವಾ ಪಟ್ಟಿಯನ್ನು ವಿಭಜಿಸಿ.',
   'The settings could not be saved in this browser. Its storage may be full or blocked.': 'ಸೆಟ್ಟಿಂಗ್\u200Cಗಳನ್ನು ಈ ಬ್ರೌಸರ್\u200Cನಲ್ಲಿ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ಅದರ ಸಂಗ್ರಹಣೆ ತುಂಬಿರಬಹುದು ಅಥವಾ ತಡೆಹಿಡಿಯಲ್ಪಟ್ಟಿರಬಹುದು.',
   'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'ಪ್ರಿಂಟರ್ ಪಟ್ಟಿಯನ್ನು ಈ ಬ್ರೌಸರ್\u200Cನಲ್ಲಿ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ಅದರ ಸಂಗ್ರಹಣೆ ತುಂಬಿರಬಹುದು ಅಥವಾ ತಡೆಹಿಡಿಯಲ್ಪಟ್ಟಿರಬಹುದು.',
+  'Cards made': 'ಸಿದ್ಧವಾದ ಕಾರ್ಡ್‌ಗಳು',
 };
 
 export const DICT: Dictionary = {

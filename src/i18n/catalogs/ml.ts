@@ -1013,6 +1013,7 @@ const NOTE_TEXTS: Dictionary = {
   'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ആ ലിസ്റ്റ് വളരെ വലുതാണ്: അതിൽ 3,000,000-ൽ കൂടുതൽ സെല്ലുകളുണ്ട്. ശൂന്യമായ വരികളും കോളങ്ങളും നീക്കുക, അല്ലെങ്കിൽ ലിസ്റ്റ് വിഭജിക്കുക.',
   'The settings could not be saved in this browser. Its storage may be full or blocked.': 'ക്രമീകരണങ്ങൾ ഈ ബ്രൗസറിൽ സേവ് ചെയ്യാനായില്ല. അതിന്റെ സ്റ്റോറേജ് നിറഞ്ഞതോ തടഞ്ഞതോ ആകാം.',
   'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'പ്രിന്റർ ലിസ്റ്റ് ഈ ബ്രൗസറിൽ സേവ് ചെയ്യാനായില്ല. അതിന്റെ സ്റ്റോറേജ് നിറഞ്ഞതോ തടഞ്ഞതോ ആകാം.',
+  'Cards made': 'തയ്യാറായ കാർഡുകൾ',
 };
 
 export const DICT: Dictionary = {

@@ -155,7 +155,7 @@ const SHELL_TEXTS: Dictionary = {
   'Canvas 2D is unavailable in this browser.': 'இந்த பிரவுசரில் தேவையான கிராஃபிக்ஸ் (Canvas 2D) கிடைக்கவில்லை.',
   'The PDF page could not be rasterised.': 'PDF பக்கத்தைப் படமாக மாற்ற முடியவில்லை.',
   'This part of the app could not be loaded. Check the connection and try again.': 'ஆப்பின் இந்தப் பகுதியை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
-  'Try again': 'மீண்டும் முயலுங்கள்',
+  'Try again': 'மீண்டும் முயல்',
   'The PDF reader could not be loaded. Check the connection, then reload the page.': 'PDF ரீடரை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து, பிறகு பக்கத்தை மீண்டும் ஏற்றுங்கள்.',
   'This PDF page took too long to draw.': 'இந்த PDF பக்கத்தைப் படமாக்க மிக அதிக நேரம் ஆனது.',
   'This PDF page could not be drawn. It may be damaged.': 'இந்த PDF பக்கத்தைக் காட்ட முடியவில்லை. அது சேதமடைந்திருக்கலாம்.',
@@ -1013,6 +1013,7 @@ const NOTE_TEXTS: Dictionary = {
   'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'அந்தப் பட்டியல் மிகப் பெரியது: அதில் 3,000,000-க்கும் மேற்பட்ட கலங்கள் உள்ளன. காலி வரிசைகளையும் நெடுவரிசைகளையும் நீக்குங்கள், அல்லது பட்டியலைப் பிரியுங்கள்.',
   'The settings could not be saved in this browser. Its storage may be full or blocked.': 'அமைப்புகளை இந்த உலாவியில் சேமிக்க முடியவில்லை. அதன் சேமிப்பகம் நிரம்பியிருக்கலாம் அல்லது தடுக்கப்பட்டிருக்கலாம்.',
   'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'பிரிண்டர் பட்டியலை இந்த உலாவியில் சேமிக்க முடியவில்லை. அதன் சேமிப்பகம் நிரம்பியிருக்கலாம் அல்லது தடுக்கப்பட்டிருக்கலாம்.',
+  'Cards made': 'உருவான கார்டுகள்',
 };
 
 export const DICT: Dictionary = {

@@ -1013,6 +1013,7 @@ const NOTE_TEXTS: Dictionary = {
   'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.': 'ఆ జాబితా చాలా పెద్దది: అందులో 3,000,000 కంటే ఎక్కువ సెల్\u200Cలు ఉన్నాయి. ఖాళీ వరుసలు, నిలువు వరుసలను తీసేయండి, లేదా జాబితాను విభజించండి.',
   'The settings could not be saved in this browser. Its storage may be full or blocked.': 'సెట్టింగ్\u200Cలను ఈ బ్రౌజర్\u200Cలో సేవ్ చేయలేకపోయాం. దాని స్టోరేజ్ నిండిపోయి ఉండవచ్చు లేదా నిరోధించబడి ఉండవచ్చు.',
   'The printer list could not be saved in this browser. Its storage may be full or blocked.': 'ప్రింటర్ జాబితాను ఈ బ్రౌజర్\u200Cలో సేవ్ చేయలేకపోయాం. దాని స్టోరేజ్ నిండిపోయి ఉండవచ్చు లేదా నిరోధించబడి ఉండవచ్చు.',
+  'Cards made': 'తయారైన కార్డులు',
 };
 
 export const DICT: Dictionary = {

@@ -8,6 +8,7 @@ import { GuidePrinting } from './GuidePrinting';
 import { GuidePrintShop } from './GuidePrintShop';
 import { GuideQuickStart } from './GuideQuickStart';
 import { GuideTroubleshooting } from './GuideTroubleshooting';
+import { SideScroll } from './SideScroll';
 import './guide.css';
 
 export type GuideSectionId = 'start' | 'indian' | 'duplex' | 'printing' | 'shop' | 'trouble';
@@ -59,7 +60,7 @@ export function GuideDialog({ open, onClose, onStartTour }: GuideDialogProps) {
       className="qf-guide"
       backdropClassName="qf-guide-backdrop"
     >
-      <div className="qf-guide__tabs">
+      <SideScroll className="qf-guide__tabs">
         <SegmentedControl
           size="sm"
           ariaLabel={t('Guide section')}
@@ -72,8 +73,9 @@ export function GuideDialog({ open, onClose, onStartTour }: GuideDialogProps) {
           }}
           options={GUIDE_SECTIONS.map((s) => ({ value: s.id, label: t(s.label) }))}
         />
-      </div>
-      <div ref={bodyRef} className="qf-guide__body">
+      </SideScroll>
+      {/* Scrolls on its own, so it takes the focus for the keyboard's arrow and page keys. */}
+      <div ref={bodyRef} className="qf-guide__body" role="region" aria-label={t(shown.label)} tabIndex={0}>
         <shown.Component />
       </div>
     </DialogFrame>

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../i18n';
-import { BulletList, GuideHeading, GuideText, NumberedList, Term } from './blocks';
+import { BulletList, GuideHeading, GuideText, NumberedList, Term, GuideTableWrap } from './blocks';
 
 /** Formulas stay as written in every language. */
 const MIRROR_ROWS = [
@@ -15,7 +15,7 @@ export function GuideDuplex() {
       <GuideText>
         {t('Page 2 prints on the reverse of the sheet, and the coordinates of the reverse are mirrored once the sheet is turned. The app mirrors the back for you.')}
       </GuideText>
-      <div className="qf-guide__tablewrap">
+      <GuideTableWrap label={t('Duplex')}>
         <table className="qf-guide__table">
           <thead>
             <tr>
@@ -32,7 +32,7 @@ export function GuideDuplex() {
             ))}
           </tbody>
         </table>
-      </div>
+      </GuideTableWrap>
 
       <GuideHeading>{t('Which mirror applies')}</GuideHeading>
       <BulletList

@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../i18n';
 import { CARD_TEMPLATES, describeSourceLayout, formatNumber } from '../../../lib/layout';
-import { BulletList, GuideHeading, GuideText, NoteBox, Term } from './blocks';
+import { BulletList, GuideHeading, GuideText, NoteBox, Term, GuideTableWrap } from './blocks';
 
 export function GuideIndianIds() {
   const t = useTranslate();
@@ -41,7 +41,7 @@ export function GuideIndianIds() {
       />
 
       <GuideHeading>{t('Templates')}</GuideHeading>
-      <div className="qf-guide__tablewrap">
+      <GuideTableWrap label={t('Templates')}>
         <table className="qf-guide__table">
           <thead>
             <tr>
@@ -65,7 +65,7 @@ export function GuideIndianIds() {
             ))}
           </tbody>
         </table>
-      </div>
+      </GuideTableWrap>
 
       <GuideHeading>{t('Password-protected PDFs')}</GuideHeading>
       <GuideText>{t('e-Aadhaar and e-PAN downloads are locked. When you open such a file, the app asks for its password.')}</GuideText>

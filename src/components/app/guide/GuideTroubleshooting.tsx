@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../i18n';
-import { GuideHeading } from './blocks';
+import { GuideHeading, GuideTableWrap } from './blocks';
 
 /** Symptom, then its fix; both are catalog entries. */
 const ROWS: readonly (readonly [string, string])[] = [
@@ -31,7 +31,7 @@ export function GuideTroubleshooting() {
   return (
     <>
       <GuideHeading>{t('Symptoms and fixes')}</GuideHeading>
-      <div className="qf-guide__tablewrap">
+      <GuideTableWrap label={t('Symptoms and fixes')}>
         <table className="qf-guide__table qf-guide__table--trouble">
           <tbody>
             {ROWS.map(([symptom, fix]) => (
@@ -44,7 +44,7 @@ export function GuideTroubleshooting() {
             ))}
           </tbody>
         </table>
-      </div>
+      </GuideTableWrap>
     </>
   );
 }

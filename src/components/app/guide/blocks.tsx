@@ -6,6 +6,15 @@ export function GuideHeading({ children }: { children: ReactNode }) {
   return <h3 className="qf-guide__heading">{children}</h3>;
 }
 
+/** A table that may scroll sideways on narrow windows, so the keyboard can reach and scroll it. */
+export function GuideTableWrap({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="qf-guide__tablewrap" role="group" aria-label={label} tabIndex={0}>
+      {children}
+    </div>
+  );
+}
+
 /** Body text; several catalog entries of one paragraph are joined by a space by the caller. */
 export function GuideText({ children }: { children: ReactNode }) {
   return <p className="qf-guide__text">{children}</p>;

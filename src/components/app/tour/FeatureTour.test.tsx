@@ -25,7 +25,7 @@ describe('FeatureTour', () => {
     expect(layer.getAttribute('aria-modal')).toBe('true');
     expect(screen.getByRole('heading', { name: 'Welcome to Quillfold Studio' })).toBeTruthy();
     expect(screen.getByText('1 / 17')).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Previous step' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Go back (Previous step)' }) as HTMLButtonElement).disabled).toBe(true);
     expect(layer.querySelector('.qf-tour__dim--full')).not.toBeNull();
     expect(layer.querySelectorAll('.qf-tour__segment.is-done')).toHaveLength(1);
   });
@@ -34,7 +34,7 @@ describe('FeatureTour', () => {
     const user = userEvent.setup();
     const middle = setup({ stepIndex: 5 });
     await user.click(screen.getByRole('button', { name: /Next/ }));
-    await user.click(screen.getByRole('button', { name: 'Previous step' }));
+    await user.click(screen.getByRole('button', { name: 'Go back (Previous step)' }));
     expect(middle.onStep.mock.calls).toEqual([[6], [4]]);
     middle.unmount();
 

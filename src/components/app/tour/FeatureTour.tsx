@@ -177,8 +177,8 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
             {stepIndex + 1} / {TOUR_STEPS.length}
           </span>
           <span className="qf-tour__nav">
-            <Button size="sm" aria-label={t('Previous step')} disabled={stepIndex === 0} onClick={() => onStep(stepIndex - 1)}>
-              <ArrowLeft size={14} aria-hidden /> {t('Go back')}
+            <Button size="sm" title={t('Previous step')} disabled={stepIndex === 0} onClick={() => onStep(stepIndex - 1)}>
+              <ArrowLeft size={14} aria-hidden /> {t('Go back')} <span className="qf-sr-only">({t('Previous step')})</span>
             </Button>
             {isLast ? (
               <Button size="sm" variant="primary" onClick={onClose}>
