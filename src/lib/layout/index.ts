@@ -3,6 +3,7 @@ export * from './validate';
 export * from './config';
 export * from './geometry';
 export * from './model';
+export * from './bleed';
 export * from './stock';
 export * from './templates';
 export * from './queue';
