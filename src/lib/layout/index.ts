@@ -7,6 +7,7 @@ export * from './bleed';
 export * from './stock';
 export * from './templates';
 export * from './queue';
+export * from './queueRules';
 export * from './printers';
 export * from './files';
 export * from './settingsTable';
