@@ -9,8 +9,7 @@ import { BLEED_CHOICES } from './rules';
 
 export function BleedSection({ config, model, update }: SectionProps) {
   const t = useTranslate();
-  const printedW = model.cardWidthMm + 2 * config.bleedMm;
-  const printedH = model.cardHeightMm + 2 * config.bleedMm;
+  const printed = model.bleedBoxMm;
   return (
     <div className="qf-expert-stack">
       <Field label={t('Bleed')} hint={t('Extends the artwork past the cut line. The cut size never changes.')}>
@@ -34,7 +33,7 @@ export function BleedSection({ config, model, update }: SectionProps) {
       </Field>
       <ReadOut>
         <StatRow label={t('Cut size stays')} value={`${formatNumber(model.cardWidthMm)} × ${formatNumber(model.cardHeightMm)} mm`} />
-        <StatRow label={t('Printed area')} value={`${formatNumber(printedW)} × ${formatNumber(printedH)} mm`} />
+        <StatRow label={t('Printed area')} value={`${formatNumber(printed.widthMm)} × ${formatNumber(printed.heightMm)} mm`} />
       </ReadOut>
     </div>
   );

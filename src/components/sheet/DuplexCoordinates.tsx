@@ -27,7 +27,7 @@ export function DuplexCoordinates({ model, config, onClose }: DuplexCoordinatesP
     [t('Flip edge'), config.duplex.flipMode === 'long-edge' ? t('Long edge') : t('Short edge')],
     [t('Mirror axis'), model.mirrorAxis === 'vertical' ? t('vertical (left ↔ right)') : t('horizontal (top ↕ bottom)')],
     [t('Grid'), `${model.grid.columns} × ${model.grid.rows} · ${t('{n} placed', { n: model.frontPlacements.length })}`],
-    [t('Bleed'), `${formatNumber(Number(config.bleedMm) || 0)} mm`],
+    [t('Bleed'), `${formatNumber(model.bleedMm)} mm`],
     [t('Alignment'), !a ? '—' : a.aligned ? t('exact') : `Δx ${formatNumber(a.dxMm)} mm · Δy ${formatNumber(a.dyMm)} mm`],
   ];
   return (

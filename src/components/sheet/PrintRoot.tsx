@@ -29,8 +29,7 @@ export function PrintRoot({ job, model, config, sheets }: PrintRootProps) {
       </div>,
     );
     if (duplex) {
-      const dx = Number(config.duplex.nudgeXMm) || 0;
-      const dy = Number(config.duplex.nudgeYMm) || 0;
+      const { xMm: dx, yMm: dy } = model.calibrationOffset;
       pages.push(
         <div className="print-page" style={pageStyle} key="cal-back">
           <div className="print-shift" style={{ transform: `translate(${toCssMm(dx)}, ${toCssMm(dy)})` }}>
@@ -43,13 +42,13 @@ export function PrintRoot({ job, model, config, sheets }: PrintRootProps) {
     sheets.forEach((sheet, n) => {
       pages.push(
         <div className="print-page" style={pageStyle} key={`f${n}`}>
-          <SheetSide paper={paper} placements={model.frontPlacements} side="front" cells={sheet.front} config={config} />
+          <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} />
         </div>,
       );
       if (duplex) {
         pages.push(
           <div className="print-page" style={pageStyle} key={`b${n}`}>
-            <SheetSide paper={paper} placements={model.backPlacements} side="back" cells={sheet.back} config={config} />
+            <SheetSide paper={paper} layout={model.sides.back} cells={sheet.back} config={config} />
           </div>,
         );
       }

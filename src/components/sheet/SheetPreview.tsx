@@ -32,7 +32,7 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
 
   let drawing;
   if (mode === 'back') {
-    drawing = <SheetSide paper={paper} placements={model.backPlacements} side="back" cells={sheet.back} config={config} showRulers={rulers} />;
+    drawing = <SheetSide paper={paper} layout={model.sides.back} cells={sheet.back} config={config} showRulers={rulers} />;
   } else if (mode === 'overlay') {
     const bare: LayoutConfig = {
       ...config,
@@ -40,11 +40,10 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
     };
     drawing = (
       <div className="qf-sheet-stack">
-        <SheetSide paper={paper} placements={model.frontPlacements} side="front" cells={sheet.front} config={config} showRulers={rulers} artworkOpacity={0.55} />
+        <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} showRulers={rulers} artworkOpacity={0.55} />
         <SheetSide
           paper={paper}
-          placements={model.overlayPlacements}
-          side="back"
+          layout={model.sides.overlay}
           cells={sheet.back}
           config={bare}
           background="transparent"
@@ -54,7 +53,7 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
       </div>
     );
   } else {
-    drawing = <SheetSide paper={paper} placements={model.frontPlacements} side="front" cells={sheet.front} config={config} showRulers={rulers} />;
+    drawing = <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} showRulers={rulers} />;
   }
 
   return (

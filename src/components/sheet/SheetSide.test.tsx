@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { DEFAULT_CONFIG, cloneConfig } from '../../lib/layout';
-import type { CardSide, LayoutConfig, Placement } from '../../lib/layout';
+import { DEFAULT_CONFIG, IDENTITY_MATRIX, backTransformMatrix, cloneConfig, resolveBackTransform, sideLayout } from '../../lib/layout';
+import type { CardSide, CardSideId, LayoutConfig, Placement } from '../../lib/layout';
 import { SheetSide } from './SheetSide';
 
 const A4 = { widthMm: 210, heightMm: 297 };
@@ -19,10 +19,12 @@ function config(edit: (c: LayoutConfig) => void = () => {}) {
   return c;
 }
 
-function draw(props: Partial<Parameters<typeof SheetSide>[0]> = {}) {
-  const { container } = render(
-    <SheetSide paper={A4} placements={[card(20, 30)]} side="front" cells={[cell]} config={config()} {...props} />,
-  );
+type DrawProps = Partial<Parameters<typeof SheetSide>[0]> & { placements?: Placement[]; side?: CardSideId };
+
+/** Draws placements on a side with the bleed and back turn of the settings, as the model resolves them. */
+function draw({ placements = [card(20, 30)], side = 'front', config: c = config(), ...props }: DrawProps = {}) {
+  const matrix = side === 'back' ? backTransformMatrix(resolveBackTransform(c.duplex.backImageTransform)) : IDENTITY_MATRIX;
+  const { container } = render(<SheetSide paper={A4} layout={sideLayout(side, placements, c.bleedMm, matrix)} cells={[cell]} config={c} {...props} />);
   return container;
 }
 
@@ -51,8 +53,9 @@ describe('SheetSide artwork', () => {
   });
 
   it.each([
-    ['back', 'rotate-180', 'rotate(180deg)'],
-    ['back', 'mirror-h', 'scaleX(-1)'],
+    ['back', 'rotate-180', 'matrix(-1, 0, 0, -1, 0, 0)'],
+    ['back', 'mirror-h', 'matrix(-1, 0, 0, 1, 0, 0)'],
+    ['back', 'mirror-v', 'matrix(1, 0, 0, -1, 0, 0)'],
     ['back', 'auto', 'none'],
     ['front', 'rotate-180', 'none'],
   ] as const)('%s side with %s turns only the artwork layer: %s', (side, transform, css) => {

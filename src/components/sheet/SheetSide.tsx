@@ -1,8 +1,7 @@
-import { backTransformCss, formatNumber, resolveBackTransform } from '../../lib/layout';
-import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
+import { formatNumber, matrixCss } from '../../lib/layout';
+import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement, SideLayout } from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
-import { useMemo } from 'react';
-import { bleedClips, continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
+import { continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
 import type { GuideLine } from '../../lib/output';
 import { toCssMm } from './units';
 import './sheet.css';
@@ -14,9 +13,10 @@ export const RULER_INK = '#9aa4b0';
 
 export interface SheetSideProps {
   paper: PaperSize;
-  placements: readonly Placement[];
-  side: 'front' | 'back';
+  /** The model's side: its placements, bleed boxes and the pictures' turn. */
+  layout: SideLayout;
   cells: readonly (CardSide | null)[];
+  /** Read for the guides only. */
   config: LayoutConfig;
   ghostPlacements?: readonly Placement[];
   className?: string;
@@ -32,8 +32,7 @@ export interface SheetSideProps {
  */
 export function SheetSide({
   paper,
-  placements,
-  side,
+  layout,
   cells,
   config,
   ghostPlacements,
@@ -42,12 +41,8 @@ export function SheetSide({
   artworkOpacity = 1,
   background = '#ffffff',
 }: SheetSideProps) {
-  const b = Number(config.bleedMm) || 0;
-  const transform = side === 'back' ? backTransformCss(resolveBackTransform(config.duplex.backImageTransform)) : 'none';
-  const first = placements[0];
-  const boxW = (first?.widthMm ?? 0) + 2 * b;
-  const boxH = (first?.heightMm ?? 0) + 2 * b;
-  const clips = useMemo(() => bleedClips(placements, b), [placements, b]);
+  const { side, placements, bleedBoxes } = layout;
+  const transform = matrixCss(layout.artMatrix);
 
   return (
     <div
@@ -56,11 +51,11 @@ export function SheetSide({
       style={{ width: toCssMm(paper.widthMm), height: toCssMm(paper.heightMm), background }}
     >
       <svg {...sheetSvgProps(paper, 'qf-sheet-cards')}>
-        {placements.map((p, i) => {
+        {bleedBoxes.map((box, i) => {
           const cell = cells[i] ?? null;
           let art = null;
-          if (cell && boxW > 0) {
-            const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxW, boxH, cell.fit);
+          if (cell && box.widthMm > 0) {
+            const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, box.widthMm, box.heightMm, cell.fit);
             art = (
               <g className="qf-sheet-art" style={{ transform }}>
                 <image
@@ -75,10 +70,10 @@ export function SheetSide({
             );
           }
           // A nested viewport clips its content to the card's bleed box.
-          const clip = clips[i];
+          const clip = box.clip;
           if (!clip) {
             return (
-              <svg key={i} className="qf-sheet-card" data-slot={i} x={p.xMm - b} y={p.yMm - b} width={boxW} height={boxH} opacity={artworkOpacity}>
+              <svg key={i} className="qf-sheet-card" data-slot={i} x={box.xMm} y={box.yMm} width={box.widthMm} height={box.heightMm} opacity={artworkOpacity}>
                 {art}
               </svg>
             );
@@ -88,14 +83,14 @@ export function SheetSide({
           // box's centre stay where they are.
           return (
             <svg key={i} className="qf-sheet-card" data-slot={i} data-clipped x={clip.xMm} y={clip.yMm} width={clip.widthMm} height={clip.heightMm} opacity={artworkOpacity}>
-              <svg x={p.xMm - b - clip.xMm} y={p.yMm - b - clip.yMm} width={boxW} height={boxH} overflow="visible">
+              <svg x={box.xMm - clip.xMm} y={box.yMm - clip.yMm} width={box.widthMm} height={box.heightMm} overflow="visible">
                 {art}
               </svg>
             </svg>
           );
         })}
       </svg>
-      <SheetGuides paper={paper} placements={placements} ghostPlacements={ghostPlacements} config={config} side={side} />
+      <SheetGuides paper={paper} placements={placements} ghostPlacements={ghostPlacements} config={config} bleedMm={layout.bleedMm} side={side} />
       {showRulers && <Rulers paper={paper} />}
     </div>
   );
@@ -134,12 +129,15 @@ export interface SheetGuidesProps {
   paper: PaperSize;
   placements: readonly Placement[];
   ghostPlacements?: readonly Placement[];
+  /** Read for the guides only. */
   config: LayoutConfig;
+  /** The model's bleed, which sets the crop marks off from the card. */
+  bleedMm: number;
   side: 'front' | 'back';
 }
 
 /** Ghosts, cut lines, crop marks and labels, in sheet millimetres. */
-export function SheetGuides({ paper, placements, ghostPlacements, config, side }: SheetGuidesProps) {
+export function SheetGuides({ paper, placements, ghostPlacements, config, bleedMm, side }: SheetGuidesProps) {
   const g = config.guides;
   const lw = cutLineWidth(g);
   const dash = g.cutStyle === 'dashed' ? cutDashPattern(lw).join(' ') : undefined;
@@ -156,7 +154,7 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, side }
           {g.showCut && g.cutLayout === 'outline' && (
             <rect {...outlineOf(p)} stroke={CUT_INK} strokeWidth={lw} strokeDasharray={dash} className={`qf-cut-outline ${CRISP}`} />
           )}
-          {g.showCropMarks && <CropMarks placement={p} bleed={config.bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
+          {g.showCropMarks && <CropMarks placement={p} bleed={bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
           {g.showLabels && (
             <text
               className="qf-label"

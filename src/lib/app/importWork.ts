@@ -11,7 +11,7 @@ import {
 } from '../artwork';
 import { findTemplate, newQueueItem, type CardFit, type CardSide, type LayoutConfig, type QueueItem } from '../layout';
 import { isId1Aspect, planFileRoles, splitByPlan, type ImportChoice } from './importPlan';
-import type { CardFinder, ImportSearch } from './rootState';
+import type { CardFinder, ImportSearch } from './importSearch';
 import { SESSION_LIMIT, sessionEntryId, type SessionEntry } from './session';
 
 // The work of applying an import: card finding over the chosen files, the queued cards, the

@@ -4,8 +4,12 @@ import {
   buildCurrentCard,
   cloneConfig,
   collectUrlsInUse,
+  listItemUrls,
   newQueueItem,
+  normaliseSkip,
   recenterFront,
+  removeFromQueue,
+  withQuantity,
   type CardSideId,
   type CardTemplate,
   type LayoutConfig,
@@ -14,25 +18,10 @@ import {
   type UiMode,
 } from '../layout';
 import type { ImportChoice, ImportRequest } from './importPlan';
-import {
-  NO_DOCS,
-  configAfterImport,
-  docUrls,
-  docsForSharedMode,
-  docsWithSide,
-  isSharedMode,
-  itemUrls,
-  normaliseSkip,
-  previewModeForSide,
-  previewModeForTool,
-  releaseUrls,
-  removeFromQueue,
-  withQuantity,
-  type EditorStepId,
-  type ImportSearch,
-  type Screen,
-  type SideDocs,
-} from './rootState';
+import { configAfterImport, type ImportSearch } from './importSearch';
+import { NO_DOCS, docUrls, docsForSharedMode, docsWithSide, releaseUrls, type SideDocs } from './pictures';
+import { isSharedMode } from './derive';
+import { previewModeForSide, previewModeForTool, type EditorStepId, type Screen } from './view';
 import { mergeSession, type SessionEntry } from './session';
 import { sourceModeOf } from './sourceMode';
 
@@ -188,7 +177,7 @@ function step(state: WorkState, event: WorkEvent): Transition {
       return removed ? change({ cardQueue: removed.queue }, removed.release) : unchanged(state);
     }
     case 'queueCleared':
-      return change({ cardQueue: [] }, state.cardQueue.flatMap(itemUrls));
+      return change({ cardQueue: [] }, state.cardQueue.flatMap(listItemUrls));
     case 'sourceChosen': {
       const { source } = event;
       return source === 'copies' || source === 'queue' ? edit((c) => (c.layout.source = source)) : unchanged(state);

@@ -3,6 +3,7 @@ import { cloneConfig, DEFAULT_CONFIG } from './config';
 import {
   alignFrontPosition,
   backTransformCss,
+  backTransformMatrix,
   checkAlignment,
   computeLayout,
   mirrorPlacement,
@@ -11,7 +12,7 @@ import {
   resolveBackTransform,
   resolveMirrorAxis,
 } from './model';
-import type { DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
+import type { ArtMatrix, BackImageTransform, DuplexOptions, FlipMode, LayoutConfig, MirrorAxisSetting, Orientation, PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
@@ -70,9 +71,9 @@ describe('mirror axis and mirrored positions', () => {
 describe('back transform', () => {
   it.each([
     ['auto', 'none', 'none'],
-    ['mirror-h', 'mirror-h', 'scaleX(-1)'],
-    ['mirror-v', 'mirror-v', 'scaleY(-1)'],
-    ['rotate-180', 'rotate-180', 'rotate(180deg)'],
+    ['mirror-h', 'mirror-h', 'matrix(-1, 0, 0, 1, 0, 0)'],
+    ['mirror-v', 'mirror-v', 'matrix(1, 0, 0, -1, 0, 0)'],
+    ['rotate-180', 'rotate-180', 'matrix(-1, 0, 0, -1, 0, 0)'],
     ['sideways', 'none', 'none'],
   ])('%s resolves to %s, drawn as %s', (setting, resolved, css) => {
     expect(resolveBackTransform(setting)).toBe(resolved);
@@ -150,6 +151,7 @@ describe('computeLayout', () => {
     expect(Object.keys(model)).toEqual([
       'paper', 'pageCss', 'cardWidthMm', 'cardHeightMm', 'fitScale', 'copies', 'grid', 'capacity', 'frontPlacements', 'backPlacements',
       'mirrorAxis', 'duplexOptions', 'alignment', 'overlayPlacements', 'issues', 'queueMode', 'perSheet', 'sheetCount', 'stock', 'skipSlots',
+      'bleedMm', 'bleedBoxMm', 'calibrationOffset', 'backTransform', 'backMatrix', 'sides',
     ]);
   });
 
@@ -280,5 +282,73 @@ describe('front alignment', () => {
     const queue = config((c) => ((c.layout.source = 'queue'), (c.frontPosition = { xMm: 1, yMm: 1 })));
     recenterFront(queue);
     expect(queue.frontPosition).toEqual({ xMm: 62.2, yMm: 121.51 });
+  });
+});
+
+describe('resolved values the drawers read', () => {
+  const box = (xMm: number, yMm: number, widthMm: number, heightMm: number) => ({ xMm, yMm, widthMm, heightMm });
+
+  it.each<[string, (c: LayoutConfig) => void, number, ReturnType<typeof box>[], (ReturnType<typeof box> | null)[]]>([
+    ['no bleed: the boxes are the cards', (c) => (c.bleedMm = 0), 0, [box(62.2, 121.51, 85.6, 53.98)], [null]],
+    ['bleed with room round the card: the whole box', (c) => (c.bleedMm = 2), 2, [box(60.2, 119.51, 89.6, 57.98)], [null]],
+    [
+      'two cards 1 mm apart with 2 mm of bleed: cut at the middle of the gap',
+      (c) => ((c.bleedMm = 2), (c.layout.mode = 'grid'), (c.layout.copies = 2), (c.layout.verticalGapMm = 1), (c.frontPosition = { xMm: 10, yMm: 20 })),
+      2,
+      [box(8, 18, 89.6, 57.98), box(8, 72.98, 89.6, 57.98)],
+      [box(8, 18, 89.6, 56.48), box(8, 74.48, 89.6, 56.48)],
+    ],
+  ])('%s', (_, edit, bleed, boxes, clips) => {
+    const model = computeLayout(config(edit), BOTH);
+    expect(model.bleedMm).toBe(bleed);
+    expect(model.bleedBoxMm).toEqual({ widthMm: boxes[0].widthMm, heightMm: boxes[0].heightMm });
+    const front = model.sides.front.bleedBoxes;
+    expect(front).toHaveLength(boxes.length);
+    front.forEach((b, i) => {
+      for (const k of ['xMm', 'yMm', 'widthMm', 'heightMm'] as const) expect(b[k], k).toBeCloseTo(boxes[i][k], 9);
+      if (clips[i] === null) expect(b.clip).toBeNull();
+      else for (const k of ['xMm', 'yMm', 'widthMm', 'heightMm'] as const) expect(b.clip![k], `clip ${k}`).toBeCloseTo(clips[i]![k], 9);
+    });
+    // Each side's boxes sit round its own placements.
+    for (const side of [model.sides.back, model.sides.overlay]) {
+      side.placements.forEach((p, i) => expect([side.bleedBoxes[i].xMm, side.bleedBoxes[i].yMm]).toEqual([p.xMm - bleed, p.yMm - bleed]));
+    }
+    expect([model.sides.back.placements, model.sides.overlay.placements]).toEqual([model.backPlacements, model.overlayPlacements]);
+  });
+
+  /** Where the matrix, about a 10 × 6 box's centre, sends the box's top-left corner. */
+  const topLeftGoesTo = ([a, b, c, d]: ArtMatrix) => [a * -5 + c * -3 + 5, b * -5 + d * -3 + 3];
+
+  it.each<[FlipMode, Orientation, MirrorAxisSetting, BackImageTransform, ArtMatrix, number[]]>([
+    ['long-edge', 'portrait', 'auto', 'auto', [1, 0, 0, 1], [0, 0]],
+    ['long-edge', 'portrait', 'auto', 'mirror-h', [-1, 0, 0, 1], [10, 0]],
+    ['short-edge', 'portrait', 'auto', 'mirror-v', [1, 0, 0, -1], [0, 6]],
+    ['long-edge', 'landscape', 'auto', 'rotate-180', [-1, 0, 0, -1], [10, 6]],
+    ['short-edge', 'landscape', 'vertical', 'rotate-180', [-1, 0, 0, -1], [10, 6]],
+    ['long-edge', 'portrait', 'horizontal', 'mirror-h', [-1, 0, 0, 1], [10, 0]],
+  ])('%s %s, axis %s, back %s: matrix %j on the back only', (flipMode, orientation, axis, transform, matrix, corner) => {
+    const model = computeLayout(
+      config((c) => ((c.duplex.flipMode = flipMode), (c.paper.orientation = orientation), (c.duplex.mirrorAxis = axis), (c.duplex.backImageTransform = transform))),
+      BOTH,
+    );
+    // The turn belongs to the picture, not the flip: the flip already moved the card.
+    expect(model.backMatrix).toEqual(matrix);
+    expect(model.backMatrix).toEqual(backTransformMatrix(model.backTransform));
+    expect(model.sides.back.artMatrix).toEqual(matrix);
+    expect(model.sides.overlay.artMatrix).toEqual(matrix);
+    expect(model.sides.front.artMatrix).toEqual([1, 0, 0, 1]);
+    expect(topLeftGoesTo(model.backMatrix).map((v) => v + 0)).toEqual(corner);
+  });
+
+  it.each<[string, number | undefined, number | undefined, { xMm: number; yMm: number }, number]>([
+    ['a correction of (2, -1.5)', 2, -1.5, { xMm: 2, yMm: -1.5 }, 64.2],
+    ['no correction', 0, 0, { xMm: 0, yMm: 0 }, 62.2],
+    ['a correction missing from an older record', undefined, undefined, { xMm: 0, yMm: 0 }, 62.2],
+  ])('calibration offset: %s', (_, x, y, offset, backX) => {
+    const model = computeLayout(config((c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number))), BOTH);
+    expect(model.calibrationOffset).toEqual(offset);
+    // The same correction moves the printed back cards, never the overlay.
+    expect(model.backPlacements[0].xMm).toBe(backX);
+    expect(model.overlayPlacements[0].xMm).toBe(62.2);
   });
 });

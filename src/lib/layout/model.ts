@@ -1,9 +1,12 @@
+import { bleedBoxes } from './bleed';
 import { resolvePageCss, resolvePaperSize, roundMm } from './config';
 import { centerBlock, checkLayout, chooseGrid, computeCapacity, findAutoFitScale, measureBlock, placeCards } from './geometry';
 import type {
   AlignmentCheck,
+  ArtMatrix,
   BackImageTransform,
   BackTransform,
+  CardSideId,
   DuplexOptions,
   FlipMode,
   Grid,
@@ -17,6 +20,7 @@ import type {
   Orientation,
   PaperSize,
   Placement,
+  SideLayout,
   StockSelection,
   VerticalAlign,
 } from './types';
@@ -46,17 +50,34 @@ export function resolveBackTransform(transform: BackImageTransform | string = 'a
   return transform === 'mirror-h' || transform === 'mirror-v' || transform === 'rotate-180' ? transform : 'none';
 }
 
+const BACK_MATRICES: Readonly<Record<BackTransform, ArtMatrix>> = {
+  none: [1, 0, 0, 1],
+  'mirror-h': [-1, 0, 0, 1],
+  'mirror-v': [1, 0, 0, -1],
+  'rotate-180': [-1, 0, 0, -1],
+};
+
+/** The picture as it is. */
+export const IDENTITY_MATRIX: ArtMatrix = BACK_MATRICES.none;
+
+export function backTransformMatrix(transform: BackTransform): ArtMatrix {
+  return BACK_MATRICES[transform];
+}
+
+/** The CSS transform of a picture's turn; "none" when it does not turn. */
+export function matrixCss(m: ArtMatrix): string {
+  const [a, b, c, d] = m;
+  if (a === 1 && b === 0 && c === 0 && d === 1) return 'none';
+  return `matrix(${a}, ${b}, ${c}, ${d}, 0, 0)`;
+}
+
 export function backTransformCss(transform: BackTransform | string): string {
-  switch (transform) {
-    case 'mirror-h':
-      return 'scaleX(-1)';
-    case 'mirror-v':
-      return 'scaleY(-1)';
-    case 'rotate-180':
-      return 'rotate(180deg)';
-    default:
-      return 'none';
-  }
+  return matrixCss(backTransformMatrix(resolveBackTransform(transform)));
+}
+
+/** One side's cards with their bleed boxes and their pictures' turn. */
+export function sideLayout(side: CardSideId, placements: Placement[], bleedMm: number, artMatrix: ArtMatrix): SideLayout {
+  return { side, placements, bleedBoxes: bleedBoxes(placements, bleedMm), bleedMm, artMatrix };
 }
 
 /** How far the back card, mapped back through the mirror, lies from its front card. */
@@ -131,10 +152,15 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
   const mirrorAxis = resolveMirrorAxis(duplex.flipMode, paperSettings.orientation, duplex.mirrorAxis);
   let back = mirrorPlacements(frontPlacements, paper, duplexOptions);
   if (!duplex.autoBackPosition) back = offsetPlacements(back, duplex.manualOffsetXMm, duplex.manualOffsetYMm);
-  const backPlacements = offsetPlacements(back, duplex.nudgeXMm ?? 0, duplex.nudgeYMm ?? 0);
+  // A correction missing from an older record moves nothing.
+  const calibrationOffset = { xMm: duplex.nudgeXMm ?? 0, yMm: duplex.nudgeYMm ?? 0 };
+  const backPlacements = offsetPlacements(back, calibrationOffset.xMm, calibrationOffset.yMm);
   const overlayPlacements = mirrorPlacements(back, paper, duplexOptions);
   const alignment = frontPlacements.length > 0 && back.length > 0 ? checkAlignment(frontPlacements[0], back[0], paper, duplexOptions) : null;
-  const issues = checkLayout(paper, cardWidthMm, cardHeightMm, frontPlacements, backPlacements, copies, gapX, gapY, config.bleedMm, duplex.enabled, sides.front, sides.back);
+  const bleedMm = config.bleedMm;
+  const issues = checkLayout(paper, cardWidthMm, cardHeightMm, frontPlacements, backPlacements, copies, gapX, gapY, bleedMm, duplex.enabled, sides.front, sides.back);
+  const backTransform = resolveBackTransform(duplex.backImageTransform);
+  const backMatrix = backTransformMatrix(backTransform);
 
   return {
     paper,
@@ -157,6 +183,16 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
     sheetCount,
     stock,
     skipSlots,
+    bleedMm,
+    bleedBoxMm: { widthMm: cardWidthMm + 2 * bleedMm, heightMm: cardHeightMm + 2 * bleedMm },
+    calibrationOffset,
+    backTransform,
+    backMatrix,
+    sides: {
+      front: sideLayout('front', frontPlacements, bleedMm, IDENTITY_MATRIX),
+      back: sideLayout('back', backPlacements, bleedMm, backMatrix),
+      overlay: sideLayout('back', overlayPlacements, bleedMm, backMatrix),
+    },
   };
 }
 

@@ -251,6 +251,49 @@ export interface LayoutModel {
   sheetCount: number;
   stock: StockSelection | null;
   skipSlots: number;
+  /** The bleed all round every card. */
+  bleedMm: number;
+  /** Every card's bleed box: the card with the bleed all round. */
+  bleedBoxMm: { widthMm: number; heightMm: number };
+  /** The printer correction that moves the whole back page; the test sheet's back moves with it. */
+  calibrationOffset: { xMm: number; yMm: number };
+  /** The back pictures' turn, resolved. */
+  backTransform: BackTransform;
+  /** The same turn as the one matrix the sheet view's CSS and the export's canvas both apply. */
+  backMatrix: ArtMatrix;
+  /** What each drawing of a side reads: the front and back as printed, and the overlay's back. */
+  sides: { front: SideLayout; back: SideLayout; overlay: SideLayout };
+}
+
+/** A rectangle in sheet millimetres, from the top-left corner, y downwards. */
+export interface SheetBox {
+  xMm: number;
+  yMm: number;
+  widthMm: number;
+  heightMm: number;
+}
+
+/** One card's bleed box, where its picture is placed. */
+export interface BleedBox extends SheetBox {
+  /** Where the picture may show, when a neighbour's bleed box cuts this one; null when whole. */
+  clip: SheetBox | null;
+}
+
+/**
+ * A picture's turn inside its box about the box's centre, as the linear part [a, b, c, d] of
+ * CSS `matrix(a, b, c, d, 0, 0)` and of the canvas's `transform(a, b, c, d, 0, 0)`.
+ */
+export type ArtMatrix = readonly [number, number, number, number];
+
+/** One side's cards as a drawing reads them. */
+export interface SideLayout {
+  side: CardSideId;
+  placements: Placement[];
+  /** Per placement. */
+  bleedBoxes: BleedBox[];
+  bleedMm: number;
+  /** The turn of every card's picture on this side. */
+  artMatrix: ArtMatrix;
 }
 
 export type HorizontalAlign = 'left' | 'center' | 'right';

@@ -15,8 +15,7 @@ export const EDGE_MARK_LENGTH_MM = 6;
 
 /** Thinner lines vanish in print; every drawing of the cut line uses at least this width. */
 export function cutLineWidth(guides: Pick<GuideSettings, 'cutLineWidthMm'>): number {
-  const w = Number(guides.cutLineWidthMm);
-  return Number.isFinite(w) ? Math.max(0.05, w) : 0.05;
+  return Math.max(0.05, guides.cutLineWidthMm);
 }
 
 /** Dash and gap lengths of a dashed cut line, in the line's own unit. */
@@ -63,7 +62,7 @@ export function edgeMarkLines(paper: PaperSize, placements: readonly Placement[]
 
 /** Eight solid marks round one card, set off from the card so none crosses the bleed. */
 export function cropMarkLines(p: Placement, bleedMm: number, lengthMm: number): GuideLine[] {
-  const o = Math.max(Number(bleedMm) || 0, 1);
+  const o = Math.max(bleedMm, 1);
   const L = lengthMm;
   const x0 = p.xMm;
   const y0 = p.yMm;

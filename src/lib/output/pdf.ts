@@ -1,8 +1,6 @@
 import { untilAborted } from '../artwork';
-import { resolveBackTransform } from '../layout';
-import type { BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
+import type { ArtMatrix, BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet, SideLayout } from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
-import { bleedClips } from './bleed';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
 import { cellGeometry, cellKey } from './raster';
 import { createPdfFileWriter } from './pdfFile';
@@ -38,8 +36,7 @@ export interface BuildPdfOptions {
 }
 
 interface PrintedSide {
-  side: 'front' | 'back';
-  placements: Placement[];
+  layout: SideLayout;
   cells: (CardSide | null)[];
 }
 
@@ -47,8 +44,8 @@ interface PrintedSide {
 export function printedSides(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[]): PrintedSide[] {
   const out: PrintedSide[] = [];
   for (const sheet of sheets) {
-    out.push({ side: 'front', placements: model.frontPlacements, cells: sheet.front });
-    if (config.duplex.enabled) out.push({ side: 'back', placements: model.backPlacements, cells: sheet.back });
+    out.push({ layout: model.sides.front, cells: sheet.front });
+    if (config.duplex.enabled) out.push({ layout: model.sides.back, cells: sheet.back });
   }
   return out;
 }
@@ -69,6 +66,7 @@ interface DistinctCell {
   boxWidthMm: number;
   boxHeightMm: number;
   transform: BackTransform;
+  matrix: ArtMatrix;
 }
 
 interface CellPlan {
@@ -80,26 +78,24 @@ interface CellPlan {
 
 /** Every printed side with each slot's distinct cell, and the distinct cells in writing order. */
 function planCells(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[]): CellPlan {
-  const b = Number(config.bleedMm) || 0;
-  const backTransform = resolveBackTransform(config.duplex.backImageTransform);
   const index = new Map<string, number>();
   const cells: DistinctCell[] = [];
   const sides: PlannedSide[] = [];
   let sheet = 0;
   for (const printed of printedSides(model, config, sheets)) {
-    if (printed.side === 'front') sheet++;
-    const transform: BackTransform = printed.side === 'back' ? backTransform : 'none';
-    const slots = printed.placements.map((p, i) => {
+    const { side, bleedBoxes, artMatrix: matrix } = printed.layout;
+    if (side === 'front') sheet++;
+    const transform: BackTransform = side === 'back' ? model.backTransform : 'none';
+    const slots = bleedBoxes.map((box, i) => {
       const cell = printed.cells[i];
       if (!cell) return -1;
-      const boxWidthMm = p.widthMm + 2 * b;
-      const boxHeightMm = p.heightMm + 2 * b;
+      const { widthMm: boxWidthMm, heightMm: boxHeightMm } = box;
       const key = cellKey(cell, transform, boxWidthMm, boxHeightMm);
       let n = index.get(key);
       if (n === undefined) {
         n = cells.length;
         index.set(key, n);
-        cells.push({ cell, boxWidthMm, boxHeightMm, transform });
+        cells.push({ cell, boxWidthMm, boxHeightMm, transform, matrix });
       }
       return n;
     });
@@ -112,17 +108,17 @@ function planCells(model: LayoutModel, config: LayoutConfig, sheets: readonly Sh
 function canvasCells(plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] } {
   const uses = new Map<string, number>();
   for (const { cell } of plan.cells) uses.set(cell.doc.url, (uses.get(cell.doc.url) ?? 0) + 1);
-  const jobs = plan.cells.map(({ cell, boxWidthMm, boxHeightMm, transform }) => ({
+  const jobs = plan.cells.map(({ cell, boxWidthMm, boxHeightMm, matrix }) => ({
     url: cell.doc.url,
     uses: uses.get(cell.doc.url)!,
-    geometry: cellGeometry(cell, boxWidthMm, boxHeightMm, transform),
+    geometry: cellGeometry(cell, boxWidthMm, boxHeightMm, matrix),
   }));
   return { renderer: createCellRenderer(jobs.length), jobs };
 }
 
 /** A given rasteriser in place of the canvas drawing: each job names its cell by number. */
 function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] } {
-  const jobs = plan.cells.map((c, i) => ({ url: String(i), uses: 1, geometry: cellGeometry(c.cell, c.boxWidthMm, c.boxHeightMm, c.transform) }));
+  const jobs = plan.cells.map((c, i) => ({ url: String(i), uses: 1, geometry: cellGeometry(c.cell, c.boxWidthMm, c.boxHeightMm, c.matrix) }));
   const renderer: CellRenderer = {
     capacity: 2,
     render: (job) => {
@@ -173,7 +169,6 @@ async function writePages(
 
   const pageWidth = model.paper.widthMm * k;
   const pageHeight = model.paper.heightMm * k;
-  const b = Number(config.bleedMm) || 0;
   const lw = cutLineWidth(config.guides);
   const [dashOn, dashOff] = cutDashPattern(lw * k);
   const font: PdfFontHandle | null = config.guides.showLabels ? await untilAborted(writer.embedHelvetica(), signal) : null;
@@ -207,9 +202,9 @@ async function writePages(
         onProgress?.({ sheet, sheetCount: plan.sheetCount });
       }
       const page = writer.addPage(pageWidth, pageHeight);
-      const clips = bleedClips(printed.placements, b);
+      const { side, placements, bleedBoxes, bleedMm } = printed.layout;
 
-      for (let i = 0; i < printed.placements.length; i++) {
+      for (let i = 0; i < placements.length; i++) {
         const n = printed.slots[i];
         if (n < 0) continue;
         if (n === embedded.length) {
@@ -218,16 +213,20 @@ async function writePages(
           drawn[n] = undefined;
           embedded.push(await untilAborted(writer.embedJpeg(bytes), signal));
         }
-        const p = printed.placements[i];
-        const boxW = p.widthMm + 2 * b;
-        const boxH = p.heightMm + 2 * b;
-        const c = clips[i];
+        const box = bleedBoxes[i];
+        const c = box.clip;
         // Cut at the middle of the gap where it meets a neighbour's bleed.
         const clip = c ? { x: c.xMm * k, y: pageHeight - (c.yMm + c.heightMm) * k, width: c.widthMm * k, height: c.heightMm * k } : undefined;
-        page.drawImage(embedded[n], { x: (p.xMm - b) * k, y: pageHeight - (p.yMm - b + boxH) * k, width: boxW * k, height: boxH * k, ...(clip ? { clip } : {}) });
+        page.drawImage(embedded[n], {
+          x: box.xMm * k,
+          y: pageHeight - (box.yMm + box.heightMm) * k,
+          width: box.widthMm * k,
+          height: box.heightMm * k,
+          ...(clip ? { clip } : {}),
+        });
       }
 
-      for (const g of buildGuideLines(model.paper, printed.placements, config.guides, b)) {
+      for (const g of buildGuideLines(model.paper, placements, config.guides, bleedMm)) {
         page.drawLine({
           start: { x: g.x1 * k, y: pageHeight - g.y1 * k },
           end: { x: g.x2 * k, y: pageHeight - g.y2 * k },
@@ -238,8 +237,8 @@ async function writePages(
       }
 
       if (font) {
-        printed.placements.forEach((p, i) => {
-          page.drawText(positionLabel(printed.side, i, p), { x: p.xMm * k, y: pageHeight - (p.yMm - 1.2) * k, size: 2.6 * k, font, color: LABEL_GREY });
+        placements.forEach((p, i) => {
+          page.drawText(positionLabel(side, i, p), { x: p.xMm * k, y: pageHeight - (p.yMm - 1.2) * k, size: 2.6 * k, font, color: LABEL_GREY });
         });
       }
     }

@@ -62,7 +62,7 @@ describe('PicturePool', () => {
   });
 });
 
-const geometry: CellGeometry = { widthPx: 10, heightPx: 6, leftPx: 0, topPx: 0, drawWidthPx: 10, drawHeightPx: 6, transform: 'none' };
+const geometry: CellGeometry = { widthPx: 10, heightPx: 6, leftPx: 0, topPx: 0, drawWidthPx: 10, drawHeightPx: 6, matrix: [1, 0, 0, 1] };
 const job = (url: string): CellJob => ({ url, uses: 1, geometry });
 
 /** Stand-in workers that answer when told, so the test decides what finishes when. */

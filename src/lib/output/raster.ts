@@ -1,5 +1,5 @@
 import { encodeJpeg, makeCanvas, placeCropInBox, releaseCanvas, type AnyCanvas, type AnyContext } from '../artwork';
-import type { BackTransform, CardSide } from '../layout';
+import type { ArtMatrix, BackTransform, CardSide } from '../layout';
 import { AppError } from '../errors';
 
 // The canvas layer of the export, shared by the page and the export's workers: where a card's
@@ -20,7 +20,7 @@ export function rasterSize(boxWidthMm: number, boxHeightMm: number, dpi = RASTER
   return { width: Math.max(1, Math.round(boxWidthMm * pxPerMm)), height: Math.max(1, Math.round(boxHeightMm * pxPerMm)) };
 }
 
-/** One cell in pixels: the canvas, where the whole picture is drawn on it, and the side's turn. */
+/** One cell in pixels: the canvas, where the whole picture is drawn on it, and the side's turn (the model's matrix). */
 export interface CellGeometry {
   widthPx: number;
   heightPx: number;
@@ -28,10 +28,10 @@ export interface CellGeometry {
   topPx: number;
   drawWidthPx: number;
   drawHeightPx: number;
-  transform: BackTransform | string;
+  matrix: ArtMatrix;
 }
 
-export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform | string, dpi = RASTER_DPI): CellGeometry {
+export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, matrix: ArtMatrix, dpi = RASTER_DPI): CellGeometry {
   const pxPerMm = dpi / 25.4;
   const { width, height } = rasterSize(boxWidthMm, boxHeightMm, dpi);
   const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxWidthMm, boxHeightMm, cell.fit);
@@ -42,7 +42,7 @@ export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: nu
     topPx: place.topMm * pxPerMm,
     drawWidthPx: place.widthMm * pxPerMm,
     drawHeightPx: place.heightMm * pxPerMm,
-    transform,
+    matrix,
   };
 }
 
@@ -80,10 +80,10 @@ export function createCellPainter(): CellPainter {
       ctx.fillStyle = '#ffffff';
       ctx.fillRect(0, 0, g.widthPx, g.heightPx);
       ctx.save();
+      // The turn about the cell's centre, the same matrix the sheet view's CSS applies.
+      const [a, b, c, d] = g.matrix;
       ctx.translate(g.widthPx / 2, g.heightPx / 2);
-      if (g.transform === 'mirror-h') ctx.scale(-1, 1);
-      else if (g.transform === 'mirror-v') ctx.scale(1, -1);
-      else if (g.transform === 'rotate-180') ctx.rotate(Math.PI);
+      ctx.transform(a, b, c, d, 0, 0);
       ctx.translate(-g.widthPx / 2, -g.heightPx / 2);
       ctx.imageSmoothingEnabled = true;
       ctx.imageSmoothingQuality = 'high';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bleedClips } from './bleed';
-import type { Placement } from '../layout';
+import type { Placement } from './types';
 
 const card = (xMm: number, yMm: number, widthMm = 10, heightMm = 6): Placement => ({ xMm, yMm, widthMm, heightMm });
 const box = (xMm: number, yMm: number, widthMm: number, heightMm: number) => ({ xMm, yMm, widthMm, heightMm });

@@ -1,16 +1,9 @@
-import { roundMm, type Placement } from '../layout';
+import { roundMm } from './config';
+import type { BleedBox, Placement, SheetBox } from './types';
 
 // Where a card's picture may show: its bleed box, cut back where it meets a neighbour's bleed
 // box. Without the cut a gap narrower than twice the bleed lets one card's picture run over the
 // next card, and after trimming that card carries a strip of its neighbour.
-
-/** A rectangle in sheet millimetres, from the top-left corner, y downwards. */
-export interface SheetBox {
-  xMm: number;
-  yMm: number;
-  widthMm: number;
-  heightMm: number;
-}
 
 const EPS = 1e-9;
 
@@ -42,7 +35,7 @@ function cutBetween(a: Edges, aEndMm: number, b: Edges, bStartMm: number, axis: 
  * itself); null for a box with room for its bleed, which is drawn as it always was.
  */
 export function bleedClips(placements: readonly Placement[], bleedMm: number): (SheetBox | null)[] {
-  const b = Math.max(0, Number(bleedMm) || 0);
+  const b = bleedMm;
   const edges: Edges[] = placements.map((p) => ({ left: p.xMm - b, top: p.yMm - b, right: p.xMm + p.widthMm + b, bottom: p.yMm + p.heightMm + b }));
   if (b > 0) {
     for (let i = 0; i < placements.length; i++) {
@@ -75,4 +68,16 @@ export function bleedClips(placements: readonly Placement[], bleedMm: number): (
     const [left, top, right, bottom] = [roundMm(e.left), roundMm(e.top), roundMm(e.right), roundMm(e.bottom)];
     return { xMm: left, yMm: top, widthMm: roundMm(right - left), heightMm: roundMm(bottom - top) };
   });
+}
+
+/** Each placement's bleed box, where its picture is placed, with the area the picture may show. */
+export function bleedBoxes(placements: readonly Placement[], bleedMm: number): BleedBox[] {
+  const clips = bleedClips(placements, bleedMm);
+  return placements.map((p, i) => ({
+    xMm: p.xMm - bleedMm,
+    yMm: p.yMm - bleedMm,
+    widthMm: p.widthMm + 2 * bleedMm,
+    heightMm: p.heightMm + 2 * bleedMm,
+    clip: clips[i],
+  }));
 }

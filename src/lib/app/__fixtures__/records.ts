@@ -1,0 +1,26 @@
+import type { ArtworkDoc } from '../../artwork';
+import { DEFAULT_CONFIG, cloneConfig, newQueueItem, type LayoutConfig, type QueueItem } from '../../layout';
+
+// Records for the tests of the working state's rules.
+
+export const doc = (name: string, w = 1000, h = 630, source: 'image' | 'pdf' = 'image'): ArtworkDoc => ({
+  id: `id-${name}`,
+  name,
+  url: `blob:test/${name}`,
+  widthPx: w,
+  heightPx: h,
+  source,
+});
+
+export const t = (key: string) => key;
+
+export function config(mutate?: (c: LayoutConfig) => void): LayoutConfig {
+  const c = cloneConfig(DEFAULT_CONFIG);
+  mutate?.(c);
+  return c;
+}
+
+export function queued(label: string, quantity: number, back = false): QueueItem {
+  const d = doc(label);
+  return newQueueItem(label, { front: { doc: d, crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: back ? { doc: d, crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' } : null }, quantity);
+}
