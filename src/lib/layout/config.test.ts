@@ -12,7 +12,7 @@ import {
   resolvePaperSize,
   roundMm,
 } from './config';
-import type { LayoutConfig } from './types';
+import type { LayoutConfig, Orientation, PaperPresetId } from './types';
 
 const merged = (loaded: unknown): LayoutConfig => mergeConfig(DEFAULT_CONFIG, loaded);
 
@@ -94,7 +94,8 @@ describe('paper and card tables', () => {
     ['nonsense', 'portrait', 0, 0, { widthMm: 210, heightMm: 297 }],
     ['letter', 'sideways', 0, 0, { widthMm: 215.9, heightMm: 279.4 }],
   ])('resolvePaperSize(%s, %s, %d, %d)', (preset, orientation, w, h, expected) => {
-    expect(resolvePaperSize(preset, orientation, w, h)).toEqual(expected);
+    // Rows outside the types stand for values that bypassed the loader's checks.
+    expect(resolvePaperSize(preset as PaperPresetId, orientation as Orientation, w, h)).toEqual(expected);
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('paper and card tables', () => {
     ['a4', 'landscape', { widthMm: 297, heightMm: 210 }, 'A4 landscape'],
     ['nonsense', 'portrait', { widthMm: 210, heightMm: 297 }, 'A4 portrait'],
   ])('resolvePageCss(%s, %s) is %s', (preset, orientation, paper, expected) => {
-    expect(resolvePageCss(preset, orientation, paper)).toBe(expected);
+    expect(resolvePageCss(preset as PaperPresetId, orientation as Orientation, paper)).toBe(expected);
   });
 });
 

@@ -237,7 +237,7 @@ export function findPaperPreset(id: string): PaperPreset {
   return PAPER_PRESETS.find((p) => p.id === id) ?? PAPER_PRESETS[0];
 }
 
-export function resolvePaperSize(preset: string, orientation: Orientation | string, customWidthMm: number, customHeightMm: number): PaperSize {
+export function resolvePaperSize(preset: PaperPresetId, orientation: Orientation, customWidthMm: number, customHeightMm: number): PaperSize {
   let widthMm: number;
   let heightMm: number;
   if (preset === 'custom') {
@@ -252,7 +252,7 @@ export function resolvePaperSize(preset: string, orientation: Orientation | stri
 }
 
 /** The print page rule: "A4 portrait", or "150mm 100mm" for a custom sheet. */
-export function resolvePageCss(preset: string, orientation: Orientation | string, paper: PaperSize): string {
+export function resolvePageCss(preset: PaperPresetId, orientation: Orientation, paper: PaperSize): string {
   const row = preset === 'custom' ? undefined : findPaperPreset(preset);
   if (row?.cssSize) return `${row.cssSize} ${orientation}`;
   return `${String(paper.widthMm)}mm ${String(paper.heightMm)}mm`;

@@ -11,7 +11,7 @@ import {
   resolveBackTransform,
   resolveMirrorAxis,
 } from './model';
-import type { DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
+import type { BackImageTransform, DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
@@ -75,8 +75,9 @@ describe('back transform', () => {
     ['rotate-180', 'rotate-180', 'rotate(180deg)'],
     ['sideways', 'none', 'none'],
   ])('%s resolves to %s, drawn as %s', (setting, resolved, css) => {
-    expect(resolveBackTransform(setting)).toBe(resolved);
-    expect(backTransformCss(resolveBackTransform(setting))).toBe(css);
+    // "sideways" stands for a value that bypassed the loader's checks.
+    expect(resolveBackTransform(setting as BackImageTransform)).toBe(resolved);
+    expect(backTransformCss(resolveBackTransform(setting as BackImageTransform))).toBe(css);
   });
 
   it('reads a missing transform as none', () => {

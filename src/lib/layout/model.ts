@@ -22,7 +22,7 @@ import type {
 } from './types';
 
 /** The edge the printer turns the sheet about decides which way the back is mirrored. */
-export function resolveMirrorAxis(flipMode: FlipMode | string, orientation: Orientation | string, override: MirrorAxisSetting | string = 'auto'): MirrorAxis {
+export function resolveMirrorAxis(flipMode: FlipMode, orientation: Orientation, override: MirrorAxisSetting = 'auto'): MirrorAxis {
   if (override === 'vertical' || override === 'horizontal') return override;
   const longEdge = flipMode === 'long-edge';
   if (orientation === 'portrait') return longEdge ? 'vertical' : 'horizontal';
@@ -42,11 +42,11 @@ export function mirrorPlacements(placements: readonly Placement[], paper: PaperS
   return placements.map((p) => mirrorPlacement(p, paper, options));
 }
 
-export function resolveBackTransform(transform: BackImageTransform | string = 'auto'): BackTransform {
+export function resolveBackTransform(transform: BackImageTransform = 'auto'): BackTransform {
   return transform === 'mirror-h' || transform === 'mirror-v' || transform === 'rotate-180' ? transform : 'none';
 }
 
-export function backTransformCss(transform: BackTransform | string): string {
+export function backTransformCss(transform: BackTransform): string {
   switch (transform) {
     case 'mirror-h':
       return 'scaleX(-1)';

@@ -68,7 +68,7 @@ export function findTemplate(id: string | null | undefined): CardTemplate | unde
   return id ? CARD_TEMPLATES.find((t) => t.id === id) : undefined;
 }
 
-export function describeSourceLayout(sourceLayout: SourceLayout | string): string {
+export function describeSourceLayout(sourceLayout: SourceLayout): string {
   if (sourceLayout === 'side-by-side') return 'One page holding both sides next to each other';
   if (sourceLayout === 'stacked') return 'One page holding both sides one above the other';
   return 'A separate file for each side';

@@ -28,10 +28,10 @@ export interface CellGeometry {
   topPx: number;
   drawWidthPx: number;
   drawHeightPx: number;
-  transform: BackTransform | string;
+  transform: BackTransform;
 }
 
-export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform | string, dpi = RASTER_DPI): CellGeometry {
+export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform, dpi = RASTER_DPI): CellGeometry {
   const pxPerMm = dpi / 25.4;
   const { width, height } = rasterSize(boxWidthMm, boxHeightMm, dpi);
   const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxWidthMm, boxHeightMm, cell.fit);
