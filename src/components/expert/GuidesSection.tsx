@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
-import type { CutLayoutId, CutStyle, LayoutConfig } from '../../lib/layout';
+import type { LayoutConfig } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
@@ -45,7 +45,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
           value={g.cutLayout}
           onChange={(v) =>
             update((c) => {
-              c.guides.cutLayout = v as CutLayoutId;
+              c.guides.cutLayout = v;
             })
           }
           options={CUT_LAYOUTS.map((row) => ({ value: row.id, label: t(row.label) }))}
@@ -81,7 +81,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
             value={g.cutStyle}
             onChange={(v) =>
               update((c) => {
-                c.guides.cutStyle = v as CutStyle;
+                c.guides.cutStyle = v;
               })
             }
             options={optionsOf(SETTINGS_TABLE.guides.cutStyle.values, {
