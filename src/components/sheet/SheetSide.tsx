@@ -1,5 +1,5 @@
 import { backTransformCss, formatNumber, resolveBackTransform } from '../../lib/layout';
-import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
+import type { CardSideId, CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement } from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
 import { useMemo } from 'react';
 import { bleedClips, continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
@@ -15,7 +15,7 @@ export const RULER_INK = '#9aa4b0';
 export interface SheetSideProps {
   paper: PaperSize;
   placements: readonly Placement[];
-  side: 'front' | 'back';
+  side: CardSideId;
   cells: readonly (CardSide | null)[];
   config: LayoutConfig;
   ghostPlacements?: readonly Placement[];
@@ -135,7 +135,7 @@ export interface SheetGuidesProps {
   placements: readonly Placement[];
   ghostPlacements?: readonly Placement[];
   config: LayoutConfig;
-  side: 'front' | 'back';
+  side: CardSideId;
 }
 
 /** Ghosts, cut lines, crop marks and labels, in sheet millimetres. */

@@ -1,6 +1,6 @@
 import { untilAborted } from '../artwork';
 import { resolveBackTransform } from '../layout';
-import type { BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
+import type { BackTransform, CardSide, CardSideId, LayoutConfig, LayoutModel, Placement, Sheet } from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
 import { bleedClips } from './bleed';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
@@ -38,7 +38,7 @@ export interface BuildPdfOptions {
 }
 
 interface PrintedSide {
-  side: 'front' | 'back';
+  side: CardSideId;
   placements: Placement[];
   cells: (CardSide | null)[];
 }
@@ -53,7 +53,7 @@ export function printedSides(model: LayoutModel, config: LayoutConfig, sheets: r
   return out;
 }
 
-export function positionLabel(side: 'front' | 'back', index: number, p: Placement): string {
+export function positionLabel(side: CardSideId, index: number, p: Placement): string {
   return `${side.toUpperCase()} ${index + 1} · ${p.xMm.toFixed(2)},${p.yMm.toFixed(2)} mm`;
 }
 
