@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout, type CardSide, type LayoutConfig, type PreviewMode, type QueueItem } from '../../lib/layout';
-import { backPrintsEmpty, chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
+import { SIMPLE_PAPERS, backPrintsEmpty, chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
 
 function setup(change: (c: LayoutConfig) => void = () => {}) {
   const config = cloneConfig(DEFAULT_CONFIG);
@@ -121,5 +121,16 @@ describe('preview side cycle', () => {
       c.ui.previewMode = from;
     });
     expect(nextPreviewMode(config)).toBe(to);
+  });
+});
+
+describe('the sheet step papers', () => {
+  it('name and size each paper from the paper table, North American ones in inches', () => {
+    expect(SIMPLE_PAPERS.map((p) => [p.id, p.label, p.detail])).toEqual([
+      ['a4', 'A4', '210 × 297 mm'],
+      ['a5', 'A5', '148 × 210 mm'],
+      ['letter', 'Letter', '8.5 × 11 in'],
+      ['legal', 'Legal', '8.5 × 14 in'],
+    ]);
   });
 });

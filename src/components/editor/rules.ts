@@ -4,6 +4,7 @@ import {
   arrangeForStraightCuts,
   cloneConfig,
   computeCapacity,
+  findPaperPreset,
   isGridAligned,
   type LayoutConfig,
   type LayoutModel,
@@ -61,12 +62,21 @@ export interface SimplePaper {
   detail: string;
 }
 
-export const SIMPLE_PAPERS: readonly SimplePaper[] = [
-  { id: 'a4', label: 'A4', detail: '210 × 297 mm' },
-  { id: 'a5', label: 'A5', detail: '148 × 210 mm' },
-  { id: 'letter', label: 'Letter', detail: '8.5 × 11 in' },
-  { id: 'legal', label: 'Legal', detail: '8.5 × 14 in' },
-];
+// The everyday papers; their names and sizes come from the paper table. North American papers are
+// known by their size in inches.
+const SIMPLE_PAPER_IDS: readonly PaperPresetId[] = ['a4', 'a5', 'letter', 'legal'];
+const INCH_PAPERS: ReadonlySet<PaperPresetId> = new Set(['letter', 'legal']);
+
+function paperSizeText(id: PaperPresetId, widthMm: number, heightMm: number): string {
+  const inches = INCH_PAPERS.has(id);
+  const shown = (mm: number) => String(inches ? Math.round((mm / 25.4) * 100) / 100 : mm);
+  return `${shown(widthMm)} × ${shown(heightMm)} ${inches ? 'in' : 'mm'}`;
+}
+
+export const SIMPLE_PAPERS: readonly SimplePaper[] = SIMPLE_PAPER_IDS.map((id) => {
+  const row = findPaperPreset(id);
+  return { id, label: row.cssSize ?? row.label, detail: paperSizeText(id, row.widthMm ?? 0, row.heightMm ?? 0) };
+});
 
 export const GAP_PRESETS: readonly number[] = [0, 2, 5, 10];
 export const COPY_CHOICES: readonly number[] = [1, 2, 4, 8];
