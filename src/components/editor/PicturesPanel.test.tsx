@@ -118,6 +118,7 @@ describe('Pictures panel', () => {
       file: new File([bytes], name, { type: 'application/pdf' }),
       pageCount,
       pageIndex,
+      dpi: 300,
     });
     const first = pdfPage(backName, 0);
     const second = pdfPage(backName, 1);

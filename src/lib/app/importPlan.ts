@@ -125,10 +125,10 @@ export function filterImportFiles(files: Iterable<File>): File[] {
  * and the back stays as it was opened.
  */
 export function backPageAfterFront(front: ArtworkDoc | null | undefined, back: ArtworkDoc | null | undefined): number | null {
-  if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf' || !front.file || !back.file) return null;
+  if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf') return null;
   if (front.name !== back.name || front.file.size !== back.file.size || front.pageCount !== back.pageCount) return null;
-  const page = front.pageIndex ?? 0;
-  if ((back.pageIndex ?? 0) !== page || front.pageCount === undefined || page + 1 >= front.pageCount) return null;
+  const page = front.pageIndex;
+  if (back.pageIndex !== page || page + 1 >= front.pageCount) return null;
   return page + 1;
 }
 

@@ -114,15 +114,17 @@ export async function makeSessionEntry(doc: ArtworkDoc, work: SlowWork = {}): Pr
   if (!file) return null;
   const thumb = await withDocPicture(doc, drawThumbnail, work).catch(() => '');
   const entry: SessionEntry = {
-    id: sessionEntryId(file, doc.pageIndex),
+    id: sessionEntryId(file, doc.source === 'pdf' ? doc.pageIndex : undefined),
     name: doc.name,
     thumb,
     file,
     openedAt: Date.now(),
   };
-  if (doc.pageIndex !== undefined) entry.pageIndex = doc.pageIndex;
-  if (doc.pageCount !== undefined) entry.pageCount = doc.pageCount;
-  if (doc.password !== undefined) Object.defineProperty(entry, 'password', { value: doc.password, enumerable: false });
+  if (doc.source === 'pdf') {
+    entry.pageIndex = doc.pageIndex;
+    entry.pageCount = doc.pageCount;
+    if (doc.password !== undefined) Object.defineProperty(entry, 'password', { value: doc.password, enumerable: false });
+  }
   return entry;
 }
 

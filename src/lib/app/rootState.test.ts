@@ -21,14 +21,10 @@ import {
 } from './rootState';
 import { importToast, searchImport } from './importWork';
 
-const doc = (name: string, w = 1000, h = 630, source: 'image' | 'pdf' = 'image'): ArtworkDoc => ({
-  id: `id-${name}`,
-  name,
-  url: `blob:test/${name}`,
-  widthPx: w,
-  heightPx: h,
-  source,
-});
+const doc = (name: string, w = 1000, h = 630, source: 'image' | 'pdf' = 'image'): ArtworkDoc => {
+  const picture = { id: `id-${name}`, name, url: `blob:test/${name}`, widthPx: w, heightPx: h };
+  return source === 'pdf' ? { ...picture, source, file: new File(['%PDF'], name), pageCount: 1, pageIndex: 0, dpi: 300 } : { ...picture, source };
+};
 
 const t = (key: string) => key;
 
