@@ -1,5 +1,5 @@
-import type { ArtworkDoc, ImageDoc, PdfPageDoc } from './types';
-import { decodeBlob, type DecodedPicture } from './picture';
+import type { ArtworkDoc, DecodedPicture, ImageDoc, PdfPageDoc } from './types';
+import { decodeBlob } from './picture';
 import { throwIfAborted, type SlowWork } from './jobs';
 import { checkPictureSize } from './pictureSize';
 import { AppError } from '../errors';

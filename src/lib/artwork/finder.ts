@@ -1,6 +1,7 @@
 import type { CropRect } from './crop';
 import type { ArtworkDoc } from './types';
-import { makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
+import { makeWhiteCanvas, releaseCanvas } from './picture';
+import type { DecodedPicture } from './types';
 import { withDocPicture } from './keptPictures';
 import type { SlowWork } from './jobs';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeptPictures, withDocPicture } from './keptPictures';
-import type { DecodedPicture } from './picture';
+import type { DecodedPicture } from './types';
 
 const picture = (width: number, height: number) => ({ source: {} as CanvasImageSource, width, height, close: vi.fn() }) satisfies DecodedPicture;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX, PdfPageError, pageDrawDpi } from './pdf';
+import { PdfPageError, pageDrawDpi } from './pdf';
+import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX } from './pictureSize';
 
 const INCH = 72;
 const sidesPx = (wPt: number, hPt: number, dpi: number) => [Math.round((wPt * dpi) / 72), Math.round((hPt * dpi) / 72)];

@@ -3,6 +3,7 @@ import { PdfPasswordError, isPdfFile, makeDoc, newDocId, openImageFile } from '.
 import { encodeJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
 import { throwIfAborted, untilAborted, type SlowWork } from './jobs';
 import { AppError } from '../errors';
+import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX } from './pictureSize';
 
 /** Long enough for any real page; a page that takes longer never finishes. */
 export const PDF_DRAW_LIMIT_MS = 60_000;
@@ -22,12 +23,6 @@ export const PDF_PAGE_DPI = 300;
 
 /** 432 dpi: beyond it a page only grows, it gains no detail that prints. */
 const MAX_PDF_SCALE = 6;
-
-// The largest canvas a page is drawn on. Chromium backs up to 65535 px a side and 268 M px in all,
-// but the page is held on the canvas, in its read-back for the JPEG and again whenever the
-// picture is decoded, so these stay well inside: A0 at 300 dpi (139.5 M px) still fits.
-export const PAGE_CANVAS_MAX_SIDE_PX = 16384;
-export const PAGE_CANVAS_MAX_AREA_PX = 150_000_000;
 
 /**
  * The dpi a page of this size in points is drawn at: the one asked for (at most 432) wherever the

@@ -3,7 +3,12 @@
 // canvas limits that PDF pages are drawn within.
 
 import { AppError } from '../errors';
-import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX } from './pdf';
+
+// The largest canvas a page is drawn on. Chromium backs up to 65535 px a side and 268 M px in all,
+// but the page is held on the canvas, in its read-back for the JPEG and again whenever the
+// picture is decoded, so these stay well inside: A0 at 300 dpi (139.5 M px) still fits.
+export const PAGE_CANVAS_MAX_SIDE_PX = 16384;
+export const PAGE_CANVAS_MAX_AREA_PX = 150_000_000;
 
 export interface PixelSize {
   width: number;

@@ -29,3 +29,18 @@ export interface PdfPageDoc extends PictureDoc {
 
 /** One picture the system can print. */
 export type ArtworkDoc = ImageDoc | PdfPageDoc;
+
+/** A decoded picture, ready to draw; whoever holds it closes it. */
+export interface DecodedPicture {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+  close(): void;
+}
+
+/** The shelf of decoded pictures an import keeps for its steps, as slow calls use it (`KeptPictures`). */
+export interface PictureShelf {
+  /** Takes the picture over. */
+  keep(url: string, picture: DecodedPicture): void;
+  get(doc: { url: string }): DecodedPicture | undefined;
+}
