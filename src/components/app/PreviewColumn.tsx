@@ -7,7 +7,7 @@ import type { ConfigUpdater } from '../editing';
 export interface PreviewColumnProps {
   config: LayoutConfig;
   model: LayoutModel;
-  sheets: Sheet[];
+  sheets: readonly Sheet[];
   update: ConfigUpdater;
 }
 

@@ -6,6 +6,7 @@ import {
   computeCapacity,
   findPaperPreset,
   isGridAligned,
+  type ConfigDraft,
   type LayoutConfig,
   type LayoutModel,
   type Orientation,
@@ -41,7 +42,7 @@ export function cardOrientation(config: LayoutConfig): Orientation {
  * Turns the (copied) card to the orientation; with the crop lock on, each loaded side's crop is
  * reshaped to the new card shape. A card that already stands that way is left alone.
  */
-export function turnCard(config: LayoutConfig, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
+export function turnCard(config: ConfigDraft, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
   const w = config.card.widthMm;
   const h = config.card.heightMm;
   const holds = orientation === 'portrait' ? h > w : h <= w;
@@ -87,7 +88,7 @@ export function copiesOnSheet(config: LayoutConfig): number {
 }
 
 /** Sets the (copied) settings to n copies. */
-export function chooseCopies(config: LayoutConfig, n: number): void {
+export function chooseCopies(config: ConfigDraft, n: number): void {
   config.layout.mode = n === 1 ? 'single' : 'grid';
   config.layout.copies = n;
 }
@@ -96,7 +97,7 @@ export function chooseCopies(config: LayoutConfig, n: number): void {
  * Sets both gaps on the (copied) settings, never below 0. Copies that no longer fit with the new
  * gaps are cut to what does; single mode keeps its setting.
  */
-export function setGaps(config: LayoutConfig, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
+export function setGaps(config: ConfigDraft, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
   config.layout.horizontalGapMm = Math.max(0, horizontalMm);
   config.layout.verticalGapMm = Math.max(0, verticalMm);
   const capacity = computeCapacity(model.paper, config.card.widthMm, config.card.heightMm, config.layout.horizontalGapMm, config.layout.verticalGapMm).capacity;

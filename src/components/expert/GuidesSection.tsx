@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
-import type { LayoutConfig } from '../../lib/layout';
+import type { ConfigDraft, LayoutConfig } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
@@ -14,7 +14,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
   const cutRow = CUT_LAYOUTS.find((row) => row.id === g.cutLayout);
   const placements = model.frontPlacements;
   /** A choice of millimetre values; the one chosen is written with `write`. */
-  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: LayoutConfig, mm: number) => void) => (
+  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: ConfigDraft, mm: number) => void) => (
     <Select
       id={id}
       aria-label={label}

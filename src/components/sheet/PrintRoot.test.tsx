@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout } from '../../lib/layout';
-import type { CardSideId, LayoutConfig, MirrorAxis, PrintJob } from '../../lib/layout';
+import type { CardSideId, ConfigDraft, LayoutConfig, MirrorAxis, PrintJob } from '../../lib/layout';
 import { CalibrationPage } from './CalibrationPage';
 import { PrintRoot } from './PrintRoot';
 
@@ -91,7 +91,7 @@ describe('CalibrationPage', () => {
   });
 });
 
-function printRoot(job: PrintJob, edit: (c: LayoutConfig) => void = () => {}, queued = 0) {
+function printRoot(job: PrintJob, edit: (c: ConfigDraft) => void = () => {}, queued = 0) {
   const config = cloneConfig(DEFAULT_CONFIG);
   edit(config);
   const model = computeLayout(config, { front: false, back: false }, { queued });

@@ -21,13 +21,13 @@ export interface ImportChoice {
   templateId: string;
   mode: SourceMode;
   /** In the dialog's order: the first two may have been swapped. */
-  docs: ArtworkDoc[];
+  docs: readonly ArtworkDoc[];
   autoFind: boolean;
 }
 
 /** The opened documents waiting in the import dialog. */
 export interface ImportRequest {
-  docs: ArtworkDoc[];
+  docs: readonly ArtworkDoc[];
   /** The id the dialog starts with; may be "custom". */
   templateId: string;
   /** The docs' pictures as decoded when they were opened, until the import ends. */

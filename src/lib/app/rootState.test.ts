@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc, CropRect } from '../artwork';
-import { DEFAULT_CONFIG, cloneConfig, newQueueItem, type LayoutConfig, type QueueItem } from '../layout';
+import { DEFAULT_CONFIG, cloneConfig, newQueueItem, type ConfigDraft, type LayoutConfig, type QueueItem } from '../layout';
 import {
   configAfterImport,
   currentCardLabel,
@@ -28,7 +28,7 @@ const doc = (name: string, w = 1000, h = 630, source: 'image' | 'pdf' = 'image')
 
 const t = (key: string) => key;
 
-function config(mutate?: (c: LayoutConfig) => void): LayoutConfig {
+function config(mutate?: (c: ConfigDraft) => void): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   mutate?.(c);
   return c;

@@ -14,6 +14,7 @@ import {
   type CardSideId,
   type CardTemplate,
   type CurrentCard,
+  type ConfigDraft,
   type LayoutConfig,
   type LayoutIssue,
   type LayoutModel,
@@ -35,8 +36,8 @@ export type MobilePanel = 'settings' | 'preview';
 export type EditorStepId = 'document' | 'crop' | 'enhance' | 'sheet' | 'print';
 
 export interface SideDocs {
-  front: ArtworkDoc | null;
-  back: ArtworkDoc | null;
+  readonly front: ArtworkDoc | null;
+  readonly back: ArtworkDoc | null;
 }
 
 export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null }) as SideDocs;
@@ -77,11 +78,11 @@ export function sidesPresentOf(queueMode: boolean, items: readonly QueueItem[], 
 
 export interface DerivedLayout {
   currentCard: CurrentCard;
-  items: QueueItem[];
+  items: readonly QueueItem[];
   queuedTotal: number;
   sidesPresent: LayoutSides;
   model: LayoutModel;
-  sheets: Sheet[];
+  sheets: readonly Sheet[];
   /** What it was derived from. */
   from: { config: LayoutConfig; cardQueue: readonly QueueItem[]; label: string };
 }
@@ -299,7 +300,7 @@ export function configAfterImport(
   frontCrop: CropRect,
   backCrop: CropRect,
   queued: boolean,
-): LayoutConfig {
+): ConfigDraft {
   const next = template ? applyTemplate(latest, template) : cloneConfig(latest);
   next.ui.templateId = templateId;
   setSourceMode(next, mode);
@@ -319,7 +320,7 @@ export function resetConfig(defaults: LayoutConfig): LayoutConfig {
 }
 
 /** Swaps the card's sides when its direction differs from the one asked for; a square never changes. */
-export function setCardDirection(config: LayoutConfig, tall: boolean): void {
+export function setCardDirection(config: ConfigDraft, tall: boolean): void {
   const { widthMm, heightMm } = config.card;
   if (widthMm === heightMm) return;
   if (tall !== heightMm > widthMm) {

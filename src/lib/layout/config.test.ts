@@ -12,11 +12,22 @@ import {
   resolvePaperSize,
   roundMm,
 } from './config';
-import type { LayoutConfig, Orientation, PaperPresetId } from './types';
+import type { ConfigDraft, LayoutConfig, Orientation, PaperPresetId } from './types';
 
-const merged = (loaded: unknown): LayoutConfig => mergeConfig(DEFAULT_CONFIG, loaded);
+const merged = (loaded: unknown): ConfigDraft => mergeConfig(DEFAULT_CONFIG, loaded);
 
 describe('the default settings record', () => {
+  it('is read-only outside the copy an edit is handed', () => {
+    const draft: ConfigDraft = cloneConfig(DEFAULT_CONFIG);
+    draft.paper.preset = 'a5';
+    const held: LayoutConfig = draft;
+    // @ts-expect-error a held record is never changed in place
+    held.paper.preset = 'a3';
+    // @ts-expect-error nor are its crops
+    held.artwork.front.w = 0.5;
+    expect(Object.isFrozen(DEFAULT_CONFIG.paper)).toBe(true);
+  });
+
   it('serialises with its fields in the fixed order', () => {
     expect(Object.keys(DEFAULT_CONFIG)).toEqual(['paper', 'card', 'artwork', 'frontPosition', 'duplex', 'layout', 'stock', 'guides', 'bleedMm', 'ui']);
     expect(Object.keys(JSON.parse(JSON.stringify(DEFAULT_CONFIG)).duplex)).toEqual([
@@ -176,7 +187,7 @@ describe('mergeConfig', () => {
   });
 
   // Each field taken only with the right type and within the interface's bounds.
-  it.each<[string, unknown, (c: LayoutConfig) => unknown, unknown]>([
+  it.each<[string, unknown, (c: ConfigDraft) => unknown, unknown]>([
     ['copies as text', { layout: { copies: 'x' } }, (c) => c.layout.copies, 1],
     ['copies of 0', { layout: { copies: 0 } }, (c) => c.layout.copies, 1],
     ['copies above 200', { layout: { copies: 201 } }, (c) => c.layout.copies, 1],

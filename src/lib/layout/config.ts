@@ -1,6 +1,7 @@
 import { WHOLE_CROP } from '../artwork/crop';
 import type {
   ArtworkSettings,
+  ConfigDraft,
   CardSettings,
   CardSizePreset,
   DuplexSettings,
@@ -100,8 +101,8 @@ export const DEFAULT_CONFIG: LayoutConfig = deepFreeze<LayoutConfig>({
 });
 
 /** A deep copy through the record's JSON text (a non-finite number comes back as null). */
-export function cloneConfig(config: LayoutConfig): LayoutConfig {
-  return JSON.parse(JSON.stringify(config)) as LayoutConfig;
+export function cloneConfig(config: LayoutConfig): ConfigDraft {
+  return JSON.parse(JSON.stringify(config)) as ConfigDraft;
 }
 
 // Values and bounds come from the settings table, from which the editing fields take theirs too,
@@ -213,7 +214,7 @@ const GROUP_RULES = {
  * keys the defaults lack are kept (a newer version's fields), top-level ones are dropped, and
  * prototype keys are never copied.
  */
-export function mergeConfig(defaults: LayoutConfig, loaded: unknown): LayoutConfig {
+export function mergeConfig(defaults: LayoutConfig, loaded: unknown): ConfigDraft {
   if (!isPlainObject(loaded)) return cloneConfig(defaults);
   const merge = <T extends object>(group: T, rules: GroupRules<T>, value: unknown) => mergeGroup(group, value, rules, { keepUnknown: true });
   const stock = loaded.stock === null || loaded.stock === undefined ? undefined : stockRule(loaded.stock);

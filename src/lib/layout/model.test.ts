@@ -11,12 +11,12 @@ import {
   resolveBackTransform,
   resolveMirrorAxis,
 } from './model';
-import type { BackImageTransform, DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
+import type { BackImageTransform, ConfigDraft, DuplexOptions, LayoutConfig, PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
 
-function config(edit: (c: LayoutConfig) => void = () => {}): LayoutConfig {
+function config(edit: (c: ConfigDraft) => void = () => {}): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   edit(c);
   return c;
@@ -178,7 +178,7 @@ describe('computeLayout', () => {
     expect(model.issues.filter((i) => i.level === 'error').map((i) => i.code)).toEqual(errors);
   });
 
-  it.each<[string, (c: LayoutConfig) => void]>([
+  it.each<[string, (c: ConfigDraft) => void]>([
     ['in single mode', (c) => (c.layout.mode = 'single')],
     ['on stock', (c) => (c.stock = { id: 'a4-10up', columns: 2, rows: 5 })],
     ['in queue mode', (c) => (c.layout.source = 'queue')],
@@ -223,7 +223,7 @@ describe('computeLayout', () => {
   });
 
   it('skips no slots outside queue mode or off stock', () => {
-    const skip = (edit: (c: LayoutConfig) => void) => computeLayout(config((c) => ((c.layout.skipSlots = 3), edit(c))), BOTH, { queued: 4 }).skipSlots;
+    const skip = (edit: (c: ConfigDraft) => void) => computeLayout(config((c) => ((c.layout.skipSlots = 3), edit(c))), BOTH, { queued: 4 }).skipSlots;
     expect(skip((c) => (c.layout.source = 'queue'))).toBe(0);
     expect(skip((c) => (c.stock = { id: 'a4-10up', columns: 2, rows: 5 }))).toBe(0);
   });

@@ -8,6 +8,7 @@ import type {
   FlipMode,
   Grid,
   HorizontalAlign,
+  ConfigDraft,
   LayoutConfig,
   LayoutModel,
   LayoutOptions,
@@ -69,7 +70,7 @@ export function checkAlignment(front: Placement, back: Placement, paper: PaperSi
 }
 
 /** The same list when there is nothing to move. */
-export function offsetPlacements(placements: Placement[], dx?: number, dy?: number): Placement[] {
+export function offsetPlacements(placements: readonly Placement[], dx?: number, dy?: number): readonly Placement[] {
   const x = dx || 0;
   const y = dy || 0;
   if (x === 0 && y === 0) return placements;
@@ -129,7 +130,7 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
 
   const duplexOptions: DuplexOptions = { flipMode: duplex.flipMode, orientation: paperSettings.orientation, mirrorAxisOverride: duplex.mirrorAxis };
   const mirrorAxis = resolveMirrorAxis(duplex.flipMode, paperSettings.orientation, duplex.mirrorAxis);
-  let back = mirrorPlacements(frontPlacements, paper, duplexOptions);
+  let back: readonly Placement[] = mirrorPlacements(frontPlacements, paper, duplexOptions);
   if (!duplex.autoBackPosition) back = offsetPlacements(back, duplex.manualOffsetXMm, duplex.manualOffsetYMm);
   const backPlacements = offsetPlacements(back, duplex.nudgeXMm ?? 0, duplex.nudgeYMm ?? 0);
   const overlayPlacements = mirrorPlacements(back, paper, duplexOptions);
@@ -177,7 +178,7 @@ export function alignFrontPosition(config: LayoutConfig, horizontal?: Horizontal
 }
 
 /** Centres the card block on the (copied) config it is given, unless a stock fixes the slots. */
-export function recenterFront(config: LayoutConfig): void {
+export function recenterFront(config: ConfigDraft): void {
   if (config.stock) return;
   config.frontPosition = alignFrontPosition(config, 'center', 'center');
 }

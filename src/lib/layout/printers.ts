@@ -1,5 +1,5 @@
 import { DEFAULT_CONFIG, roundMm } from './config';
-import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
+import type { ConfigDraft, LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
 import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';
 import { SETTINGS_TABLE } from './settingsTable';
 import { newId } from '../ids';
@@ -66,7 +66,7 @@ export function makePrinterProfile(config: LayoutConfig, name: string, id?: stri
 }
 
 /** Copies the profile's duplex values into the config and records it; returns the config. */
-export function applyPrinterProfile(config: LayoutConfig, profile: PrinterProfile): LayoutConfig {
+export function applyPrinterProfile(config: ConfigDraft, profile: PrinterProfile): ConfigDraft {
   config.duplex.flipMode = profile.flipMode;
   config.duplex.mirrorAxis = profile.mirrorAxis;
   config.duplex.backImageTransform = profile.backImageTransform;

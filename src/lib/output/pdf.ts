@@ -38,9 +38,9 @@ export interface BuildPdfOptions {
 }
 
 interface PrintedSide {
-  side: CardSideId;
-  placements: Placement[];
-  cells: (CardSide | null)[];
+  readonly side: CardSideId;
+  readonly placements: readonly Placement[];
+  readonly cells: readonly (CardSide | null)[];
 }
 
 /** Front of each sheet, then its back when printing two-sided: F1 B1 F2 B2 … */
