@@ -40,7 +40,7 @@ export interface SideDocs {
   readonly back: ArtworkDoc | null;
 }
 
-export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null }) as SideDocs;
+export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null });
 
 // ---------------------------------------------------------------------------------------------
 // Derived chain
