@@ -18,20 +18,20 @@ export interface FileRolePlan {
 /** The import dialog's answer. */
 export interface ImportChoice {
   /** A template id, or "custom". */
-  templateId: string;
-  mode: SourceMode;
+  readonly templateId: string;
+  readonly mode: SourceMode;
   /** In the dialog's order: the first two may have been swapped. */
-  docs: readonly ArtworkDoc[];
-  autoFind: boolean;
+  readonly docs: readonly ArtworkDoc[];
+  readonly autoFind: boolean;
 }
 
 /** The opened documents waiting in the import dialog. */
 export interface ImportRequest {
-  docs: readonly ArtworkDoc[];
+  readonly docs: readonly ArtworkDoc[];
   /** The id the dialog starts with; may be "custom". */
-  templateId: string;
+  readonly templateId: string;
   /** The docs' pictures as decoded when they were opened, until the import ends. */
-  pictures?: KeptPictures;
+  readonly pictures?: KeptPictures;
 }
 
 export interface PictureShape {

@@ -113,18 +113,16 @@ export async function makeSessionEntry(doc: ArtworkDoc, work: SlowWork = {}): Pr
   const file = doc.file;
   if (!file) return null;
   const thumb = await withDocPicture(doc, drawThumbnail, work).catch(() => '');
+  const pdf = doc.source === 'pdf' ? doc : null;
   const entry: SessionEntry = {
-    id: sessionEntryId(file, doc.source === 'pdf' ? doc.pageIndex : undefined),
+    id: sessionEntryId(file, pdf?.pageIndex),
     name: doc.name,
     thumb,
     file,
     openedAt: Date.now(),
+    ...(pdf && { pageIndex: pdf.pageIndex, pageCount: pdf.pageCount }),
   };
-  if (doc.source === 'pdf') {
-    entry.pageIndex = doc.pageIndex;
-    entry.pageCount = doc.pageCount;
-    if (doc.password !== undefined) Object.defineProperty(entry, 'password', { value: doc.password, enumerable: false });
-  }
+  if (pdf?.password !== undefined) Object.defineProperty(entry, 'password', { value: pdf.password, enumerable: false });
   return entry;
 }
 
