@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { CardSideId } from '../../lib/layout';
 import { Button } from './Button';
 import { CollapsibleSection } from './CollapsibleSection';
 import { Field } from './Field';
@@ -73,7 +74,7 @@ describe('SegmentedControl', () => {
 
   it('hands back the union of its options, so a handler of another union does not compile', () => {
     const sides = [{ value: 'front' as const, label: 'Front' }, { value: 'back' as const, label: 'Back' }];
-    const onSide = vi.fn((side: 'front' | 'back') => side);
+    const onSide = vi.fn((side: CardSideId) => side);
     render(<SegmentedControl value="front" onChange={onSide} options={sides} ariaLabel="Side" />);
     // @ts-expect-error "overlay" is none of the choices
     render(<SegmentedControl value="overlay" onChange={onSide} options={sides} ariaLabel="Side" />);
