@@ -1,5 +1,5 @@
 import { it } from 'vitest';
-import { buildSheets, cloneConfig, computeLayout, countQueuedCards, DEFAULT_CONFIG, type CardSide, type LayoutConfig, type QueueItem } from '../src/lib/layout';
+import { buildSheets, cloneConfig, computeLayout, countQueuedCards, DEFAULT_CONFIG, type CardSide, type ConfigDraft, type LayoutConfig, type QueueItem } from '../src/lib/layout';
 import { medianMs, printTable } from './measure';
 
 // computeLayout runs on every change of every setting, so it must stay far below a frame.
@@ -11,7 +11,7 @@ function perCall(fn: () => unknown): number {
   }, 15, 3) / CALLS;
 }
 
-function config(edit: (c: LayoutConfig) => void): LayoutConfig {
+function config(edit: (c: ConfigDraft) => void): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   edit(c);
   return c;

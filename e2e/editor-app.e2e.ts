@@ -3,6 +3,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { cardPicture, chooseIntoSlot as chooseInto, countPrints, dropFiles, expectStored, openApp, printsAsked, storedConfig } from './helpers';
+import type { CardSideId } from '../src/lib/layout';
 
 // The card editor of the production build, the way a user goes through it.
 
@@ -46,7 +47,7 @@ async function printedMarks(page: Page) {
   return { front: await at(0), back: await at(1) };
 }
 
-const previewSlot = (page: Page, side: 'front' | 'back') =>
+const previewSlot = (page: Page, side: CardSideId) =>
   slotPosition(page.locator(`.qf-preview .qf-sheet[data-side="${side}"] .qf-sheet-card[data-slot="0"]`));
 
 test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet and half-used stock', async ({ page, baseUrl, consoleErrors }) => {

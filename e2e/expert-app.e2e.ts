@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { expectStored, openApp, openSection, storedConfig, typeNumber } from './helpers';
+import type { CardSideId } from '../src/lib/layout';
 
 // The Expert mode of the production build: every setting at once beside the sheet preview.
 
@@ -14,8 +15,8 @@ const strip = (page: Page) => page.locator('.qf-issue-strip');
 const errors = (page: Page) => strip(page).locator('[data-level="error"]');
 const stat = (page: Page, label: string) =>
   settingsColumn(page).locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) }).locator('.qf-stat__value');
-const sheet = (page: Page, side: 'front' | 'back') => page.locator(`.qf-preview .qf-sheet[data-side="${side}"]`);
-const card = (page: Page, side: 'front' | 'back', slot = 0) => sheet(page, side).locator(`.qf-sheet-card[data-slot="${slot}"]`);
+const sheet = (page: Page, side: CardSideId) => page.locator(`.qf-preview .qf-sheet[data-side="${side}"]`);
+const card = (page: Page, side: CardSideId, slot = 0) => sheet(page, side).locator(`.qf-sheet-card[data-slot="${slot}"]`);
 
 /** A card box's size and place in the sheet drawing, in millimetres. */
 function boxMm(box: Locator) {

@@ -259,7 +259,7 @@ function intersect(a: Box | null, b: Box): Box | null {
  * What of each card's bleed box may show: on each side the whole bleed, or, where a neighbour's
  * bleed box would meet it, half the gap to that neighbour.
  */
-function visibleBoxes(placements: Placement[], b: number): Box[] {
+function visibleBoxes(placements: readonly Placement[], b: number): Box[] {
   return placements.map((p) => {
     let [left, top, right, bottom] = [b, b, b, b];
     for (const q of placements) {
@@ -343,7 +343,7 @@ test('print pages put every picture and line where the layout model says, at its
       expect(filled).toHaveLength(2 * model.sheetCount);
       expect(measured).toHaveLength(filled.length);
       measured.forEach(({ pictures, visible, lines }, n) => {
-        const placements: Placement[] = n % 2 ? model.backPlacements : model.frontPlacements;
+        const placements: readonly Placement[] = n % 2 ? model.backPlacements : model.frontPlacements;
         const boxes = placements.filter((_, i) => filled[n][i]).map((p) => ({ x: p.xMm - b, y: p.yMm - b, w: p.widthMm + 2 * b, h: p.heightMm + 2 * b }));
         const shows = visibleBoxes(placements, b).filter((_, i) => filled[n][i]);
         const where = `${name}, page ${n + 1}`;

@@ -8,30 +8,34 @@ import { eachNode, isTestFile, sourceFiles, type SourceFile } from './__fixtures
 // working state and rules, lib/services and lib/desktop the services around them. Nothing in
 // src/lib draws: no component, no React. A room of components never reaches into components/app,
 // the kit into no room, and the rooms' shared props are types only. Outside a folder of src/lib,
-// code imports it through its index.
+// code imports it through its index. No module reaches itself again through its imports.
 
 /** What each folder of src/lib may import besides itself; `types` marks type-only imports. */
 // lib/errors, the table of failures and their texts, and lib/ids, the one maker of record ids, lie
-// below everything and import nothing.
+// below everything and import nothing; lib/loading, the fetching of modules on demand, lies on
+// them and below everything else.
 const ERRORS = { to: 'lib/errors' };
 const IDS = { to: 'lib/ids' };
+const LOADING = { to: 'lib/loading' };
+const BOTTOM = [ERRORS, IDS, LOADING];
 const LIB_MAY_IMPORT: Readonly<Record<string, readonly { to: string; types?: true }[]>> = {
   'lib/errors': [],
   'lib/ids': [],
-  'lib/layout': [ERRORS, IDS, { to: 'lib/artwork/crop' }, { to: 'lib/artwork/types' }],
-  'lib/artwork': [ERRORS, IDS, { to: 'lib/layout', types: true }],
-  'lib/output': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }],
-  'lib/batch': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
-  'lib/app': [ERRORS, IDS, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
+  'lib/loading': [ERRORS],
+  'lib/layout': [...BOTTOM, { to: 'lib/artwork/crop' }, { to: 'lib/artwork/types' }],
+  'lib/artwork': [...BOTTOM, { to: 'lib/layout', types: true }],
+  'lib/output': [...BOTTOM, { to: 'lib/layout' }, { to: 'lib/artwork' }],
+  'lib/batch': [...BOTTOM, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }],
+  'lib/app': [...BOTTOM, { to: 'lib/layout' }, { to: 'lib/artwork' }, { to: 'lib/output' }, { to: 'lib/batch' }],
   'lib/services': [
     // The stored batch design needs the design record alone; the batch index would bring the
     // spreadsheet readers into the first screen's module.
     { to: 'lib/batch/design' },
-    ...['errors', 'ids', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+    ...['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
   ],
-  'lib/desktop': [ERRORS, IDS, { to: 'lib/services' }],
+  'lib/desktop': [...BOTTOM, { to: 'lib/services' }],
   // Checks of src/lib as a whole.
-  lib: ['errors', 'ids', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  lib: ['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
 };
 
 const DRAWING_PACKAGES = ['react', 'react-dom', 'lucide-react', '@testing-library/react', '@testing-library/user-event'];
@@ -109,6 +113,94 @@ function refusal({ from, to, typeOnly }: Import): string | null {
   return null;
 }
 
+/**
+ * The import circles of a set of imports among `modules` (paths below src without extension): each
+ * a list of modules, from the first in name order, that import one another round to the first.
+ * Static imports, re-exports, `import()` and `typeof import()` types all count: a circle of types
+ * tangles the layers as much as one of values, and a part fetched on demand that reaches back to
+ * its loader is still one piece.
+ */
+function circlesOf(imports: readonly Import[], modules: ReadonlySet<string>): string[][] {
+  const moduleOf = (to: string) => (modules.has(to) ? to : modules.has(`${to}/index`) ? `${to}/index` : null);
+  const next = new Map<string, Set<string>>();
+  for (const { from, to } of imports) {
+    const source = from.replace(/\.tsx?$/, '');
+    const target = moduleOf(to);
+    if (!target) continue;
+    if (!next.has(source)) next.set(source, new Set());
+    next.get(source)!.add(target);
+  }
+  // Strongly connected parts (Tarjan), each then walked for one circle through its first module.
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const parts: string[][] = [];
+  const visit = (at: string) => {
+    order.set(at, order.size);
+    low.set(at, order.get(at)!);
+    stack.push(at);
+    for (const to of next.get(at) ?? []) {
+      if (!order.has(to)) {
+        visit(to);
+        low.set(at, Math.min(low.get(at)!, low.get(to)!));
+      } else if (stack.includes(to)) {
+        low.set(at, Math.min(low.get(at)!, order.get(to)!));
+      }
+    }
+    if (low.get(at) !== order.get(at)) return;
+    const part = stack.splice(stack.indexOf(at));
+    if (part.length > 1 || next.get(at)?.has(at)) parts.push(part.sort());
+  };
+  for (const start of [...next.keys()].sort()) if (!order.has(start)) visit(start);
+  return parts.map((part) => {
+    const inPart = new Set(part);
+    const seen = new Set([part[0]]);
+    // A shortest way back to the first module, inside the part.
+    const back = new Map<string, string>();
+    const queue = [part[0]];
+    while (queue.length > 0) {
+      const at = queue.shift()!;
+      for (const to of [...(next.get(at) ?? [])].sort()) {
+        if (to === part[0]) {
+          const way: string[] = [];
+          for (let step: string | undefined = at; step !== part[0] && step !== undefined; step = back.get(step)) way.unshift(step);
+          return [part[0], ...way];
+        }
+        if (inPart.has(to) && !seen.has(to)) {
+          seen.add(to);
+          back.set(to, at);
+          queue.push(to);
+        }
+      }
+    }
+    return [part[0]];
+  });
+}
+
+describe('import circles', () => {
+  const imp = (from: string, specifier: string, typeOnly = false): Import => ({ from, to: resolve(from, specifier), typeOnly });
+  const modules = new Set(['lib/output/writer', 'lib/output/onDemand', 'lib/output/exporter', 'lib/output/index', 'lib/output/pdf', 'lib/artwork/jobs', 'lib/artwork/keptPictures']);
+
+  it.each([
+    [
+      'a planted circle through a part fetched on demand',
+      [imp('lib/output/writer.ts', './onDemand'), imp('lib/output/onDemand.ts', './exporter', true), imp('lib/output/exporter.ts', './writer')],
+      [['lib/output/exporter', 'lib/output/writer', 'lib/output/onDemand']],
+    ],
+    ['a circle of types alone', [imp('lib/artwork/jobs.ts', './keptPictures', true), imp('lib/artwork/keptPictures.ts', './jobs')], [['lib/artwork/jobs', 'lib/artwork/keptPictures']]],
+    ['a circle through a folder’s index', [imp('lib/output/pdf.ts', '.'), imp('lib/output/index.ts', './pdf')], [['lib/output/index', 'lib/output/pdf']]],
+    ['a chain and a fork', [imp('lib/output/writer.ts', './pdf'), imp('lib/output/exporter.ts', './pdf'), imp('lib/output/pdf.ts', '../layout')], []],
+  ])('%s', (_name, imports, circles) => {
+    expect(circlesOf(imports, modules)).toEqual(circles);
+  });
+
+  it('none among the sources', () => {
+    const files = sourceFiles();
+    const modules = new Set(files.map((f) => f.path.replace(/\.tsx?$/, '')));
+    expect(circlesOf(files.flatMap(importsOf), modules).map((circle) => [...circle, circle[0]].join(' → '))).toEqual([]);
+  });
+});
+
 describe('the layers of src', () => {
   it.each([
     ['lib/layout/files.ts', '../services/storage', false, 'lib/layout may not import lib/services'],
@@ -122,6 +214,9 @@ describe('the layers of src', () => {
     ['lib/layout/files.ts', '../errors', false, null],
     ['lib/errors/errors.ts', '../layout', true, 'lib/errors may not import lib/layout'],
     ['lib/ids/ids.ts', '../errors', false, 'lib/ids may not import lib/errors'],
+    ['lib/errors/errors.ts', '../loading', false, 'lib/errors may not import lib/loading'],
+    ['lib/loading/onDemand.ts', '../output', true, 'lib/loading may not import lib/output'],
+    ['lib/batch/qr.ts', '../loading', false, null],
     ['lib/layout/printers.ts', '../ids', false, null],
     ['lib/app/derive.ts', '../services', false, 'lib/app may not import lib/services'],
     ['lib/app/derive.ts', 'react', false, 'src/lib draws nothing: no react'],

@@ -65,17 +65,18 @@ const docs = new Map<string, ArtworkDoc>();
 
 function keep(doc: ArtworkDoc) {
   docs.set(doc.id, doc);
+  const pdf = doc.source === 'pdf' ? doc : undefined;
   return {
     id: doc.id,
     name: doc.name,
     widthPx: doc.widthPx,
     heightPx: doc.heightPx,
     source: doc.source,
-    pageCount: doc.pageCount,
-    pageIndex: doc.pageIndex,
-    dpi: doc.dpi,
+    pageCount: pdf?.pageCount,
+    pageIndex: pdf?.pageIndex,
+    dpi: pdf?.dpi,
     hasFile: doc.file instanceof File,
-    password: doc.password,
+    password: pdf?.password,
     urlIsBlob: doc.url.startsWith('blob:'),
     json: JSON.stringify(doc),
   };

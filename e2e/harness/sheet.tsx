@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout } from '../../src/lib/layout';
-import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
+import type { CardSide, ConfigDraft, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';
@@ -72,7 +72,7 @@ const side = (doc: ArtworkDoc): CardSide => ({ doc, crop: { x: 0, y: 0, w: 1, h:
 
 async function scene(s: Scenario) {
   photoPictures = !!s.photo;
-  const config: LayoutConfig = cloneConfig(DEFAULT_CONFIG);
+  const config = cloneConfig(DEFAULT_CONFIG);
   const stock = s.stock ? findStockLayout(s.stock) : undefined;
   if (s.stock && !stock) throw new Error(`No stock sheet ${s.stock}`);
   if (stock) applyStockLayout(config, stock);
@@ -225,7 +225,7 @@ function runCells(worker: Worker, files: readonly Blob[]): Promise<number> {
 
 /** Two-sided sheets of ten cards, every side its own photo, stretched into the card. */
 function photoJob(sheets: number) {
-  const config: LayoutConfig = cloneConfig(DEFAULT_CONFIG);
+  const config = cloneConfig(DEFAULT_CONFIG);
   config.layout.source = 'queue';
   const items: QueueItem[] = Array.from({ length: sheets * 10 }, (_, i) => ({
     id: `p${i}`,

@@ -92,7 +92,7 @@ export function AppHeader(props: AppHeaderProps) {
             ariaLabel={t('Preview side')}
             dataTour="preview-mode"
             value={config.ui.previewMode}
-            onChange={(v) => props.onPreviewMode(v as PreviewMode)}
+            onChange={props.onPreviewMode}
             options={previewModeOptions(t)}
           />
         )}
@@ -114,7 +114,7 @@ export function AppHeader(props: AppHeaderProps) {
         <Select
           aria-label={t('Language')}
           value={lang}
-          onChange={(v) => setLang(v as LanguageId)}
+          onChange={setLang}
           options={LANGUAGES.map((l) => ({ value: l.id, label: languageLabel(l.id) }))}
         />
         <StylePicker value={styleId} onChange={props.onStyle} />

@@ -218,7 +218,7 @@ export function AppRoot() {
             <SegmentedControl
               ariaLabel={t('Panel')}
               value={mobileTab}
-              onChange={(v) => setMobileTab(v === 'preview' ? 'preview' : 'settings')}
+              onChange={setMobileTab}
               options={[
                 { value: 'settings', label: expert ? t('Settings') : t('Tools') },
                 { value: 'preview', label: t('Preview') },

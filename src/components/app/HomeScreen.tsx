@@ -7,7 +7,7 @@ import { START_TEMPLATES, filterImportFiles, type SessionEntry } from '../../lib
 import { Button, cx, useBreakpoint } from '../ui';
 
 export interface HomeScreenProps {
-  session: SessionEntry[];
+  session: readonly SessionEntry[];
   hasCard: boolean;
   onImport: (files: File[], templateId?: string) => void;
   /** Files dropped or chosen one by one that are no artwork: the user is told, not left guessing. */

@@ -7,7 +7,7 @@ import { SOURCE_MODE_CHOICES, modeForTemplate, planFileRoles, type ImportChoice,
 import { Button, SwitchRow, cx, onRadioGroupKeyDown, radioTabIndex, AppDialog } from '../ui';
 
 export interface ImportDialogProps {
-  docs: ArtworkDoc[];
+  docs: readonly ArtworkDoc[];
   config: LayoutConfig;
   initialTemplate: string;
   onCancel: () => void;
@@ -46,7 +46,7 @@ function sizeText(widthMm: number, heightMm: number): string {
 
 export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfirm }: ImportDialogProps) {
   const t = useTranslate();
-  const [order, setOrder] = useState<ArtworkDoc[]>(docs);
+  const [order, setOrder] = useState<readonly ArtworkDoc[]>(docs);
   const [templateId, setTemplateId] = useState(initialTemplate);
   const [mode, setMode] = useState<SourceMode>(() => modeForTemplate(findTemplate(initialTemplate), config, docs.length));
   const [autoFind, setAutoFind] = useState(true);

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../i18n';
-import type { LayoutConfig, LayoutModel, PreviewMode, Sheet } from '../../lib/layout';
+import type { LayoutConfig, LayoutModel, Sheet } from '../../lib/layout';
 import { DuplexCoordinates, IssueStrip, SheetPreview, ZoomControl, previewModeOptions } from '../sheet';
 import { SegmentedControl, SwitchRow, useBreakpoint } from '../ui';
 import type { ConfigUpdater } from '../editing';
@@ -7,7 +7,7 @@ import type { ConfigUpdater } from '../editing';
 export interface PreviewColumnProps {
   config: LayoutConfig;
   model: LayoutModel;
-  sheets: Sheet[];
+  sheets: readonly Sheet[];
   update: ConfigUpdater;
 }
 
@@ -25,7 +25,7 @@ export function PreviewColumn({ config, model, sheets, update }: PreviewColumnPr
             ariaLabel={t('Preview side')}
             dataTour="preview-mode"
             value={config.ui.previewMode}
-            onChange={(v) => update((c) => (c.ui.previewMode = v as PreviewMode))}
+            onChange={(v) => update((c) => (c.ui.previewMode = v))}
             options={previewModeOptions(t)}
           />
         </div>

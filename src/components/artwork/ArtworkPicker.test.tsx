@@ -16,6 +16,7 @@ const PDF = (pageCount: number, pageIndex: number): ArtworkDoc => ({
   file: new File(['%PDF'], 'e-card.pdf', { type: 'application/pdf' }),
   pageCount,
   pageIndex,
+  dpi: 300,
 });
 
 function mount(props: Partial<ArtworkPickerProps> = {}) {

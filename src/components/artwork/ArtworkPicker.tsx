@@ -72,7 +72,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
     void openFile(e.dataTransfer.files[0]);
   };
 
-  const pageCount = doc?.pageCount ?? 0;
+  const pageCount = doc?.source === 'pdf' ? doc.pageCount : 0;
   const shown = clampCrop(crop);
   const whole = isWholeCrop(shown);
   return (
@@ -126,7 +126,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
                     {doc.source === 'pdf' && pageCount > 0 && (
                       <>
                         {' · '}
-                        {t('PDF page {n}/{total}', { n: (doc.pageIndex ?? 0) + 1, total: pageCount })}
+                        {t('PDF page {n}/{total}', { n: doc.pageIndex + 1, total: pageCount })}
                       </>
                     )}
                   </span>
@@ -144,7 +144,7 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
             <Field label={t('PDF page')}>
               <Select
                 aria-label={t('{label} PDF page', { label })}
-                value={String(doc.pageIndex ?? 0)}
+                value={String(doc.pageIndex)}
                 disabled={reading}
                 onChange={(v) => void openPage(Number(v))}
                 options={Array.from({ length: pageCount }, (_, i) => ({ value: String(i), label: t('Page {n}', { n: i + 1 }) }))}

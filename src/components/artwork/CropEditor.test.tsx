@@ -8,7 +8,7 @@ import { CropEditor, type CropEditorProps } from './CropEditor';
 import { CropPreview } from './CropPreview';
 
 // An A4 page rendered at 300 dpi, for an ID-1 card.
-const A4: ArtworkDoc = { id: 'doc_a4', name: 'page.pdf', url: 'blob:a4', widthPx: 2480, heightPx: 3508, source: 'pdf', pageCount: 1, pageIndex: 0 };
+const A4: ArtworkDoc = { id: 'doc_a4', name: 'page.pdf', url: 'blob:a4', widthPx: 2480, heightPx: 3508, source: 'pdf', file: new File(['%PDF'], 'page.pdf', { type: 'application/pdf' }), pageCount: 1, pageIndex: 0, dpi: 300 };
 const CARD = { cardWidthMm: 85.6, cardHeightMm: 53.98 };
 const ID1 = 85.6 / 53.98;
 

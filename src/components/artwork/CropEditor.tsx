@@ -402,7 +402,7 @@ export function CropEditor({
           <p className="qf-cropeditor__dpi qf-num">
             {withDpiFigure(t('{w} × {h} mm at {dpi} dpi', { w: formatNumber(cardWidthMm), h: formatNumber(cardHeightMm) }), dpi, soft)}
           </p>
-          {doc.dpi !== undefined && doc.dpi < PDF_PAGE_DPI && (
+          {doc.source === 'pdf' && doc.dpi < PDF_PAGE_DPI && (
             <p className="qf-cropeditor__dpi">{t('This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.', { dpi: doc.dpi })}</p>
           )}
           {soft && (

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc } from '../../lib/artwork';
+import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc, type PdfPageDoc } from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
 import { getErrorLog, logError, redactPrivate } from '../../lib/services';
 import { PasswordPrompt, preloadPasswordDialog, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
@@ -26,7 +26,8 @@ function mount() {
   return () => prompt;
 }
 
-const doc = { id: 'd', name: 'x.pdf', url: 'blob:x', widthPx: 1, heightPx: 1, source: 'pdf' } as ArtworkDoc;
+const doc: PdfPageDoc = { id: 'd', name: 'x.pdf', url: 'blob:x', widthPx: 1, heightPx: 1, source: 'pdf', file: new File(['%PDF'], 'x.pdf'), pageCount: 1, pageIndex: 0, dpi: 300 };
+const passwordOf = (opened: ArtworkDoc | undefined) => (opened?.source === 'pdf' ? opened.password : undefined);
 
 describe('PasswordPrompt', () => {
   // The dialog is fetched with the first PDF an import opens; here, ahead.
@@ -115,7 +116,7 @@ describe('artwork opener', () => {
     const answers = ['wrong', 'right'];
     const ask = vi.fn(async () => answers.shift());
     const result = await openWithRetry(attempt, 'x.pdf', undefined, ask);
-    expect(result?.password).toBe('right');
+    expect(passwordOf(result)).toBe('right');
     expect(ask.mock.calls).toEqual([
       ['x.pdf', false],
       ['x.pdf', true],
@@ -163,7 +164,7 @@ describe('artwork opener', () => {
     };
     const ask = vi.fn(async () => typed);
     const result = await openWithRetry(attempt, 'x.pdf', undefined, ask);
-    expect(result?.password).toBe(kept);
+    expect(passwordOf(result)).toBe(kept);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(tried.slice(0, 2)).toEqual([undefined, typed]);
     expect(redactPrivate(`echo ${typed} ${kept}`)).toBe('echo [hidden] [hidden]');
@@ -197,7 +198,8 @@ describe('artwork opener', () => {
       params: { type: 'text/plain' },
       message: 'Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.',
     });
-    await expect(opener.openPage(doc, 1)).resolves.toBeUndefined();
+    const derived: ArtworkDoc = { id: 'd_flat_1', name: 'x.pdf', url: 'blob:flat', widthPx: 1, heightPx: 1, source: 'image' };
+    await expect(opener.openPage(derived, 1)).resolves.toBeUndefined();
   });
 
   it('forgets a refused password at once and guards only the one that opened the file', async () => {

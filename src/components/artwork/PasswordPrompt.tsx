@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { loadOnDemand } from '../../lib/errors';
+import { loadOnDemand } from '../../lib/loading';
 import type { PasswordDialogProps } from './PasswordDialog';
 
 // The one PDF password question of the whole application. A second question supersedes the

@@ -97,8 +97,9 @@ export function makeArtworkOpener(ask: Ask, limitMs?: number): ArtworkOpener {
       return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, { signal });
     },
     openPage: async (doc, pageIndex, { signal, kept } = {}) => {
+      // Another page is there only for a page of an opened PDF.
+      if (doc.source !== 'pdf') return undefined;
       const file = doc.file;
-      if (!file) return undefined;
       markPrivate(file.name);
       const { rasterizePdfPage, PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI } = await loadArtworkFiles();
       const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTranslate } from '../../i18n';
-import { designerWidth, dragBox, drawBatchCard, type BoxChanges, type BatchDesign, type BatchField, type BatchSide, type CardAssets, type Row } from '../../lib/batch';
+import { designerWidth, dragBox, drawBatchCard, type BoxChanges, type BatchDesign, type BatchField, type CardAssets, type Row } from '../../lib/batch';
 import { untilAborted } from '../../lib/artwork';
+import type { CardSideId } from '../../lib/layout';
 import { cx, useOwnedJobs } from '../ui';
 
 export interface BatchDesignerProps {
   cardW: number;
   cardH: number;
-  side: BatchSide;
+  side: CardSideId;
   design: BatchDesign;
   row: Row;
   assets: CardAssets;

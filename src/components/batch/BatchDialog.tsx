@@ -34,14 +34,13 @@ import {
   type BatchField,
   type BatchFieldKind,
   type BatchProgress,
-  type BatchSide,
   type CardAssets,
   type PhotoIndex,
   type Row,
   type RunPhotos,
   type SpreadsheetTable,
 } from '../../lib/batch';
-import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
+import { formatNumber, type CardSideId, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { loadBatchDesign, logError, saveBatchDesign } from '../../lib/services';
 import { Button, DialogFrame, SegmentedControl, cx, useLatest, useOwnedJobs, useToast } from '../ui';
@@ -178,7 +177,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const [photoSet, setPhotoSet] = useState<PhotoSet>(() => newPhotoSet([]));
   const [ownCrops, setOwnCrops] = useState<ReadonlyMap<File, CropRect>>(() => new Map());
   const [design, setDesign] = useState<BatchDesign>(() => loadBatchDesign() ?? emptyDesign());
-  const [side, setSide] = useState<BatchSide>('front');
+  const [side, setSide] = useState<CardSideId>('front');
   const [position, setPosition] = useState(0);
   const [selected, setSelected] = useState<string | null>(null);
   const [progress, setProgress] = useState<BatchProgress | null>(null);
@@ -269,7 +268,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   const frontJobs = useOwnedJobs();
   const backJobs = useOwnedJobs();
-  const chooseBackground = async (which: BatchSide, file: File | undefined) => {
+  const chooseBackground = async (which: CardSideId, file: File | undefined) => {
     if (!file) return;
     const jobs = which === 'front' ? frontJobs : backJobs;
     const outcome = await jobs.run((signal) => opener.open(file, { signal }), releaseDoc);
@@ -344,7 +343,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);
   const hasPhotoBox = design.fields.some((f) => f.kind === 'photo');
 
-  const assetsFor = (which: BatchSide, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet, run?: RunPhotos<File>): CardAssets => ({
+  const assetsFor = (which: CardSideId, d: BatchDesign, bg: Backgrounds, crops: ReadonlyMap<File, CropRect>, set: PhotoSet, run?: RunPhotos<File>): CardAssets => ({
     background: which === 'front' ? bg.front : bg.back,
     photo: (value) => {
       const file = matchPhoto(value, set.index);
@@ -550,7 +549,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 ariaLabel={t('Side')}
                 size="sm"
                 value={side}
-                onChange={(v) => setSide(v === 'back' ? 'back' : 'front')}
+                onChange={setSide}
                 options={[
                   { value: 'front', label: t('Front') },
                   { value: 'back', label: t('Back') },

@@ -132,7 +132,7 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
           ariaLabel={t('Side')}
           size="sm"
           value={field.side}
-          onChange={(v) => onChange({ side: v === 'back' ? 'back' : 'front' })}
+          onChange={(side) => onChange({ side })}
           options={[
             { value: 'front', label: t('Front') },
             { value: 'back', label: t('Back') },

@@ -11,7 +11,7 @@ export type ConfigUpdater = (mutator: ConfigMutator) => void;
 
 export interface QueueControls {
   /** The shown queue, the card being edited last. */
-  items: QueueItem[];
+  items: readonly QueueItem[];
   /** Card editor only: the queued cards without the one being edited. */
   queuedCards?: number;
   canAddCurrent: boolean;
@@ -27,7 +27,7 @@ export interface QueueControls {
 export interface CardEditorProps {
   config: LayoutConfig;
   model: LayoutModel;
-  sheets: Sheet[];
+  sheets: readonly Sheet[];
   update: ConfigUpdater;
   updateCentred: ConfigUpdater;
   frontDoc: ArtworkDoc | null;

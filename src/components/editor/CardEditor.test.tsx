@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc, EnhanceAdjust } from '../../lib/artwork';
-import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
+import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type ConfigDraft, type LayoutConfig, type QueueItem } from '../../lib/layout';
 import type { SideDocs } from '../../lib/app';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterName } from './testHost';
@@ -27,14 +27,14 @@ const picture = (widthPx = 1012, heightPx = 638): ArtworkDoc => {
   return { id: `pic${made}`, name: `pic${made}.png`, url: `blob:pic${made}`, widthPx, heightPx, source: 'image' };
 };
 
-function configWith(change: (c: LayoutConfig) => void = () => {}): LayoutConfig {
+function configWith(change: (c: ConfigDraft) => void = () => {}): LayoutConfig {
   const config = cloneConfig(DEFAULT_CONFIG);
   config.ui.templateId = 'generic-id1';
   change(config);
   return config;
 }
 
-const chooseGrid = (c: LayoutConfig, copies: number) => ((c.layout.mode = 'grid'), (c.layout.copies = copies));
+const chooseGrid = (c: ConfigDraft, copies: number) => ((c.layout.mode = 'grid'), (c.layout.copies = copies));
 
 function setWindowWide(wide: boolean) {
   window.matchMedia = ((query: string) => ({
@@ -230,7 +230,7 @@ describe('Sheet step', () => {
     expect(control().config().layout).toMatchObject({ verticalGapMm: 30, horizontalGapMm: 5, copies: 6 });
   });
 
-  it.each<[string, (c: LayoutConfig) => void, { paper: boolean; copies: boolean; gaps: boolean; cuts: boolean; stockNote: boolean }]>([
+  it.each<[string, (c: ConfigDraft) => void, { paper: boolean; copies: boolean; gaps: boolean; cuts: boolean; stockNote: boolean }]>([
     ['copies mode, one copy', () => {}, { paper: true, copies: true, gaps: false, cuts: true, stockNote: false }],
     ['copies mode, four copies', (c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4)), { paper: true, copies: true, gaps: true, cuts: true, stockNote: false }],
     ['mixed sheet', (c) => (c.layout.source = 'queue'), { paper: true, copies: false, gaps: true, cuts: true, stockNote: false }],
@@ -245,7 +245,7 @@ describe('Sheet step', () => {
     expect(screen.getByText(/^Card .* mm · sheet .* mm · \d+ up$/)).toBeTruthy();
   });
 
-  it.each<[string, (c: LayoutConfig) => void, number, 'single' | 'grid']>([
+  it.each<[string, (c: ConfigDraft) => void, number, 'single' | 'grid']>([
     ['a card that fits once', (c) => ((c.card.widthMm = 200), (c.card.heightMm = 200), chooseGrid(c, 3)), 1, 'single'],
     ['a card larger than the paper', (c) => ((c.card.widthMm = 400), (c.card.heightMm = 400)), 0, 'grid'],
   ])('fills the sheet with %s', async (_name, change, capacity, mode) => {
@@ -271,7 +271,7 @@ describe('Sheet step', () => {
 });
 
 describe('Print step', () => {
-  it.each<[string, (c: LayoutConfig) => void, string, string, string?]>([
+  it.each<[string, (c: ConfigDraft) => void, string, string, string?]>([
     ['single-sided', (c) => (c.duplex.enabled = false), 'Single-sided — nothing to line up', 'Two-sided printing off.'],
     ['two-sided, lined up', () => {}, 'Both sides line up', 'Two-sided printing on, flipping side to side.'],
     [

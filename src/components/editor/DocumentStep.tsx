@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig, type Orientation } from '../../lib/layout';
+import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig } from '../../lib/layout';
 import { setSourceMode, sourceModeOf } from '../../lib/app';
 import { useTranslate } from '../../i18n';
 import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
@@ -85,7 +85,7 @@ export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDo
               { value: 'landscape', label: t('Wide (landscape)') },
               { value: 'portrait', label: t('Tall (portrait)') },
             ]}
-            onChange={(value) => updateCentred((c) => turnCard(c, value as Orientation, frontDoc, backDoc))}
+            onChange={(value) => updateCentred((c) => turnCard(c, value, frontDoc, backDoc))}
           />
           <p className="qf-note">{t('Vertical staff and student cards stand tall. The crop box turns to match.')}</p>
           <SourceModePicker config={config} update={updateCentred} />
@@ -108,7 +108,7 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
     <fieldset role="radiogroup" className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
       <legend className="qf-step__heading">{t('What have you got?')}</legend>
       {SOURCE_MODES.map((mode) => (
-        <RadioRow key={mode.id} checked={current === mode.id} tabStop={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={() => update((c) => setSourceMode(c, mode.id))} />
+        <RadioRow key={mode.id} value={mode.id} chosen={current} tabStop={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={(chosen) => update((c) => setSourceMode(c, chosen))} />
       ))}
     </fieldset>
   );

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
-import { DEFAULT_CONFIG, cloneConfig, type LayoutConfig, type QueueItem } from '../../lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, type ConfigDraft, type LayoutConfig, type QueueItem } from '../../lib/layout';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps } from './testHost';
 
@@ -20,7 +20,7 @@ const picture = (): ArtworkDoc => {
 };
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 
-function configWith(change: (c: LayoutConfig) => void = () => {}) {
+function configWith(change: (c: ConfigDraft) => void = () => {}) {
   const config = cloneConfig(DEFAULT_CONFIG);
   config.ui.templateId = 'generic-id1';
   change(config);
@@ -118,6 +118,7 @@ describe('Pictures panel', () => {
       file: new File([bytes], name, { type: 'application/pdf' }),
       pageCount,
       pageIndex,
+      dpi: 300,
     });
     const first = pdfPage(backName, 0);
     const second = pdfPage(backName, 1);

@@ -165,8 +165,8 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
   const second = reading ? t('Reading…') : (note ?? doc?.name ?? (onFile ? t('Add a picture') : t('no picture')));
   // Which page of a PDF of several the side shows, kept in view when a long name is cut short.
   const page =
-    !reading && !note && doc?.source === 'pdf' && doc.pageCount !== undefined && doc.pageCount > 1
-      ? t('PDF page {n}/{total}', { n: (doc.pageIndex ?? 0) + 1, total: doc.pageCount })
+    !reading && !note && doc?.source === 'pdf' && doc.pageCount > 1
+      ? t('PDF page {n}/{total}', { n: doc.pageIndex + 1, total: doc.pageCount })
       : null;
 
   return (

@@ -1,5 +1,5 @@
 import { CircleCheck, TriangleAlert } from 'lucide-react';
-import { SETTINGS_TABLE, formatNumber, type FlipMode } from '../../lib/layout';
+import { SETTINGS_TABLE, formatNumber } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, SegmentedControl, optionsOf } from '../ui';
 import { PrinterPanel } from '../panels';
@@ -58,7 +58,7 @@ export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf,
               'long-edge': { label: t('Side to side') },
               'short-edge': { label: t('Top to bottom') },
             })}
-            onChange={(value) => update((c) => void (c.duplex.flipMode = value as FlipMode))}
+            onChange={(value) => update((c) => void (c.duplex.flipMode = value))}
           />
         </>
       )}

@@ -1,4 +1,4 @@
-import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, fieldLimits, formatNumber, type LayoutConfig, type LayoutModel, type Orientation } from '../../lib/layout';
+import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, fieldLimits, formatNumber, type LayoutConfig, type LayoutModel } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, onRadioGroupKeyDown, optionsOf, radioTabIndex } from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
@@ -50,7 +50,7 @@ export function SheetStep({ config, model, update, updateCentred, queue }: Edito
               portrait: { label: t('Tall (portrait)') },
               landscape: { label: t('Wide (landscape)') },
             })}
-            onChange={(value) => updateCentred((c) => void (c.paper.orientation = value as Orientation))}
+            onChange={(value) => updateCentred((c) => void (c.paper.orientation = value))}
           />
         </>
       )}
@@ -141,11 +141,12 @@ export function CutLayoutPicker({ config, model, updateCentred }: SheetPickerPro
         {CUT_LAYOUTS.map((layout, i) => (
           <RadioRow
             key={layout.id}
-            checked={config.guides.cutLayout === layout.id}
+            value={layout.id}
+            chosen={config.guides.cutLayout}
             tabStop={radioTabIndex(config.guides.cutLayout === layout.id, i, CUT_LAYOUTS.some((l) => l.id === config.guides.cutLayout)) === 0}
             label={t(layout.label)}
             detail={t(layout.detail)}
-            onSelect={() => updateCentred((c) => void (c.guides.cutLayout = layout.id))}
+            onSelect={(cutLayout) => updateCentred((c) => void (c.guides.cutLayout = cutLayout))}
           />
         ))}
       </div>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
-import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout, type CardSide, type LayoutConfig, type PreviewMode, type QueueItem } from '../../lib/layout';
-import { backPrintsEmpty, chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
+import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout, type CardSide, type ConfigDraft, type LayoutConfig, type PreviewMode, type QueueItem } from '../../lib/layout';
+import { SIMPLE_PAPERS, backPrintsEmpty, chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
 
-function setup(change: (c: LayoutConfig) => void = () => {}) {
+function setup(change: (c: ConfigDraft) => void = () => {}) {
   const config = cloneConfig(DEFAULT_CONFIG);
   change(config);
   return { config, model: computeLayout(config, { front: true, back: true }) };
@@ -32,7 +32,7 @@ describe('an empty back', () => {
 });
 
 describe('gap change', () => {
-  it.each<[string, (c: LayoutConfig) => void, [number, number], Partial<LayoutConfig['layout']>]>([
+  it.each<[string, (c: ConfigDraft) => void, [number, number], Partial<LayoutConfig['layout']>]>([
     // A4 portrait fits 2 × 5 ID-1 cards with 5 mm gaps, 2 × 4 with 20 mm gaps.
     ['wider gaps cut the copies to what fits', (c) => chooseCopies(c, 10), [20, 20], { copies: 8, mode: 'grid' }],
     ['copies that still fit stay', (c) => chooseCopies(c, 4), [20, 20], { copies: 4 }],
@@ -88,13 +88,13 @@ describe('turning the card', () => {
 });
 
 describe('tidy-up offer', () => {
-  const withoutGaps = (copies: number) => (c: LayoutConfig) => {
+  const withoutGaps = (copies: number) => (c: ConfigDraft) => {
     c.guides.cutLayout = 'continuous';
     chooseCopies(c, copies);
     c.layout.horizontalGapMm = 0;
     c.layout.verticalGapMm = 0;
   };
-  it.each<[string, (c: LayoutConfig) => void, boolean]>([
+  it.each<[string, (c: ConfigDraft) => void, boolean]>([
     ['continuous, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'continuous'), chooseCopies(c, 4)), true],
     ['edge marks, 4 cards, 5 mm gaps', (c) => ((c.guides.cutLayout = 'edge-marks'), chooseCopies(c, 4)), true],
     ['outline', (c) => chooseCopies(c, 4), false],
@@ -121,5 +121,16 @@ describe('preview side cycle', () => {
       c.ui.previewMode = from;
     });
     expect(nextPreviewMode(config)).toBe(to);
+  });
+});
+
+describe('the sheet step papers', () => {
+  it('name and size each paper from the paper table, North American ones in inches', () => {
+    expect(SIMPLE_PAPERS.map((p) => [p.id, p.label, p.detail])).toEqual([
+      ['a4', 'A4', '210 × 297 mm'],
+      ['a5', 'A5', '148 × 210 mm'],
+      ['letter', 'Letter', '8.5 × 11 in'],
+      ['legal', 'Legal', '8.5 × 14 in'],
+    ]);
   });
 });

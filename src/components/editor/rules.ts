@@ -4,7 +4,9 @@ import {
   arrangeForStraightCuts,
   cloneConfig,
   computeCapacity,
+  findPaperPreset,
   isGridAligned,
+  type ConfigDraft,
   type LayoutConfig,
   type LayoutModel,
   type Orientation,
@@ -40,7 +42,7 @@ export function cardOrientation(config: LayoutConfig): Orientation {
  * Turns the (copied) card to the orientation; with the crop lock on, each loaded side's crop is
  * reshaped to the new card shape. A card that already stands that way is left alone.
  */
-export function turnCard(config: LayoutConfig, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
+export function turnCard(config: ConfigDraft, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
   const w = config.card.widthMm;
   const h = config.card.heightMm;
   const holds = orientation === 'portrait' ? h > w : h <= w;
@@ -61,12 +63,21 @@ export interface SimplePaper {
   detail: string;
 }
 
-export const SIMPLE_PAPERS: readonly SimplePaper[] = [
-  { id: 'a4', label: 'A4', detail: '210 × 297 mm' },
-  { id: 'a5', label: 'A5', detail: '148 × 210 mm' },
-  { id: 'letter', label: 'Letter', detail: '8.5 × 11 in' },
-  { id: 'legal', label: 'Legal', detail: '8.5 × 14 in' },
-];
+// The everyday papers; their names and sizes come from the paper table. North American papers are
+// known by their size in inches.
+const SIMPLE_PAPER_IDS: readonly PaperPresetId[] = ['a4', 'a5', 'letter', 'legal'];
+const INCH_PAPERS: ReadonlySet<PaperPresetId> = new Set(['letter', 'legal']);
+
+function paperSizeText(id: PaperPresetId, widthMm: number, heightMm: number): string {
+  const inches = INCH_PAPERS.has(id);
+  const shown = (mm: number) => String(inches ? Math.round((mm / 25.4) * 100) / 100 : mm);
+  return `${shown(widthMm)} × ${shown(heightMm)} ${inches ? 'in' : 'mm'}`;
+}
+
+export const SIMPLE_PAPERS: readonly SimplePaper[] = SIMPLE_PAPER_IDS.map((id) => {
+  const row = findPaperPreset(id);
+  return { id, label: row.cssSize ?? row.label, detail: paperSizeText(id, row.widthMm ?? 0, row.heightMm ?? 0) };
+});
 
 export const GAP_PRESETS: readonly number[] = [0, 2, 5, 10];
 export const COPY_CHOICES: readonly number[] = [1, 2, 4, 8];
@@ -77,7 +88,7 @@ export function copiesOnSheet(config: LayoutConfig): number {
 }
 
 /** Sets the (copied) settings to n copies. */
-export function chooseCopies(config: LayoutConfig, n: number): void {
+export function chooseCopies(config: ConfigDraft, n: number): void {
   config.layout.mode = n === 1 ? 'single' : 'grid';
   config.layout.copies = n;
 }
@@ -86,7 +97,7 @@ export function chooseCopies(config: LayoutConfig, n: number): void {
  * Sets both gaps on the (copied) settings, never below 0. Copies that no longer fit with the new
  * gaps are cut to what does; single mode keeps its setting.
  */
-export function setGaps(config: LayoutConfig, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
+export function setGaps(config: ConfigDraft, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
   config.layout.horizontalGapMm = Math.max(0, horizontalMm);
   config.layout.verticalGapMm = Math.max(0, verticalMm);
   const capacity = computeCapacity(model.paper, config.card.widthMm, config.card.heightMm, config.layout.horizontalGapMm, config.layout.verticalGapMm).capacity;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CONFIG, cloneConfig, computeLayout, type LayoutConfig } from '../../lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, computeLayout, type ConfigDraft, type LayoutConfig } from '../../lib/layout';
 import { setSourceMode, type SourceMode } from '../../lib/app';
 import {
   ADVICE_WHOLE_PAGE,
@@ -20,7 +20,7 @@ import {
 
 const ID1 = 85.6 / 53.98;
 
-function context(change: (c: LayoutConfig) => void = () => {}, extra: Partial<ReadinessContext> = {}): ReadinessContext {
+function context(change: (c: ConfigDraft) => void = () => {}, extra: Partial<ReadinessContext> = {}): ReadinessContext {
   const config = cloneConfig(DEFAULT_CONFIG);
   config.ui.templateId = 'generic-id1';
   change(config);

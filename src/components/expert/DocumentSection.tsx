@@ -1,5 +1,5 @@
 import type { ArtworkDoc } from '../../lib/artwork';
-import { SETTINGS_TABLE, type CardFit, type CardSideId } from '../../lib/layout';
+import { SETTINGS_TABLE, type CardSideId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Field, SegmentedControl, SwitchRow, optionsOf } from '../ui';
 import { ArtworkPicker } from '../artwork/ArtworkPicker';
@@ -64,7 +64,7 @@ export function DocumentSection({ config, model, update, frontDoc, backDoc, setF
           value={config.card.fit}
           onChange={(v) =>
             update((c) => {
-              c.card.fit = v as CardFit;
+              c.card.fit = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.card.fit.values, {

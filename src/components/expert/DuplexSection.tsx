@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { SETTINGS_TABLE, type BackImageTransform, type FlipMode, type MirrorAxisSetting } from '../../lib/layout';
+import { SETTINGS_TABLE } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Field, SegmentedControl, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { FlipDiagram } from './FlipDiagram';
@@ -28,7 +28,7 @@ export function DuplexSection({ config, model, update }: SectionProps) {
           value={config.duplex.flipMode}
           onChange={(v) =>
             update((c) => {
-              c.duplex.flipMode = v as FlipMode;
+              c.duplex.flipMode = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.duplex.flipMode.values, {
@@ -49,7 +49,7 @@ export function DuplexSection({ config, model, update }: SectionProps) {
           value={config.duplex.mirrorAxis}
           onChange={(v) =>
             update((c) => {
-              c.duplex.mirrorAxis = v as MirrorAxisSetting;
+              c.duplex.mirrorAxis = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.duplex.mirrorAxis.values, {
@@ -70,7 +70,7 @@ export function DuplexSection({ config, model, update }: SectionProps) {
           value={transform}
           onChange={(v) =>
             update((c) => {
-              c.duplex.backImageTransform = v as BackImageTransform;
+              c.duplex.backImageTransform = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.duplex.backImageTransform.values, {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
-import type { CutLayoutId, CutStyle, LayoutConfig } from '../../lib/layout';
+import type { ConfigDraft, LayoutConfig } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';
@@ -14,7 +14,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
   const cutRow = CUT_LAYOUTS.find((row) => row.id === g.cutLayout);
   const placements = model.frontPlacements;
   /** A choice of millimetre values; the one chosen is written with `write`. */
-  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: LayoutConfig, mm: number) => void) => (
+  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: ConfigDraft, mm: number) => void) => (
     <Select
       id={id}
       aria-label={label}
@@ -45,7 +45,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
           value={g.cutLayout}
           onChange={(v) =>
             update((c) => {
-              c.guides.cutLayout = v as CutLayoutId;
+              c.guides.cutLayout = v;
             })
           }
           options={CUT_LAYOUTS.map((row) => ({ value: row.id, label: t(row.label) }))}
@@ -81,7 +81,7 @@ export function GuidesSection({ config, model, update }: SectionProps) {
             value={g.cutStyle}
             onChange={(v) =>
               update((c) => {
-                c.guides.cutStyle = v as CutStyle;
+                c.guides.cutStyle = v;
               })
             }
             options={optionsOf(SETTINGS_TABLE.guides.cutStyle.values, {

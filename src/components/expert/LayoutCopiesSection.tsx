@@ -1,4 +1,4 @@
-import { SETTINGS_TABLE, fieldLimits, type LayoutMode } from '../../lib/layout';
+import { SETTINGS_TABLE, fieldLimits } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, LabelledNumberField, SegmentedControl, StatRow, SwitchRow, optionsOf } from '../ui';
 import { ButtonRow, Note, Pair, ReadOut, type SectionProps } from './parts';
@@ -34,7 +34,7 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
           value={config.layout.mode}
           onChange={(v) =>
             update((c) => {
-              c.layout.mode = v as LayoutMode;
+              c.layout.mode = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.layout.mode.values, {

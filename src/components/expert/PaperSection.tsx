@@ -1,6 +1,5 @@
 import { useId } from 'react';
 import { PAPER_PRESETS, SETTINGS_TABLE, fieldLimits, formatNumber } from '../../lib/layout';
-import type { Orientation, PaperPresetId } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Field, LabelledNumberField, SegmentedControl, Select, StatRow, optionsOf } from '../ui';
 import { StockPicker } from '../panels/StockPicker';
@@ -20,7 +19,7 @@ export function PaperSection({ config, model, update }: SectionProps) {
           value={config.paper.preset}
           onChange={(v) =>
             update((c) => {
-              c.paper.preset = v as PaperPresetId;
+              c.paper.preset = v;
             })
           }
           options={PAPER_PRESETS.map((p) => ({ value: p.id, label: t(p.label) }))}
@@ -32,7 +31,7 @@ export function PaperSection({ config, model, update }: SectionProps) {
           value={config.paper.orientation}
           onChange={(v) =>
             update((c) => {
-              c.paper.orientation = v as Orientation;
+              c.paper.orientation = v;
             })
           }
           options={optionsOf(SETTINGS_TABLE.paper.orientation.values, {

@@ -10,7 +10,7 @@ import {
   cloneConfig,
   computeLayout,
   mergeConfig,
-  type LayoutConfig,
+  type ConfigDraft, type LayoutConfig,
   type NumberSetting,
 } from '../../lib/layout';
 import type { ConfigUpdater } from '../editing';
@@ -46,7 +46,7 @@ const editorDocumentStep: Mount = (start) => {
   return () => control.config();
 };
 
-const start = (change: (c: LayoutConfig) => void) => () => {
+const start = (change: (c: ConfigDraft) => void) => () => {
   const config = cloneConfig(DEFAULT_CONFIG);
   change(config);
   return config;

@@ -1,7 +1,7 @@
 // Small rules of the Expert panel's controls, kept apart from the drawing so they read as rules.
 import { isWholeCrop } from '../../lib/artwork';
 import { CARD_SIZE_PRESETS, roundMm } from '../../lib/layout';
-import type { LayoutConfig } from '../../lib/layout';
+import type { ConfigDraft, LayoutConfig } from '../../lib/layout';
 
 export type CardEdge = 'width' | 'height';
 
@@ -30,7 +30,7 @@ export function lockedPartner(base: CardSize, edited: CardEdge, value: number): 
 }
 
 /** Writes one card side on a copy, and with the lock on the other side from the edit's base. */
-export function writeCardSide(config: LayoutConfig, base: CardSize, edited: CardEdge, value: number): void {
+export function writeCardSide(config: ConfigDraft, base: CardSize, edited: CardEdge, value: number): void {
   const partner = config.card.lockAspect ? lockedPartner(base, edited, value) : undefined;
   if (edited === 'width') {
     config.card.widthMm = value;
@@ -45,7 +45,7 @@ export function writeCardSide(config: LayoutConfig, base: CardSize, edited: Card
  * "One file holds both sides" on a copy. Turning it on splits the page into halves only while
  * neither side has a crop of its own; turning it off keeps every crop.
  */
-export function writeSharedSource(config: LayoutConfig, on: boolean): void {
+export function writeSharedSource(config: ConfigDraft, on: boolean): void {
   config.artwork.sharedSource = on;
   if (on && isWholeCrop(config.artwork.front) && isWholeCrop(config.artwork.back)) {
     config.artwork.front = { x: 0, y: 0, w: 0.5, h: 1 };

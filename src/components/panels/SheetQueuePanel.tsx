@@ -43,7 +43,7 @@ export function SheetQueuePanel({
       <SegmentedControl
         ariaLabel={t('What fills the sheet')}
         value={source}
-        onChange={(value) => onSource(value === 'queue' ? 'queue' : 'copies')}
+        onChange={onSource}
         options={optionsOf(SETTINGS_TABLE.layout.source.values, {
           copies: { label: t('Copies of this card') },
           queue: { label: t('Mixed sheet') },

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CONFIG, STOCK_LAYOUTS, applyStockLayout, cloneConfig, type LayoutConfig } from '../../lib/layout';
+import { DEFAULT_CONFIG, STOCK_LAYOUTS, applyStockLayout, cloneConfig, type ConfigDraft, type LayoutConfig } from '../../lib/layout';
 import { StockPicker } from './StockPicker';
 import { changedPaths, renderWithSettings } from './testSettings';
 
 const A4_10UP = STOCK_LAYOUTS[0];
 
 /** Plain paper that differs from every stock, so applying one shows each field it sets. */
-function plainPaper(): LayoutConfig {
+function plainPaper(): ConfigDraft {
   const config = cloneConfig(DEFAULT_CONFIG);
   config.paper = { ...config.paper, preset: 'letter', orientation: 'landscape' };
   config.card = { ...config.card, widthMm: 90, heightMm: 50 };
@@ -16,7 +16,7 @@ function plainPaper(): LayoutConfig {
   return config;
 }
 
-function withStock(id = A4_10UP.id): LayoutConfig {
+function withStock(id = A4_10UP.id): ConfigDraft {
   const config = applyStockLayout(plainPaper(), STOCK_LAYOUTS.find((s) => s.id === id) ?? A4_10UP);
   return config;
 }

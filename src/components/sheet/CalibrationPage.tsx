@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { roundMm } from '../../lib/layout';
-import type { MirrorAxis, PaperSize } from '../../lib/layout';
+import type { CardSideId, MirrorAxis, PaperSize } from '../../lib/layout';
 import { CRISP } from './SheetSide';
 import { toCssMm } from './units';
 
@@ -10,7 +10,7 @@ const MONO = 'ui-monospace, monospace';
 
 export interface CalibrationPageProps {
   paper: PaperSize;
-  side: 'front' | 'back';
+  side: CardSideId;
   axis: MirrorAxis;
 }
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout } from '../../lib/layout';
-import type { LayoutConfig, MirrorAxis, PrintJob } from '../../lib/layout';
+import type { CardSideId, ConfigDraft, LayoutConfig, MirrorAxis, PrintJob } from '../../lib/layout';
 import { CalibrationPage } from './CalibrationPage';
 import { PrintRoot } from './PrintRoot';
 
 const A4 = { widthMm: 210, heightMm: 297 };
 
-function calibration(side: 'front' | 'back', axis: MirrorAxis, paper = A4) {
+function calibration(side: CardSideId, axis: MirrorAxis, paper = A4) {
   const { container } = render(<CalibrationPage paper={paper} side={side} axis={axis} />);
   const svg = container.querySelector('svg')!;
   const text = (content: string) => [...svg.querySelectorAll('text')].find((t) => t.textContent === content)!;
@@ -91,7 +91,7 @@ describe('CalibrationPage', () => {
   });
 });
 
-function printRoot(job: PrintJob, edit: (c: LayoutConfig) => void = () => {}, queued = 0) {
+function printRoot(job: PrintJob, edit: (c: ConfigDraft) => void = () => {}, queued = 0) {
   const config = cloneConfig(DEFAULT_CONFIG);
   edit(config);
   const model = computeLayout(config, { front: false, back: false }, { queued });

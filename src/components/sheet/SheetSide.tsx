@@ -1,5 +1,5 @@
 import { formatNumber, matrixCss } from '../../lib/layout';
-import type { CardSide, CutLayoutId, LayoutConfig, PaperSize, Placement, SideLayout } from '../../lib/layout';
+import type { CardSide, CardSideId, CutLayoutId, LayoutConfig, PaperSize, Placement, SideLayout } from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
 import { continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
 import type { GuideLine } from '../../lib/output';
@@ -133,7 +133,7 @@ export interface SheetGuidesProps {
   config: LayoutConfig;
   /** The model's bleed, which sets the crop marks off from the card. */
   bleedMm: number;
-  side: 'front' | 'back';
+  side: CardSideId;
 }
 
 /** Ghosts, cut lines, crop marks and labels, in sheet millimetres. */

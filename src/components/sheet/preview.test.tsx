@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEFAULT_CONFIG, cloneConfig, computeLayout } from '../../lib/layout';
-import type { LayoutConfig, Sheet } from '../../lib/layout';
+import type { ConfigDraft, LayoutConfig, Sheet } from '../../lib/layout';
 import { PreviewStatusBar } from './PreviewStatusBar';
 import { DuplexCoordinates } from './DuplexCoordinates';
 import { SheetPreview } from './SheetPreview';
@@ -60,7 +60,7 @@ describe('units', () => {
 });
 
 describe('status bar and coordinates', () => {
-  function layout(edit: (c: LayoutConfig) => void) {
+  function layout(edit: (c: ConfigDraft) => void) {
     const config = cloneConfig(DEFAULT_CONFIG);
     edit(config);
     return { config, model: computeLayout(config, { front: true, back: true }) };

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { cx } from './cx';
 import { onRadioGroupKeyDown, radioTabIndex } from './radioGroup';
 
-export interface SegmentedOption {
-  value: string;
+export interface SegmentedOption<V extends string = string> {
+  value: V;
   label: ReactNode;
   title?: string;
 }
 
-export interface SegmentedControlProps {
-  value: string;
-  onChange: (value: string) => void;
-  options: readonly SegmentedOption[];
+/** `V` is the union of the choices, so a change hands back one of them, never any text. */
+export interface SegmentedControlProps<V extends string> {
+  value: V;
+  onChange: (value: V) => void;
+  options: readonly SegmentedOption<V>[];
   ariaLabel: string;
   className?: string;
   size?: 'sm' | 'md';
@@ -19,7 +20,7 @@ export interface SegmentedControlProps {
 }
 
 /** One radio group drawn as a row of buttons that share the width. */
-export function SegmentedControl({ value, onChange, options, ariaLabel, className, size = 'md', dataTour }: SegmentedControlProps) {
+export function SegmentedControl<V extends string>({ value, onChange, options, ariaLabel, className, size = 'md', dataTour }: SegmentedControlProps<V>) {
   const anyChecked = options.some((o) => o.value === value);
   return (
     <div

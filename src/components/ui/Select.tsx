@@ -1,23 +1,24 @@
 import { ChevronDown } from 'lucide-react';
 import { cx } from './cx';
 
-export interface SelectOption {
-  value: string;
+export interface SelectOption<V extends string = string> {
+  value: V;
   label: string;
 }
 
-export interface SelectProps {
+/** `V` is the union of the choices; the list offers only those, so the chosen text is one of them. */
+export interface SelectProps<V extends string> {
   id?: string;
-  value: string;
-  onChange: (value: string) => void;
-  options: readonly SelectOption[];
+  value: V;
+  onChange: (value: V) => void;
+  options: readonly SelectOption<V>[];
   disabled?: boolean;
   className?: string;
   'aria-label'?: string;
   title?: string;
 }
 
-export function Select({ id, value, onChange, options, disabled, className, 'aria-label': ariaLabel, title }: SelectProps) {
+export function Select<V extends string>({ id, value, onChange, options, disabled, className, 'aria-label': ariaLabel, title }: SelectProps<V>) {
   return (
     <div className={cx('qf-select', disabled && 'qf-select--disabled', className)}>
       <select
@@ -27,7 +28,10 @@ export function Select({ id, value, onChange, options, disabled, className, 'ari
         aria-label={ariaLabel}
         title={title}
         className="qf-select__input"
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => {
+          const chosen = options.find((o) => o.value === e.target.value);
+          if (chosen) onChange(chosen.value);
+        }}
       >
         {options.map((o) => (
           <option key={o.value} value={o.value}>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { CardSideId } from '../../lib/layout';
 import { Button } from './Button';
 import { CollapsibleSection } from './CollapsibleSection';
 import { Field } from './Field';
@@ -69,6 +70,18 @@ describe('SegmentedControl', () => {
     await user.click(front);
     await user.click(screen.getByRole('radio', { name: 'Back' }));
     expect(onChange.mock.calls).toEqual([['front'], ['back']]);
+  });
+
+  it('hands back the union of its options, so a handler of another union does not compile', () => {
+    const sides = [{ value: 'front' as const, label: 'Front' }, { value: 'back' as const, label: 'Back' }];
+    const onSide = vi.fn((side: CardSideId) => side);
+    render(<SegmentedControl value="front" onChange={onSide} options={sides} ariaLabel="Side" />);
+    // @ts-expect-error "overlay" is none of the choices
+    render(<SegmentedControl value="overlay" onChange={onSide} options={sides} ariaLabel="Side" />);
+    const onFit = (fit: 'cover' | 'contain') => fit;
+    // @ts-expect-error a handler of other values
+    render(<Select value="front" onChange={onFit} options={sides} />);
+    expect(onSide).not.toHaveBeenCalled();
   });
 });
 

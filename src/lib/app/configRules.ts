@@ -1,5 +1,5 @@
 import { WHOLE_CROP } from '../artwork';
-import { cloneConfig, type LayoutConfig } from '../layout';
+import { cloneConfig, type ConfigDraft, type LayoutConfig } from '../layout';
 
 // Whole changes of the settings that flows make: a reset to the defaults, and the card's direction.
 
@@ -12,7 +12,7 @@ export function resetConfig(defaults: LayoutConfig): LayoutConfig {
 }
 
 /** Swaps the card's sides when its direction differs from the one asked for; a square never changes. */
-export function setCardDirection(config: LayoutConfig, tall: boolean): void {
+export function setCardDirection(config: ConfigDraft, tall: boolean): void {
   const { widthMm, heightMm } = config.card;
   if (widthMm === heightMm) return;
   if (tall !== heightMm > widthMm) {

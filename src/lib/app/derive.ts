@@ -52,11 +52,11 @@ export function sidesPresentOf(queueMode: boolean, items: readonly QueueItem[], 
 
 export interface DerivedLayout {
   currentCard: CurrentCard;
-  items: QueueItem[];
+  items: readonly QueueItem[];
   queuedTotal: number;
   sidesPresent: LayoutSides;
   model: LayoutModel;
-  sheets: Sheet[];
+  sheets: readonly Sheet[];
   /** What it was derived from. */
   from: { config: LayoutConfig; cardQueue: readonly QueueItem[]; label: string };
 }

@@ -119,6 +119,7 @@ describe('a back from the front’s own PDF', () => {
     file: new File([bytes(size)], name, { type: 'application/pdf' }),
     pageCount,
     pageIndex,
+    dpi: 300,
   });
   const picture: ArtworkDoc = { id: 'p', name: 'card.pdf', url: 'blob:p', widthPx: 10, heightPx: 10, source: 'image', file: new File([bytes(40)], 'card.pdf') };
 

@@ -18,20 +18,20 @@ export interface FileRolePlan {
 /** The import dialog's answer. */
 export interface ImportChoice {
   /** A template id, or "custom". */
-  templateId: string;
-  mode: SourceMode;
+  readonly templateId: string;
+  readonly mode: SourceMode;
   /** In the dialog's order: the first two may have been swapped. */
-  docs: ArtworkDoc[];
-  autoFind: boolean;
+  readonly docs: readonly ArtworkDoc[];
+  readonly autoFind: boolean;
 }
 
 /** The opened documents waiting in the import dialog. */
 export interface ImportRequest {
-  docs: ArtworkDoc[];
+  readonly docs: readonly ArtworkDoc[];
   /** The id the dialog starts with; may be "custom". */
-  templateId: string;
+  readonly templateId: string;
   /** The docs' pictures as decoded when they were opened, until the import ends. */
-  pictures?: KeptPictures;
+  readonly pictures?: KeptPictures;
 }
 
 export interface PictureShape {
@@ -125,10 +125,10 @@ export function filterImportFiles(files: Iterable<File>): File[] {
  * and the back stays as it was opened.
  */
 export function backPageAfterFront(front: ArtworkDoc | null | undefined, back: ArtworkDoc | null | undefined): number | null {
-  if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf' || !front.file || !back.file) return null;
+  if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf') return null;
   if (front.name !== back.name || front.file.size !== back.file.size || front.pageCount !== back.pageCount) return null;
-  const page = front.pageIndex ?? 0;
-  if ((back.pageIndex ?? 0) !== page || front.pageCount === undefined || page + 1 >= front.pageCount) return null;
+  const page = front.pageIndex;
+  if (back.pageIndex !== page || page + 1 >= front.pageCount) return null;
   return page + 1;
 }
 

@@ -1,5 +1,5 @@
 import type { ArtworkDoc, CropRect } from '../artwork';
-import { applyTemplate, cloneConfig, recenterFront, type CardTemplate, type LayoutConfig, type QueueItem } from '../layout';
+import { applyTemplate, cloneConfig, recenterFront, type CardTemplate, type ConfigDraft, type LayoutConfig, type QueueItem } from '../layout';
 import type { FileRolePlan } from './importPlan';
 import { setSourceMode, type SourceMode } from './sourceMode';
 
@@ -29,7 +29,7 @@ export function configAfterImport(
   frontCrop: CropRect,
   backCrop: CropRect,
   queued: boolean,
-): LayoutConfig {
+): ConfigDraft {
   const next = template ? applyTemplate(latest, template) : cloneConfig(latest);
   next.ui.templateId = templateId;
   setSourceMode(next, mode);

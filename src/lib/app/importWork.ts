@@ -113,16 +113,16 @@ export async function makeSessionEntry(doc: ArtworkDoc, work: SlowWork = {}): Pr
   const file = doc.file;
   if (!file) return null;
   const thumb = await withDocPicture(doc, drawThumbnail, work).catch(() => '');
+  const pdf = doc.source === 'pdf' ? doc : null;
   const entry: SessionEntry = {
-    id: sessionEntryId(file, doc.pageIndex),
+    id: sessionEntryId(file, pdf?.pageIndex),
     name: doc.name,
     thumb,
     file,
     openedAt: Date.now(),
+    ...(pdf && { pageIndex: pdf.pageIndex, pageCount: pdf.pageCount }),
   };
-  if (doc.pageIndex !== undefined) entry.pageIndex = doc.pageIndex;
-  if (doc.pageCount !== undefined) entry.pageCount = doc.pageCount;
-  if (doc.password !== undefined) Object.defineProperty(entry, 'password', { value: doc.password, enumerable: false });
+  if (pdf?.password !== undefined) Object.defineProperty(entry, 'password', { value: pdf.password, enumerable: false });
   return entry;
 }
 

@@ -1,4 +1,4 @@
-import { loadOnDemand } from '../errors';
+import { loadOnDemand } from '../loading';
 
 export * from './sourceMode';
 export * from './importPlan';

@@ -5,11 +5,11 @@ import type { CardSideId, Sheet } from '../layout';
 // of shared mode leaves open, and which URLs may be let go.
 
 export interface SideDocs {
-  front: ArtworkDoc | null;
-  back: ArtworkDoc | null;
+  readonly front: ArtworkDoc | null;
+  readonly back: ArtworkDoc | null;
 }
 
-export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null }) as SideDocs;
+export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null });
 
 /** Revokes each distinct "blob:" URL not kept. */
 export function releaseUrls(urls: Iterable<string | null | undefined>, keep: ReadonlySet<string> = new Set()): string[] {

@@ -2,16 +2,16 @@
 
 export interface SessionEntry {
   /** File name, size, last-modified time and page index, joined by ":". */
-  id: string;
-  name: string;
+  readonly id: string;
+  readonly name: string;
   /** A small JPEG as data text; "" when the picture could not be drawn. */
-  thumb: string;
-  file: File;
+  readonly thumb: string;
+  readonly file: File;
   /** The PDF password that opened it; in memory only and kept off the record's copied fields. */
-  password?: string;
-  pageIndex?: number;
-  pageCount?: number;
-  openedAt: number;
+  readonly password?: string;
+  readonly pageIndex?: number;
+  readonly pageCount?: number;
+  readonly openedAt: number;
 }
 
 export const SESSION_LIMIT = 30;

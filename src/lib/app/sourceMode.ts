@@ -1,4 +1,4 @@
-import type { LayoutConfig } from '../layout';
+import type { ConfigDraft, LayoutConfig } from '../layout';
 
 // What the user has for the two sides of a card. Stored as two switches of the settings
 // (two-sided printing, one shared picture), read and written here as one choice.
@@ -12,7 +12,7 @@ export function sourceModeOf(config: LayoutConfig): SourceMode {
 }
 
 /** Changes the given record in place (callers pass the copy inside an update). */
-export function setSourceMode(config: LayoutConfig, mode: SourceMode): void {
+export function setSourceMode(config: ConfigDraft, mode: SourceMode): void {
   config.duplex.enabled = mode !== 'one-side';
   config.artwork.sharedSource = mode === 'both-in-one';
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../artwork';
-import { DEFAULT_CONFIG, cloneConfig, findTemplate, newQueueItem, type LayoutConfig, type QueueItem } from '../layout';
+import { DEFAULT_CONFIG, cloneConfig, findTemplate, newQueueItem, type ConfigDraft, type LayoutConfig, type QueueItem } from '../layout';
 import { searchImport } from './importWork';
 import { createWorkStore, reduceWork, startingWork, type WorkEvent, type WorkState } from './workState';
 
@@ -8,7 +8,7 @@ const doc = (name: string, w = 1000, h = 630): ArtworkDoc => ({ id: `id-${name}`
 const whole = { x: 0, y: 0, w: 1, h: 1 };
 const queued = (d: ArtworkDoc): QueueItem => newQueueItem(d.name, { front: { doc: d, crop: whole, fit: 'cover' }, back: null });
 
-function config(change?: (c: LayoutConfig) => void): LayoutConfig {
+function config(change?: (c: ConfigDraft) => void): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   change?.(c);
   return c;
@@ -26,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 const [f, b, q, r, n] = ['f.png', 'b.png', 'q.png', 'r.png', 'n.png'].map((name) => doc(name));
 
 /** Sides f and b, the queue holding q and f, the import dialog holding r. */
-const busy = (c: LayoutConfig = separate): WorkState =>
+const busy = (c: ConfigDraft = separate): WorkState =>
   startingWork(c, { docs: { front: f, back: b }, cardQueue: [queued(q), queued(f)], importRequest: { docs: [r], templateId: 'pan' } });
 
 describe('pictures are released once nothing holds them', () => {

@@ -12,6 +12,7 @@ import {
   withQuantity,
   type CardSideId,
   type CardTemplate,
+  type ConfigDraft,
   type LayoutConfig,
   type LayoutSource,
   type QueueItem,
@@ -33,9 +34,9 @@ export interface WorkState {
   config: LayoutConfig;
   docs: SideDocs;
   /** Never holds the card being edited. */
-  cardQueue: QueueItem[];
+  cardQueue: readonly QueueItem[];
   /** Newest first. */
-  session: SessionEntry[];
+  session: readonly SessionEntry[];
   /** The documents waiting in the import dialog; the dialog shows while one is held. */
   importRequest: ImportRequest | null;
   screen: Screen;
@@ -44,7 +45,7 @@ export interface WorkState {
 }
 
 /** Changes the deep copy of the settings it is given, in place. */
-export type ConfigMutator = (draft: LayoutConfig) => void;
+export type ConfigMutator = (draft: ConfigDraft) => void;
 
 export type WorkEvent =
   | { type: 'edited'; edit: ConfigMutator; recentre?: boolean }

@@ -1,9 +1,9 @@
 /** A region of a picture as fractions of its width (x, w) and height (y, h), y downwards. */
 export interface CropRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
 }
 
 /**

@@ -75,7 +75,7 @@ describe('document ids', () => {
 });
 
 describe('records', () => {
-  const base = { id: 'doc_1_0', name: 'locked.pdf', url: 'blob:nothing', widthPx: 1, heightPx: 1, source: 'pdf' as const };
+  const base = { id: 'doc_1_0', name: 'locked.pdf', url: 'blob:nothing', widthPx: 1, heightPx: 1, source: 'pdf' as const, file: new File(['%PDF'], 'locked.pdf'), pageCount: 1, pageIndex: 0, dpi: 300 };
 
   it('keep the password readable but out of every copy to text or storage', () => {
     const doc = makeDoc(base, 'KEMO2004');

@@ -1,4 +1,4 @@
-import type { ArtworkDoc } from './types';
+import type { ArtworkDoc, ImageDoc, PdfPageDoc } from './types';
 import { AppError } from '../errors';
 import { newId } from '../ids';
 
@@ -43,8 +43,10 @@ export function checkArtworkFile(file: File): AppError | undefined {
  * Builds a record. The password is kept off the record's enumerable fields so that copying the
  * record to JSON, storage or a log never carries it; it stays readable as `doc.password`.
  */
-export function makeDoc(fields: Omit<ArtworkDoc, 'password'>, password?: string): ArtworkDoc {
-  const doc: ArtworkDoc = { ...fields };
+export function makeDoc(fields: ImageDoc): ImageDoc;
+export function makeDoc(fields: Omit<PdfPageDoc, 'password'>, password?: string): PdfPageDoc;
+export function makeDoc(fields: ImageDoc | Omit<PdfPageDoc, 'password'>, password?: string): ArtworkDoc {
+  const doc = { ...fields };
   if (password !== undefined) Object.defineProperty(doc, 'password', { value: password, enumerable: false });
   return doc;
 }

@@ -1,7 +1,7 @@
 import type { CropRect } from './crop';
 import type { ArtworkDoc } from './types';
-import { makeWhiteCanvas, releaseCanvas, type DecodedPicture } from './picture';
-import { withDocPicture } from './picture';
+import { makeWhiteCanvas, releaseCanvas, withDocPicture } from './picture';
+import type { DecodedPicture } from './types';
 import type { SlowWork } from './jobs';
 
 /** One byte per pixel, 0 black to 255 white, rows top to bottom. */

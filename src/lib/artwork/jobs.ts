@@ -3,13 +3,13 @@
 // aborts the one it replaces, and only the newest job's answer is taken. An answer that comes back
 // after that is released unseen.
 
-import type { KeptPictures } from './keptPictures';
+import type { PictureShelf } from './types';
 
 /** What every slow call takes, in one object: the job's signal, the import's shelf of decoded pictures, its progress. */
 export interface SlowWork<P = never> {
   signal?: AbortSignal;
   /** Decoded pictures kept for the steps of one import; a picture found here is not decoded again. */
-  kept?: KeptPictures;
+  kept?: PictureShelf;
   onProgress?: (progress: P) => void;
 }
 

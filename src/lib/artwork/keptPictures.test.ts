@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeptPictures } from './keptPictures';
 import { withDocPicture } from './picture';
-import type { DecodedPicture } from './picture';
+import type { DecodedPicture } from './types';
 
 const picture = (width: number, height: number) => ({ source: {} as CanvasImageSource, width, height, close: vi.fn() }) satisfies DecodedPicture;
 

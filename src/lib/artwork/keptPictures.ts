@@ -1,4 +1,4 @@
-import type { DecodedPicture } from './picture';
+import type { DecodedPicture, PictureShelf } from './types';
 
 // Opening a file decodes its picture (or draws its PDF page) anyway, for the size. An import then
 // needs the same pixels twice more, for the card finder and the session thumbnail: a shelf keeps
@@ -9,7 +9,7 @@ import type { DecodedPicture } from './picture';
 export const KEPT_PICTURES_MAX_PX = 36_000_000;
 
 /** Decoded pictures by the object URL of the record they belong to, oldest first. */
-export class KeptPictures {
+export class KeptPictures implements PictureShelf {
   readonly #pictures = new Map<string, DecodedPicture>();
   #pixels = 0;
 

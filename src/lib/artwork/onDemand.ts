@@ -1,4 +1,4 @@
-import { loadOnDemand } from '../errors';
+import { loadOnDemand } from '../loading';
 
 /** The card finder, fetched when an import first searches a picture (or ahead of it). */
 export function loadCardFinder(): Promise<typeof import('./cardFinding')> {

@@ -25,7 +25,6 @@ export const PDF_PAGE_DPI = 300;
 /** 432 dpi: beyond it a page only grows, it gains no detail that prints. */
 const MAX_PDF_SCALE = 6;
 
-
 /**
  * The dpi a page of this size in points is drawn at: the one asked for (at most 432) wherever the
  * canvas holds it, else the highest whole dpi that fits.

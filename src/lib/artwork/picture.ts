@@ -7,6 +7,7 @@
 
 import { throwIfAborted, untilAborted, type SlowWork } from './jobs';
 import { AppError, type ErrorCode } from '../errors';
+import type { DecodedPicture } from './types';
 
 /** JPEG qualities by use: pictures the user keeps editing, finished cards for print, list thumbnails. */
 export const JPEG_QUALITY = Object.freeze({ picture: 0.95, print: 0.92, thumbnail: 0.7 });
@@ -17,13 +18,6 @@ export interface PixelBlock {
   width: number;
   height: number;
   data: Uint8ClampedArray;
-}
-
-export interface DecodedPicture {
-  source: CanvasImageSource;
-  width: number;
-  height: number;
-  close(): void;
 }
 
 function fromBitmap(bitmap: ImageBitmap): DecodedPicture {

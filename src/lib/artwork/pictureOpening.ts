@@ -2,7 +2,8 @@
 // the first screen, which only checks what is dropped, carries none of it.
 import type { ArtworkDoc } from './types';
 import { makeDoc, newDocId } from './documents';
-import { decodeBlob, type DecodedPicture } from './picture';
+import { decodeBlob } from './picture';
+import type { DecodedPicture } from './types';
 import { throwIfAborted, type SlowWork } from './jobs';
 import { checkPictureSize } from './pictureSize';
 import { AppError } from '../errors';

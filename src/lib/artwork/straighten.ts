@@ -197,7 +197,7 @@ export async function readDocPixels(doc: ArtworkDoc, work: SlowWork = {}): Promi
  * A new JPEG record made from the canvas; the source keeps its picture (the caller releases it).
  * An aborted job makes no picture at all.
  */
-export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag | string, { signal }: SlowWork = {}): Promise<ArtworkDoc> {
+export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag, { signal }: SlowWork = {}): Promise<ArtworkDoc> {
   throwIfAborted(signal);
   const blob = await encodeJpeg(canvas, 'picture');
   throwIfAborted(signal);

@@ -2,8 +2,8 @@
 // signal. Only a finished run hands anything over; a stopped or failed one releases what it made.
 
 import { WHOLE_CROP, type ArtworkDoc } from '../artwork';
-import { newQueueItem, type QueueItem } from '../layout';
-import type { BatchDesign, BatchSide } from './design';
+import { newQueueItem, type CardSideId, type QueueItem } from '../layout';
+import type { BatchDesign } from './design';
 import { cardLabel } from './photos';
 import type { BatchImage, Row } from './draw';
 
@@ -26,7 +26,7 @@ export interface BatchRunSteps {
    * One side of one card. The drawing is done, and the encoder holds its own copy of the pixels,
    * when this returns: the next card may be drawn while this one is encoded.
    */
-  render(side: BatchSide, row: Row, label: string): Promise<ArtworkDoc>;
+  render(side: CardSideId, row: Row, label: string): Promise<ArtworkDoc>;
   /** The run's job: read before each row, so a card already begun is finished. */
   signal: AbortSignal;
   onProgress(progress: BatchProgress): void;

@@ -11,19 +11,19 @@ import {
   oneOfRule,
   textRule,
   type GroupRules,
+  type CardSideId,
   type ValueRule,
 } from '../layout';
 import { newId } from '../ids';
 
 export type BatchFieldKind = 'text' | 'photo' | 'qr';
-export type BatchSide = 'front' | 'back';
 export type BatchAlign = 'left' | 'center' | 'right';
 export type PhotoFit = 'cover' | 'contain';
 
 export interface BatchField {
   id: string;
   kind: BatchFieldKind;
-  side: BatchSide;
+  side: CardSideId;
   /** The header shown; "" for none. */
   column: string;
   prefix: string;
@@ -156,7 +156,7 @@ export function designFitsHeaders(design: BatchDesign, headers: readonly string[
 }
 
 /** A box of the asked kind as the dialog adds it; `textWord` is "Text" in the interface language. */
-export function newAddedBox(kind: BatchFieldKind, side: BatchSide, headers: readonly string[] | null, W: number, H: number, textWord: string): BatchField {
+export function newAddedBox(kind: BatchFieldKind, side: CardSideId, headers: readonly string[] | null, W: number, H: number, textWord: string): BatchField {
   const photoLike = headers?.find((h) => /photo|image/i.test(h));
   if (kind === 'photo') return newBatchField({ kind, side, column: photoLike ?? '', xMm: 4, yMm: 8, wMm: 20, hMm: 25 });
   if (kind === 'qr') {
@@ -176,7 +176,7 @@ const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? val
 const FIELD_RULES: GroupRules<BatchField> = {
   id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
   kind: oneOfRule(['text', 'photo', 'qr'] as const),
-  side: oneOfRule(['front', 'back'] as const),
+  side: oneOfRule<CardSideId>(['front', 'back']),
   column: textRule,
   prefix: textRule,
   xMm: numberRule(),

@@ -2,7 +2,8 @@
 // same drawing serves the designer's preview at screen resolution and the finished cards at 300 dpi.
 
 import { clampCrop, decodeUrlPicture, encodeJpeg, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type CropRect, type DecodedPicture, type SlowWork } from '../artwork';
-import type { BatchDesign, BatchField, BatchSide } from './design';
+import type { BatchDesign, BatchField } from './design';
+import type { CardSideId } from '../layout';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
 import { AppError } from '../errors';
@@ -148,7 +149,7 @@ function drawText(ctx: CanvasRenderingContext2D, k: number, f: BatchField, row: 
  * Draws one side on a canvas whose pixel size is the card's size times k (pixels per mm). Load the
  * QR encoder first (`loadQrEncoder`), or QR boxes draw their empty square.
  */
-export function drawBatchCard(ctx: CanvasRenderingContext2D, k: number, cardW: number, cardH: number, side: BatchSide, design: BatchDesign, row: Row, assets: CardAssets): void {
+export function drawBatchCard(ctx: CanvasRenderingContext2D, k: number, cardW: number, cardH: number, side: CardSideId, design: BatchDesign, row: Row, assets: CardAssets): void {
   const W = cardW * k;
   const H = cardH * k;
   ctx.save();
@@ -187,12 +188,12 @@ export interface CardDocSource {
   cardW: number;
   cardH: number;
   design: BatchDesign;
-  assets: (side: BatchSide) => CardAssets;
+  assets: (side: CardSideId) => CardAssets;
 }
 
 export interface CardRenderer {
   /** One side of one person's card at 300 dpi as a JPEG picture record; fails with a coded error. */
-  render(side: BatchSide, row: Row, label: string): Promise<ArtworkDoc>;
+  render(side: CardSideId, row: Row, label: string): Promise<ArtworkDoc>;
   /** Drops the canvas's pixels; call once the run is over. */
   close(): void;
 }
@@ -223,7 +224,7 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
 }
 
 /** One side of one person's card on a canvas of its own; a run makes its cards with `createCardRenderer`. */
-export async function renderCardDoc(side: BatchSide, row: Row, label: string, source: CardDocSource): Promise<ArtworkDoc> {
+export async function renderCardDoc(side: CardSideId, row: Row, label: string, source: CardDocSource): Promise<ArtworkDoc> {
   const renderer = createCardRenderer(source);
   try {
     return await renderer.render(side, row, label);

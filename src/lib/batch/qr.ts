@@ -3,7 +3,7 @@
 
 import type { BatchField } from './design';
 import { cellOf } from './spreadsheet';
-import { loadOnDemand } from '../output';
+import { loadOnDemand } from '../loading';
 
 /** Rows of booleans, N × N, true for a dark module. */
 export type ModuleMatrix = boolean[][];

@@ -1,3 +1,2 @@
 export * from './text';
 export * from './errors';
-export * from './onDemand';

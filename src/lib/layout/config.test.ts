@@ -12,11 +12,22 @@ import {
   resolvePaperSize,
   roundMm,
 } from './config';
-import type { LayoutConfig } from './types';
+import type { ConfigDraft, LayoutConfig, Orientation, PaperPresetId } from './types';
 
-const merged = (loaded: unknown): LayoutConfig => mergeConfig(DEFAULT_CONFIG, loaded);
+const merged = (loaded: unknown): ConfigDraft => mergeConfig(DEFAULT_CONFIG, loaded);
 
 describe('the default settings record', () => {
+  it('is read-only outside the copy an edit is handed', () => {
+    const draft: ConfigDraft = cloneConfig(DEFAULT_CONFIG);
+    draft.paper.preset = 'a5';
+    const held: LayoutConfig = draft;
+    // @ts-expect-error a held record is never changed in place
+    held.paper.preset = 'a3';
+    // @ts-expect-error nor are its crops
+    held.artwork.front.w = 0.5;
+    expect(Object.isFrozen(DEFAULT_CONFIG.paper)).toBe(true);
+  });
+
   it('serialises with its fields in the fixed order', () => {
     expect(Object.keys(DEFAULT_CONFIG)).toEqual(['paper', 'card', 'artwork', 'frontPosition', 'duplex', 'layout', 'stock', 'guides', 'bleedMm', 'ui']);
     expect(Object.keys(JSON.parse(JSON.stringify(DEFAULT_CONFIG)).duplex)).toEqual([
@@ -94,7 +105,8 @@ describe('paper and card tables', () => {
     ['nonsense', 'portrait', 0, 0, { widthMm: 210, heightMm: 297 }],
     ['letter', 'sideways', 0, 0, { widthMm: 215.9, heightMm: 279.4 }],
   ])('resolvePaperSize(%s, %s, %d, %d)', (preset, orientation, w, h, expected) => {
-    expect(resolvePaperSize(preset, orientation, w, h)).toEqual(expected);
+    // Rows outside the types stand for values that bypassed the loader's checks.
+    expect(resolvePaperSize(preset as PaperPresetId, orientation as Orientation, w, h)).toEqual(expected);
   });
 
   it.each([
@@ -104,7 +116,7 @@ describe('paper and card tables', () => {
     ['a4', 'landscape', { widthMm: 297, heightMm: 210 }, 'A4 landscape'],
     ['nonsense', 'portrait', { widthMm: 210, heightMm: 297 }, 'A4 portrait'],
   ])('resolvePageCss(%s, %s) is %s', (preset, orientation, paper, expected) => {
-    expect(resolvePageCss(preset, orientation, paper)).toBe(expected);
+    expect(resolvePageCss(preset as PaperPresetId, orientation as Orientation, paper)).toBe(expected);
   });
 });
 
@@ -175,7 +187,7 @@ describe('mergeConfig', () => {
   });
 
   // Each field taken only with the right type and within the interface's bounds.
-  it.each<[string, unknown, (c: LayoutConfig) => unknown, unknown]>([
+  it.each<[string, unknown, (c: ConfigDraft) => unknown, unknown]>([
     ['copies as text', { layout: { copies: 'x' } }, (c) => c.layout.copies, 1],
     ['copies of 0', { layout: { copies: 0 } }, (c) => c.layout.copies, 1],
     ['copies above 200', { layout: { copies: 201 } }, (c) => c.layout.copies, 1],

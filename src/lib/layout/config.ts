@@ -1,6 +1,7 @@
 import { WHOLE_CROP } from '../artwork/crop';
 import type {
   ArtworkSettings,
+  ConfigDraft,
   CardSettings,
   CardSizePreset,
   DuplexSettings,
@@ -100,8 +101,8 @@ export const DEFAULT_CONFIG: LayoutConfig = deepFreeze<LayoutConfig>({
 });
 
 /** A deep copy through the record's JSON text (a non-finite number comes back as null). */
-export function cloneConfig(config: LayoutConfig): LayoutConfig {
-  return JSON.parse(JSON.stringify(config)) as LayoutConfig;
+export function cloneConfig(config: LayoutConfig): ConfigDraft {
+  return JSON.parse(JSON.stringify(config)) as ConfigDraft;
 }
 
 // Values and bounds come from the settings table, from which the editing fields take theirs too,
@@ -213,7 +214,7 @@ const GROUP_RULES = {
  * keys the defaults lack are kept (a newer version's fields), top-level ones are dropped, and
  * prototype keys are never copied.
  */
-export function mergeConfig(defaults: LayoutConfig, loaded: unknown): LayoutConfig {
+export function mergeConfig(defaults: LayoutConfig, loaded: unknown): ConfigDraft {
   if (!isPlainObject(loaded)) return cloneConfig(defaults);
   const merge = <T extends object>(group: T, rules: GroupRules<T>, value: unknown) => mergeGroup(group, value, rules, { keepUnknown: true });
   const stock = loaded.stock === null || loaded.stock === undefined ? undefined : stockRule(loaded.stock);
@@ -237,7 +238,7 @@ export function findPaperPreset(id: string): PaperPreset {
   return PAPER_PRESETS.find((p) => p.id === id) ?? PAPER_PRESETS[0];
 }
 
-export function resolvePaperSize(preset: string, orientation: Orientation | string, customWidthMm: number, customHeightMm: number): PaperSize {
+export function resolvePaperSize(preset: PaperPresetId, orientation: Orientation, customWidthMm: number, customHeightMm: number): PaperSize {
   let widthMm: number;
   let heightMm: number;
   if (preset === 'custom') {
@@ -252,7 +253,7 @@ export function resolvePaperSize(preset: string, orientation: Orientation | stri
 }
 
 /** The print page rule: "A4 portrait", or "150mm 100mm" for a custom sheet. */
-export function resolvePageCss(preset: string, orientation: Orientation | string, paper: PaperSize): string {
+export function resolvePageCss(preset: PaperPresetId, orientation: Orientation, paper: PaperSize): string {
   const row = preset === 'custom' ? undefined : findPaperPreset(preset);
   if (row?.cssSize) return `${row.cssSize} ${orientation}`;
   return `${String(paper.widthMm)}mm ${String(paper.heightMm)}mm`;

@@ -12,12 +12,12 @@ import {
   resolveBackTransform,
   resolveMirrorAxis,
 } from './model';
-import type { ArtMatrix, BackImageTransform, DuplexOptions, FlipMode, LayoutConfig, MirrorAxisSetting, Orientation, PaperSize, Placement } from './types';
+import type { ArtMatrix, BackImageTransform, ConfigDraft, DuplexOptions, FlipMode, LayoutConfig, MirrorAxisSetting, Orientation, PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
 
-function config(edit: (c: LayoutConfig) => void = () => {}): LayoutConfig {
+function config(edit: (c: ConfigDraft) => void = () => {}): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   edit(c);
   return c;
@@ -76,8 +76,9 @@ describe('back transform', () => {
     ['rotate-180', 'rotate-180', 'matrix(-1, 0, 0, -1, 0, 0)'],
     ['sideways', 'none', 'none'],
   ])('%s resolves to %s, drawn as %s', (setting, resolved, css) => {
-    expect(resolveBackTransform(setting)).toBe(resolved);
-    expect(backTransformCss(resolveBackTransform(setting))).toBe(css);
+    // "sideways" stands for a value that bypassed the loader's checks.
+    expect(resolveBackTransform(setting as BackImageTransform)).toBe(resolved);
+    expect(backTransformCss(resolveBackTransform(setting as BackImageTransform))).toBe(css);
   });
 
   it('reads a missing transform as none', () => {
@@ -179,7 +180,7 @@ describe('computeLayout', () => {
     expect(model.issues.filter((i) => i.level === 'error').map((i) => i.code)).toEqual(errors);
   });
 
-  it.each<[string, (c: LayoutConfig) => void]>([
+  it.each<[string, (c: ConfigDraft) => void]>([
     ['in single mode', (c) => (c.layout.mode = 'single')],
     ['on stock', (c) => (c.stock = { id: 'a4-10up', columns: 2, rows: 5 })],
     ['in queue mode', (c) => (c.layout.source = 'queue')],
@@ -224,7 +225,7 @@ describe('computeLayout', () => {
   });
 
   it('skips no slots outside queue mode or off stock', () => {
-    const skip = (edit: (c: LayoutConfig) => void) => computeLayout(config((c) => ((c.layout.skipSlots = 3), edit(c))), BOTH, { queued: 4 }).skipSlots;
+    const skip = (edit: (c: ConfigDraft) => void) => computeLayout(config((c) => ((c.layout.skipSlots = 3), edit(c))), BOTH, { queued: 4 }).skipSlots;
     expect(skip((c) => (c.layout.source = 'queue'))).toBe(0);
     expect(skip((c) => (c.stock = { id: 'a4-10up', columns: 2, rows: 5 }))).toBe(0);
   });
@@ -288,7 +289,7 @@ describe('front alignment', () => {
 describe('resolved values the drawers read', () => {
   const box = (xMm: number, yMm: number, widthMm: number, heightMm: number) => ({ xMm, yMm, widthMm, heightMm });
 
-  it.each<[string, (c: LayoutConfig) => void, number, ReturnType<typeof box>[], (ReturnType<typeof box> | null)[]]>([
+  it.each<[string, (c: ConfigDraft) => void, number, ReturnType<typeof box>[], (ReturnType<typeof box> | null)[]]>([
     ['no bleed: the boxes are the cards', (c) => (c.bleedMm = 0), 0, [box(62.2, 121.51, 85.6, 53.98)], [null]],
     ['bleed with room round the card: the whole box', (c) => (c.bleedMm = 2), 2, [box(60.2, 119.51, 89.6, 57.98)], [null]],
     [

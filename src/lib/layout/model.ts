@@ -11,6 +11,7 @@ import type {
   FlipMode,
   Grid,
   HorizontalAlign,
+  ConfigDraft,
   LayoutConfig,
   LayoutModel,
   LayoutOptions,
@@ -26,7 +27,7 @@ import type {
 } from './types';
 
 /** The edge the printer turns the sheet about decides which way the back is mirrored. */
-export function resolveMirrorAxis(flipMode: FlipMode | string, orientation: Orientation | string, override: MirrorAxisSetting | string = 'auto'): MirrorAxis {
+export function resolveMirrorAxis(flipMode: FlipMode, orientation: Orientation, override: MirrorAxisSetting = 'auto'): MirrorAxis {
   if (override === 'vertical' || override === 'horizontal') return override;
   const longEdge = flipMode === 'long-edge';
   if (orientation === 'portrait') return longEdge ? 'vertical' : 'horizontal';
@@ -46,7 +47,7 @@ export function mirrorPlacements(placements: readonly Placement[], paper: PaperS
   return placements.map((p) => mirrorPlacement(p, paper, options));
 }
 
-export function resolveBackTransform(transform: BackImageTransform | string = 'auto'): BackTransform {
+export function resolveBackTransform(transform: BackImageTransform = 'auto'): BackTransform {
   return transform === 'mirror-h' || transform === 'mirror-v' || transform === 'rotate-180' ? transform : 'none';
 }
 
@@ -71,12 +72,12 @@ export function matrixCss(m: ArtMatrix): string {
   return `matrix(${a}, ${b}, ${c}, ${d}, 0, 0)`;
 }
 
-export function backTransformCss(transform: BackTransform | string): string {
-  return matrixCss(backTransformMatrix(resolveBackTransform(transform)));
+export function backTransformCss(transform: BackTransform): string {
+  return matrixCss(backTransformMatrix(transform));
 }
 
 /** One side's cards with their bleed boxes and their pictures' turn. */
-export function sideLayout(side: CardSideId, placements: Placement[], bleedMm: number, artMatrix: ArtMatrix): SideLayout {
+export function sideLayout(side: CardSideId, placements: readonly Placement[], bleedMm: number, artMatrix: ArtMatrix): SideLayout {
   return { side, placements, bleedBoxes: bleedBoxes(placements, bleedMm), bleedMm, artMatrix };
 }
 
@@ -90,7 +91,7 @@ export function checkAlignment(front: Placement, back: Placement, paper: PaperSi
 }
 
 /** The same list when there is nothing to move. */
-export function offsetPlacements(placements: Placement[], dx?: number, dy?: number): Placement[] {
+export function offsetPlacements(placements: readonly Placement[], dx?: number, dy?: number): readonly Placement[] {
   const x = dx || 0;
   const y = dy || 0;
   if (x === 0 && y === 0) return placements;
@@ -150,7 +151,7 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
 
   const duplexOptions: DuplexOptions = { flipMode: duplex.flipMode, orientation: paperSettings.orientation, mirrorAxisOverride: duplex.mirrorAxis };
   const mirrorAxis = resolveMirrorAxis(duplex.flipMode, paperSettings.orientation, duplex.mirrorAxis);
-  let back = mirrorPlacements(frontPlacements, paper, duplexOptions);
+  let back: readonly Placement[] = mirrorPlacements(frontPlacements, paper, duplexOptions);
   if (!duplex.autoBackPosition) back = offsetPlacements(back, duplex.manualOffsetXMm, duplex.manualOffsetYMm);
   // A correction missing from an older record moves nothing.
   const calibrationOffset = { xMm: duplex.nudgeXMm ?? 0, yMm: duplex.nudgeYMm ?? 0 };
@@ -213,7 +214,7 @@ export function alignFrontPosition(config: LayoutConfig, horizontal?: Horizontal
 }
 
 /** Centres the card block on the (copied) config it is given, unless a stock fixes the slots. */
-export function recenterFront(config: LayoutConfig): void {
+export function recenterFront(config: ConfigDraft): void {
   if (config.stock) return;
   config.frontPosition = alignFrontPosition(config, 'center', 'center');
 }

@@ -1,6 +1,7 @@
 import { DEFAULT_CONFIG, roundMm } from './config';
-import type { LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
+import type { ConfigDraft, LayoutConfig, MirrorAxis, PrinterNudge, PrinterProfile } from './types';
 import { isPlainObject, mergeGroup, numberRule, oneOfRule, textRule, type GroupRules } from './validate';
+import { SETTINGS_TABLE } from './settingsTable';
 import { newId } from '../ids';
 
 const DEFAULT_PRINTER_NAME = 'My printer';
@@ -8,9 +9,9 @@ const DEFAULT_PRINTER_NAME = 'My printer';
 const PROFILE_RULES: GroupRules<PrinterProfile> = {
   id: textRule,
   name: textRule,
-  flipMode: oneOfRule(['long-edge', 'short-edge']),
-  mirrorAxis: oneOfRule(['auto', 'vertical', 'horizontal']),
-  backImageTransform: oneOfRule(['auto', 'mirror-h', 'mirror-v', 'rotate-180']),
+  flipMode: oneOfRule(SETTINGS_TABLE.duplex.flipMode.values),
+  mirrorAxis: oneOfRule(SETTINGS_TABLE.duplex.mirrorAxis.values),
+  backImageTransform: oneOfRule(SETTINGS_TABLE.duplex.backImageTransform.values),
   nudgeXMm: numberRule(),
   nudgeYMm: numberRule(),
   savedAt: textRule,
@@ -65,7 +66,7 @@ export function makePrinterProfile(config: LayoutConfig, name: string, id?: stri
 }
 
 /** Copies the profile's duplex values into the config and records it; returns the config. */
-export function applyPrinterProfile(config: LayoutConfig, profile: PrinterProfile): LayoutConfig {
+export function applyPrinterProfile(config: ConfigDraft, profile: PrinterProfile): ConfigDraft {
   config.duplex.flipMode = profile.flipMode;
   config.duplex.mirrorAxis = profile.mirrorAxis;
   config.duplex.backImageTransform = profile.backImageTransform;

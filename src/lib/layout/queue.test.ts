@@ -18,7 +18,7 @@ import type { CardSide, QueueItem } from './types';
 const doc = (id: string): ArtworkDoc => ({ id, name: `${id}.png`, url: `blob:${id}`, widthPx: 100, heightPx: 60, source: 'image' });
 const side = (id: string): CardSide => ({ doc: doc(id), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' });
 const item = (id: string, quantity: number, back = true): QueueItem => ({ id, label: id, front: side(`${id}-front`), back: back ? side(`${id}-back`) : null, quantity });
-const names = (entries: (CardSide | null)[]) => entries.map((e) => e?.doc.id ?? null);
+const names = (entries: readonly (CardSide | null)[]) => entries.map((e) => e?.doc.id ?? null);
 
 describe('card ids', () => {
   it('are "card_", the time and a growing counter, all base 36', () => {

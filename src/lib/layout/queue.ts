@@ -1,6 +1,6 @@
 import type { ArtworkDoc } from '../artwork/types';
 import { newId } from '../ids';
-import type { BuildSheetsInput, CardSide, CurrentCard, LayoutConfig, QueueItem, Sheet } from './types';
+import type { BuildSheetsInput, CardSide, CardSideId, CurrentCard, LayoutConfig, QueueItem, Sheet } from './types';
 
 /** "card_", the time in base 36, "_" and a per-page-load counter in base 36. */
 export function newCardId(): string {
@@ -63,7 +63,7 @@ export function collectUrlsInUse(items: readonly QueueItem[], documents: readonl
   return urls;
 }
 
-export function queueHasSide(items: readonly QueueItem[], side: 'front' | 'back'): boolean {
+export function queueHasSide(items: readonly QueueItem[], side: CardSideId): boolean {
   return items.some((item) => countOf(item) > 0 && (side === 'front' ? item.front : item.back) != null);
 }
 

@@ -1,7 +1,7 @@
 import { ID1_SIZE, resolvePaperSize, roundMm } from './config';
 import { centerBlock, chooseGrid, collectCutPositions, computeCapacity, measureBlock, mergePositions } from './geometry';
 import { SETTINGS_TABLE } from './settingsTable';
-import type { CutLayout, CutLayoutId, LayoutConfig, PaperSize, Placement, StockLayout, StraightCutPlan } from './types';
+import type { ConfigDraft, CutLayout, CutLayoutId, PaperSize, Placement, StockLayout, StraightCutPlan } from './types';
 
 /** Puts the first slot where the block of slots sits centred on the stock's paper. */
 export function centerStockLayout(layout: Omit<StockLayout, 'leftMm' | 'topMm'>): StockLayout {
@@ -81,7 +81,7 @@ export function findStockLayout(id: string): StockLayout | undefined {
 }
 
 /** Sets paper, card, grid and gaps from the stock and records it; changes and returns the config. */
-export function applyStockLayout(config: LayoutConfig, layout: StockLayout): LayoutConfig {
+export function applyStockLayout(config: ConfigDraft, layout: StockLayout): ConfigDraft {
   config.paper.preset = layout.paper;
   config.paper.orientation = layout.orientation;
   config.card.widthMm = layout.cardWidthMm;
@@ -97,7 +97,7 @@ export function applyStockLayout(config: LayoutConfig, layout: StockLayout): Lay
 }
 
 /** Back to plain paper; everything the stock set stays as it is. */
-export function clearStock(config: LayoutConfig): LayoutConfig {
+export function clearStock(config: ConfigDraft): ConfigDraft {
   config.stock = null;
   return config;
 }
@@ -126,7 +126,7 @@ export function planStraightCuts(paper: PaperSize, cardWidthMm: number, cardHeig
 
 /** Rearranges the (copied) config for straight cuts when a plan exists; gives the plan. */
 export function arrangeForStraightCuts(
-  config: LayoutConfig,
+  config: ConfigDraft,
   paper: PaperSize,
   cardWidthMm: number,
   cardHeightMm: number,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
 import { applyTemplate, CARD_TEMPLATES, describeSourceLayout, findTemplate, SIDE_BY_SIDE_BACK_CROP, SIDE_BY_SIDE_FRONT_CROP } from './templates';
-import type { LayoutConfig } from './types';
+import type { ConfigDraft, LayoutConfig, SourceLayout } from './types';
 
 const WHOLE = { x: 0, y: 0, w: 1, h: 1 };
 
@@ -92,19 +92,19 @@ describe('card templates', () => {
     ['separate', 'A separate file for each side'],
     ['anything', 'A separate file for each side'],
   ])('describes %s', (layout, sentence) => {
-    expect(describeSourceLayout(layout)).toBe(sentence);
+    expect(describeSourceLayout(layout as SourceLayout)).toBe(sentence);
   });
 });
 
 describe('applyTemplate', () => {
-  const twoSided = (edit: (c: LayoutConfig) => void = () => {}) => {
+  const twoSided = (edit: (c: ConfigDraft) => void = () => {}) => {
     const c = cloneConfig(DEFAULT_CONFIG);
     c.duplex.enabled = true;
     edit(c);
     return c;
   };
 
-  it.each<[string, (c: LayoutConfig) => void, { enabled: boolean; shared: boolean }]>([
+  it.each<[string, (c: ConfigDraft) => void, { enabled: boolean; shared: boolean }]>([
     ['abha', () => {}, { enabled: false, shared: false }],
     ['pan', () => {}, { enabled: true, shared: true }],
     ['aadhaar-pvc', (c) => (c.artwork.sharedSource = true), { enabled: true, shared: false }],

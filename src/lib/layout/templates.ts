@@ -1,6 +1,6 @@
 import { WHOLE_CROP, type CropRect } from '../artwork/crop';
 import { cloneConfig, ID1_SIZE } from './config';
-import type { CardTemplate, LayoutConfig, SourceLayout } from './types';
+import type { CardTemplate, ConfigDraft, LayoutConfig, SourceLayout } from './types';
 
 /** The left panel of a page that prints both sides next to each other. */
 export const SIDE_BY_SIDE_FRONT_CROP: Readonly<CropRect> = Object.freeze({ x: 0.03, y: 0.08, w: 0.45, h: 0.84 });
@@ -68,14 +68,14 @@ export function findTemplate(id: string | null | undefined): CardTemplate | unde
   return id ? CARD_TEMPLATES.find((t) => t.id === id) : undefined;
 }
 
-export function describeSourceLayout(sourceLayout: SourceLayout | string): string {
+export function describeSourceLayout(sourceLayout: SourceLayout): string {
   if (sourceLayout === 'side-by-side') return 'One page holding both sides next to each other';
   if (sourceLayout === 'stacked') return 'One page holding both sides one above the other';
   return 'A separate file for each side';
 }
 
 /** A new record with the template's card, sides and starting crops; the given one is untouched. */
-export function applyTemplate(config: LayoutConfig, tpl: CardTemplate): LayoutConfig {
+export function applyTemplate(config: LayoutConfig, tpl: CardTemplate): ConfigDraft {
   const next = cloneConfig(config);
   next.card.widthMm = tpl.card.widthMm;
   next.card.heightMm = tpl.card.heightMm;

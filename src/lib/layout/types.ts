@@ -4,7 +4,15 @@ import type { SETTINGS_TABLE } from './settingsTable';
 
 // ---------------------------------------------------------------------------------------------
 // Settings record. Field order here is the order of the JSON text; keep it.
+// Every record here is read-only: the settings change only on the deep copy an edit is handed
+// (`ConfigDraft`), and the engine's other records are made anew, never changed.
 // ---------------------------------------------------------------------------------------------
+
+/** The record with every field writable again, at every depth. */
+export type Draft<T> = T extends object ? { -readonly [K in keyof T]: Draft<T[K]> } : T;
+
+/** The deep copy of the settings that one edit changes before it replaces the record. */
+export type ConfigDraft = Draft<LayoutConfig>;
 
 // Allowed values come from the settings table, the one place they are written.
 type Values<T extends { readonly values: readonly string[] }> = T['values'][number];
@@ -31,93 +39,93 @@ export type UiMode = Values<Table['ui']['mode']>;
 export type PreviewMode = Values<Table['ui']['previewMode']>;
 
 export interface PaperSettings {
-  preset: PaperPresetId;
+  readonly preset: PaperPresetId;
   /** As entered, before orientation; read only for a "custom" preset. */
-  customWidthMm: number;
-  customHeightMm: number;
-  orientation: Orientation;
+  readonly customWidthMm: number;
+  readonly customHeightMm: number;
+  readonly orientation: Orientation;
 }
 
 export interface CardSettings {
-  widthMm: number;
-  heightMm: number;
-  lockAspect: boolean;
-  fit: CardFit;
+  readonly widthMm: number;
+  readonly heightMm: number;
+  readonly lockAspect: boolean;
+  readonly fit: CardFit;
 }
 
 export interface ArtworkSettings {
-  sharedSource: boolean;
-  lockToCardAspect: boolean;
-  front: CropRect;
-  back: CropRect;
+  readonly sharedSource: boolean;
+  readonly lockToCardAspect: boolean;
+  readonly front: CropRect;
+  readonly back: CropRect;
 }
 
 export interface FrontPosition {
-  xMm: number;
-  yMm: number;
+  readonly xMm: number;
+  readonly yMm: number;
 }
 
 export interface DuplexSettings {
-  enabled: boolean;
-  flipMode: FlipMode;
-  mirrorAxis: MirrorAxisSetting;
-  backImageTransform: BackImageTransform;
-  autoBackPosition: boolean;
-  manualOffsetXMm: number;
-  manualOffsetYMm: number;
-  nudgeXMm: number;
-  nudgeYMm: number;
-  profileId: string | null;
+  readonly enabled: boolean;
+  readonly flipMode: FlipMode;
+  readonly mirrorAxis: MirrorAxisSetting;
+  readonly backImageTransform: BackImageTransform;
+  readonly autoBackPosition: boolean;
+  readonly manualOffsetXMm: number;
+  readonly manualOffsetYMm: number;
+  readonly nudgeXMm: number;
+  readonly nudgeYMm: number;
+  readonly profileId: string | null;
 }
 
 export interface LayoutSettings {
-  mode: LayoutMode;
-  copies: number;
-  horizontalGapMm: number;
-  verticalGapMm: number;
-  autoFit: boolean;
-  source: LayoutSource;
-  skipSlots: number;
+  readonly mode: LayoutMode;
+  readonly copies: number;
+  readonly horizontalGapMm: number;
+  readonly verticalGapMm: number;
+  readonly autoFit: boolean;
+  readonly source: LayoutSource;
+  readonly skipSlots: number;
 }
 
 /** The chosen pre-cut stock; columns and rows may be edited after the choice. */
 export interface StockSelection {
-  id: string;
-  columns: number;
-  rows: number;
+  readonly id: string;
+  readonly columns: number;
+  readonly rows: number;
 }
 
 export interface GuideSettings {
-  showCut: boolean;
-  cutLayout: CutLayoutId;
-  cutStyle: CutStyle;
-  cutLineWidthMm: number;
-  showCropMarks: boolean;
-  cropMarkLengthMm: number;
-  showLabels: boolean;
-  showRulers: boolean;
+  readonly showCut: boolean;
+  readonly cutLayout: CutLayoutId;
+  readonly cutStyle: CutStyle;
+  readonly cutLineWidthMm: number;
+  readonly showCropMarks: boolean;
+  readonly cropMarkLengthMm: number;
+  readonly showLabels: boolean;
+  readonly showRulers: boolean;
 }
 
 export interface UiSettings {
-  mode: UiMode;
-  previewMode: PreviewMode;
-  zoom: number;
-  showCoordinates: boolean;
+  readonly mode: UiMode;
+  readonly previewMode: PreviewMode;
+  readonly zoom: number;
+  readonly showCoordinates: boolean;
   /** A template id, "custom" when the user chose none, or null. */
-  templateId: string | null;
+  readonly templateId: string | null;
 }
 
 export interface LayoutConfig {
-  paper: PaperSettings;
-  card: CardSettings;
-  artwork: ArtworkSettings;
-  frontPosition: FrontPosition;
-  duplex: DuplexSettings;
-  layout: LayoutSettings;
-  stock: StockSelection | null;
-  guides: GuideSettings;
-  bleedMm: number;
-  ui: UiSettings;
+  readonly paper: PaperSettings;
+  readonly card: CardSettings;
+  readonly artwork: ArtworkSettings;
+  readonly frontPosition: FrontPosition;
+  readonly duplex: DuplexSettings;
+  readonly layout: LayoutSettings;
+  readonly stock: StockSelection | null;
+  readonly guides: GuideSettings;
+  readonly bleedMm: number;
+  readonly ui: UiSettings;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -126,24 +134,24 @@ export interface LayoutConfig {
 
 /** Sizes are portrait; the "custom" row has none. */
 export interface PaperPreset {
-  id: PaperPresetId;
-  label: string;
-  widthMm?: number;
-  heightMm?: number;
-  cssSize?: string;
+  readonly id: PaperPresetId;
+  readonly label: string;
+  readonly widthMm?: number;
+  readonly heightMm?: number;
+  readonly cssSize?: string;
 }
 
 export interface CardSizePreset {
-  id: string;
-  label: string;
-  widthMm: number;
-  heightMm: number;
+  readonly id: string;
+  readonly label: string;
+  readonly widthMm: number;
+  readonly heightMm: number;
 }
 
 /** The sheet as it lies for printing (after orientation). */
 export interface PaperSize {
-  widthMm: number;
-  heightMm: number;
+  readonly widthMm: number;
+  readonly heightMm: number;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -152,29 +160,29 @@ export interface PaperSize {
 
 /** One card's cut rectangle on one side of a sheet, mm from the sheet's top-left, y downwards. */
 export interface Placement {
-  xMm: number;
-  yMm: number;
-  widthMm: number;
-  heightMm: number;
+  readonly xMm: number;
+  readonly yMm: number;
+  readonly widthMm: number;
+  readonly heightMm: number;
 }
 
 export interface Grid {
-  columns: number;
-  rows: number;
-  capacity: number;
+  readonly columns: number;
+  readonly rows: number;
+  readonly capacity: number;
 }
 
 export interface Bounds {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 /** Straight cut positions, each list ascending, mm. */
 export interface CutPositions {
-  xs: number[];
-  ys: number[];
+  readonly xs: readonly number[];
+  readonly ys: readonly number[];
 }
 
 export type LayoutIssueLevel = 'error' | 'warning' | 'info';
@@ -193,10 +201,10 @@ export type LayoutIssueCode =
   | 'bleed';
 
 export interface LayoutIssue {
-  level: LayoutIssueLevel;
-  code: LayoutIssueCode;
+  readonly level: LayoutIssueLevel;
+  readonly code: LayoutIssueCode;
   /** English; a message without numbers is translated where shown. */
-  message: string;
+  readonly message: string;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -204,79 +212,79 @@ export interface LayoutIssue {
 // ---------------------------------------------------------------------------------------------
 
 export interface DuplexOptions {
-  flipMode: FlipMode;
-  orientation: Orientation;
-  mirrorAxisOverride: MirrorAxisSetting;
+  readonly flipMode: FlipMode;
+  readonly orientation: Orientation;
+  readonly mirrorAxisOverride: MirrorAxisSetting;
 }
 
 export interface AlignmentCheck {
-  aligned: boolean;
+  readonly aligned: boolean;
   /** The first back card mapped back through the mirror, minus the first front card. */
-  dxMm: number;
-  dyMm: number;
-  errorMm: number;
+  readonly dxMm: number;
+  readonly dyMm: number;
+  readonly errorMm: number;
 }
 
 /** Which sides have artwork (in queue mode: which sides any queued card has). */
 export interface LayoutSides {
-  front: boolean;
-  back: boolean;
+  readonly front: boolean;
+  readonly back: boolean;
 }
 
 export interface LayoutOptions {
   /** Total quantity of the shown queue, the card being edited included. */
-  queued?: number;
+  readonly queued?: number;
 }
 
 export interface LayoutModel {
-  paper: PaperSize;
-  pageCss: string;
-  cardWidthMm: number;
-  cardHeightMm: number;
-  fitScale: number;
-  copies: number;
-  grid: Grid;
-  capacity: Grid;
-  frontPlacements: Placement[];
+  readonly paper: PaperSize;
+  readonly pageCss: string;
+  readonly cardWidthMm: number;
+  readonly cardHeightMm: number;
+  readonly fitScale: number;
+  readonly copies: number;
+  readonly grid: Grid;
+  readonly capacity: Grid;
+  readonly frontPlacements: readonly Placement[];
   /** Mirrored, then manual offset, then printer correction; back i prints behind front i. */
-  backPlacements: Placement[];
-  mirrorAxis: MirrorAxis;
-  duplexOptions: DuplexOptions;
-  alignment: AlignmentCheck | null;
+  readonly backPlacements: readonly Placement[];
+  readonly mirrorAxis: MirrorAxis;
+  readonly duplexOptions: DuplexOptions;
+  readonly alignment: AlignmentCheck | null;
   /** Back placements before the printer correction, mirrored back onto front coordinates. */
-  overlayPlacements: Placement[];
-  issues: LayoutIssue[];
-  queueMode: boolean;
-  perSheet: number;
-  sheetCount: number;
-  stock: StockSelection | null;
-  skipSlots: number;
+  readonly overlayPlacements: readonly Placement[];
+  readonly issues: readonly LayoutIssue[];
+  readonly queueMode: boolean;
+  readonly perSheet: number;
+  readonly sheetCount: number;
+  readonly stock: StockSelection | null;
+  readonly skipSlots: number;
   /** The bleed all round every card. */
-  bleedMm: number;
+  readonly bleedMm: number;
   /** Every card's bleed box: the card with the bleed all round. */
-  bleedBoxMm: { widthMm: number; heightMm: number };
+  readonly bleedBoxMm: Readonly<{ widthMm: number; heightMm: number }>;
   /** The printer correction that moves the whole back page; the test sheet's back moves with it. */
-  calibrationOffset: { xMm: number; yMm: number };
+  readonly calibrationOffset: Readonly<{ xMm: number; yMm: number }>;
   /** The back pictures' turn, resolved. */
-  backTransform: BackTransform;
+  readonly backTransform: BackTransform;
   /** The same turn as the one matrix the sheet view's CSS and the export's canvas both apply. */
-  backMatrix: ArtMatrix;
+  readonly backMatrix: ArtMatrix;
   /** What each drawing of a side reads: the front and back as printed, and the overlay's back. */
-  sides: { front: SideLayout; back: SideLayout; overlay: SideLayout };
+  readonly sides: Readonly<{ front: SideLayout; back: SideLayout; overlay: SideLayout }>;
 }
 
 /** A rectangle in sheet millimetres, from the top-left corner, y downwards. */
 export interface SheetBox {
-  xMm: number;
-  yMm: number;
-  widthMm: number;
-  heightMm: number;
+  readonly xMm: number;
+  readonly yMm: number;
+  readonly widthMm: number;
+  readonly heightMm: number;
 }
 
 /** One card's bleed box, where its picture is placed. */
 export interface BleedBox extends SheetBox {
   /** Where the picture may show, when a neighbour's bleed box cuts this one; null when whole. */
-  clip: SheetBox | null;
+  readonly clip: SheetBox | null;
 }
 
 /**
@@ -287,13 +295,13 @@ export type ArtMatrix = readonly [number, number, number, number];
 
 /** One side's cards as a drawing reads them. */
 export interface SideLayout {
-  side: CardSideId;
-  placements: Placement[];
+  readonly side: CardSideId;
+  readonly placements: readonly Placement[];
   /** Per placement. */
-  bleedBoxes: BleedBox[];
-  bleedMm: number;
+  readonly bleedBoxes: readonly BleedBox[];
+  readonly bleedMm: number;
   /** The turn of every card's picture on this side. */
-  artMatrix: ArtMatrix;
+  readonly artMatrix: ArtMatrix;
 }
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
@@ -304,38 +312,38 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
 // ---------------------------------------------------------------------------------------------
 
 export interface StockLayout {
-  id: string;
-  name: string;
-  detail: string;
-  paper: PaperPresetId;
-  orientation: Orientation;
-  cardWidthMm: number;
-  cardHeightMm: number;
-  columns: number;
-  rows: number;
-  hGapMm: number;
-  vGapMm: number;
+  readonly id: string;
+  readonly name: string;
+  readonly detail: string;
+  readonly paper: PaperPresetId;
+  readonly orientation: Orientation;
+  readonly cardWidthMm: number;
+  readonly cardHeightMm: number;
+  readonly columns: number;
+  readonly rows: number;
+  readonly hGapMm: number;
+  readonly vGapMm: number;
   /** Top-left corner of the first slot: the block centred on the paper. */
-  leftMm: number;
-  topMm: number;
+  readonly leftMm: number;
+  readonly topMm: number;
 }
 
 export interface CutLayout {
-  id: CutLayoutId;
-  label: string;
-  detail: string;
+  readonly id: CutLayoutId;
+  readonly label: string;
+  readonly detail: string;
 }
 
 export interface StraightCutPlan {
-  columns: number;
-  rows: number;
-  copies: number;
-  originXMm: number;
-  originYMm: number;
+  readonly columns: number;
+  readonly rows: number;
+  readonly copies: number;
+  readonly originXMm: number;
+  readonly originYMm: number;
   /** Straight passes: (columns + 1) + (rows + 1). */
-  passes: number;
+  readonly passes: number;
   /** Cuts when each card is cut out alone: copies × 4. */
-  individual: number;
+  readonly individual: number;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -346,16 +354,16 @@ export interface StraightCutPlan {
 export type SourceLayout = 'side-by-side' | 'separate' | 'stacked';
 
 export interface CardTemplate {
-  id: string;
-  name: string;
-  issuer: string;
-  summary: string;
-  sourceLayout: SourceLayout;
-  card: { widthMm: number; heightMm: number };
-  front: CropRect;
-  back: CropRect;
-  duplex: boolean;
-  notes: string[];
+  readonly id: string;
+  readonly name: string;
+  readonly issuer: string;
+  readonly summary: string;
+  readonly sourceLayout: SourceLayout;
+  readonly card: { widthMm: number; heightMm: number };
+  readonly front: CropRect;
+  readonly back: CropRect;
+  readonly duplex: boolean;
+  readonly notes: readonly string[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -367,42 +375,42 @@ export type CardSideId = 'front' | 'back';
 
 /** Everything needed to draw one side of one card in a card box. */
 export interface CardSide {
-  doc: ArtworkDoc;
+  readonly doc: ArtworkDoc;
   /** A copy owned by this record. */
-  crop: CropRect;
-  fit: CardFit;
+  readonly crop: CropRect;
+  readonly fit: CardFit;
 }
 
 export interface CurrentCard {
-  front: CardSide | null;
-  back: CardSide | null;
+  readonly front: CardSide | null;
+  readonly back: CardSide | null;
 }
 
 export interface QueueItem {
-  id: string;
-  label: string;
-  front: CardSide | null;
-  back: CardSide | null;
+  readonly id: string;
+  readonly label: string;
+  readonly front: CardSide | null;
+  readonly back: CardSide | null;
   /** Whole number, at least 1. */
-  quantity: number;
+  readonly quantity: number;
   /** Set only on the entry that stands for the card being edited. */
-  pending?: boolean;
+  readonly pending?: boolean;
 }
 
 /** One printed sheet; back entry i prints behind front entry i; null is an empty slot. */
 export interface Sheet {
-  front: (CardSide | null)[];
-  back: (CardSide | null)[];
+  readonly front: readonly (CardSide | null)[];
+  readonly back: readonly (CardSide | null)[];
 }
 
 export type SheetSource = 'copies' | 'queue';
 
 export interface BuildSheetsInput {
-  mode: SheetSource;
-  perSheet: number;
-  skip?: number;
-  current: CurrentCard;
-  items: readonly QueueItem[];
+  readonly mode: SheetSource;
+  readonly perSheet: number;
+  readonly skip?: number;
+  readonly current: CurrentCard;
+  readonly items: readonly QueueItem[];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -410,21 +418,21 @@ export interface BuildSheetsInput {
 // ---------------------------------------------------------------------------------------------
 
 export interface PrinterProfile {
-  id: string;
-  name: string;
-  flipMode: FlipMode;
-  mirrorAxis: MirrorAxisSetting;
-  backImageTransform: BackImageTransform;
-  nudgeXMm: number;
-  nudgeYMm: number;
+  readonly id: string;
+  readonly name: string;
+  readonly flipMode: FlipMode;
+  readonly mirrorAxis: MirrorAxisSetting;
+  readonly backImageTransform: BackImageTransform;
+  readonly nudgeXMm: number;
+  readonly nudgeYMm: number;
   /** ISO 8601 time of the last save. */
-  savedAt: string;
+  readonly savedAt: string;
 }
 
 /** The back-page correction change for a measured offset. */
 export interface PrinterNudge {
-  nudgeXMm: number;
-  nudgeYMm: number;
+  readonly nudgeXMm: number;
+  readonly nudgeYMm: number;
 }
 
 /** What the print pages hold: the layout's sheets or the duplex test sheet. */
@@ -435,9 +443,9 @@ export type PrintJob = 'document' | 'calibration';
 // ---------------------------------------------------------------------------------------------
 
 export interface LayoutFile {
-  app: 'quillfold-studio';
-  version: 1;
+  readonly app: 'quillfold-studio';
+  readonly version: 1;
   /** ISO 8601 in UTC with milliseconds and a closing Z. */
-  savedAt: string;
-  config: LayoutConfig;
+  readonly savedAt: string;
+  readonly config: LayoutConfig;
 }

@@ -1,6 +1,4 @@
-import { loadOnDemand } from '../errors';
-
-export { loadOnDemand };
+import { loadOnDemand } from '../loading';
 
 /** The PDF export and its writer, fetched when an export first runs. */
 export function loadPdfExport(): Promise<typeof import('./exporter')> {

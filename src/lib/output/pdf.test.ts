@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_CONFIG, PAPER_PRESETS, buildSheets, cloneConfig, computeLayout } from '../layout';
-import type { BackTransform, CardSide, LayoutConfig, Sheet } from '../layout';
+import type { BackTransform, CardSide, ConfigDraft, LayoutConfig, Sheet } from '../layout';
 import type { ArtworkDoc } from '../artwork';
 import { AppError } from '../errors';
 import { PT_PER_MM, buildPdf } from './pdf';
@@ -60,13 +60,13 @@ function stubRaster() {
   return { calls, rasterize };
 }
 
-function config(edit: (c: LayoutConfig) => void = () => {}): LayoutConfig {
+function config(edit: (c: ConfigDraft) => void = () => {}): LayoutConfig {
   const c = cloneConfig(DEFAULT_CONFIG);
   edit(c);
   return c;
 }
 
-function copiesSheets(c: LayoutConfig, front: ArtworkDoc | null, back: ArtworkDoc | null) {
+function copiesSheets(c: ConfigDraft, front: ArtworkDoc | null, back: ArtworkDoc | null) {
   const model = computeLayout(c, { front: !!front, back: !!back });
   const sheets = buildSheets({
     mode: 'copies',
@@ -77,7 +77,7 @@ function copiesSheets(c: LayoutConfig, front: ArtworkDoc | null, back: ArtworkDo
   return { model, sheets };
 }
 
-async function run(c: LayoutConfig, model: ReturnType<typeof computeLayout>, sheets: Sheet[]) {
+async function run(c: ConfigDraft, model: ReturnType<typeof computeLayout>, sheets: Sheet[]) {
   const { rec, factory } = recordingWriter();
   const raster = stubRaster();
   await buildPdf(model, c, sheets, { writer: factory, rasterize: raster.rasterize, now: new Date(2027, 0, 1) });
@@ -252,9 +252,9 @@ describe('buildPdf lines and labels', () => {
   });
 
   it.each([
-    ['solid outline', (c: LayoutConfig) => (c.guides.cutStyle = 'solid'), 4],
-    ['edge marks under a dashed style', (c: LayoutConfig) => (c.guides.cutLayout = 'edge-marks'), 8],
-    ['crop marks without cut lines', (c: LayoutConfig) => ((c.guides.showCut = false), (c.guides.showCropMarks = true)), 8],
+    ['solid outline', (c: ConfigDraft) => (c.guides.cutStyle = 'solid'), 4],
+    ['edge marks under a dashed style', (c: ConfigDraft) => (c.guides.cutLayout = 'edge-marks'), 8],
+    ['crop marks without cut lines', (c: ConfigDraft) => ((c.guides.showCut = false), (c.guides.showCropMarks = true)), 8],
   ])('%s are solid', async (_name, edit, count) => {
     const c = config(edit);
     const { model, sheets } = copiesSheets(c, doc('f'), null);

@@ -1,5 +1,5 @@
 import { untilAborted } from '../artwork';
-import type { ArtMatrix, BackTransform, CardSide, LayoutConfig, LayoutModel, Placement, Sheet, SideLayout } from '../layout';
+import type { ArtMatrix, BackTransform, CardSide, CardSideId, LayoutConfig, LayoutModel, Placement, Sheet, SideLayout } from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
 import { cellGeometry, cellKey } from './raster';
@@ -36,8 +36,8 @@ export interface BuildPdfOptions {
 }
 
 interface PrintedSide {
-  layout: SideLayout;
-  cells: (CardSide | null)[];
+  readonly layout: SideLayout;
+  readonly cells: readonly (CardSide | null)[];
 }
 
 /** Front of each sheet, then its back when printing two-sided: F1 B1 F2 B2 … */
@@ -50,7 +50,7 @@ export function printedSides(model: LayoutModel, config: LayoutConfig, sheets: r
   return out;
 }
 
-export function positionLabel(side: 'front' | 'back', index: number, p: Placement): string {
+export function positionLabel(side: CardSideId, index: number, p: Placement): string {
   return `${side.toUpperCase()} ${index + 1} · ${p.xMm.toFixed(2)},${p.yMm.toFixed(2)} mm`;
 }
 
