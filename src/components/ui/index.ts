@@ -13,6 +13,7 @@ export * from './Toast';
 export * from './useMediaQuery';
 export * from './useOwnedJobs';
 export * from './useLatest';
+export * from './useSaving';
 export * from './radioGroup';
 export * from './dialogStack';
 export * from './AppDialog';

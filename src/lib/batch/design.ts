@@ -1,57 +1,33 @@
 // A batch card is designed once and filled in for every person of the list: boxes of text, photo
 // or QR code, placed in millimetres on either side and bound to columns of the list.
 
-import type { CropRect } from '../artwork';
-import {
-  booleanRule,
-  cropRectRule,
-  isPlainObject,
-  mergeGroup,
-  numberRule,
-  oneOfRule,
-  textRule,
-  type GroupRules,
-  type ValueRule,
-} from '../layout';
+import { cropRectRule, isPlainObject, mergeGroup, type GroupRules, type NumberSetting, type ValuesSetting } from '../layout';
 import { newId } from '../ids';
+import type { BatchDesign, BatchField, BatchFieldKind, BatchSide, BoxRecord, BoxValues, FieldOf } from './fields';
+import { BOX_KINDS, BOX_KIND_IDS, PLACE_DEFAULTS, PLACE_RULES, columnsOf } from './kinds';
 
-export type BatchFieldKind = 'text' | 'photo' | 'qr';
-export type BatchSide = 'front' | 'back';
-export type BatchAlign = 'left' | 'center' | 'right';
-export type PhotoFit = 'cover' | 'contain';
+export type * from './fields';
 
-export interface BatchField {
-  id: string;
-  kind: BatchFieldKind;
-  side: BatchSide;
-  /** The header shown; "" for none. */
-  column: string;
-  prefix: string;
-  xMm: number;
-  yMm: number;
-  wMm: number;
-  hMm: number;
-  fontSizePt: number;
-  bold: boolean;
-  color: string;
-  align: BatchAlign;
-  uppercase: boolean;
-  multiline: boolean;
-  qrColumns: string[];
-  qrLabels: boolean;
-}
-
-export interface BatchDesign {
-  /** Drawing order: a later box lies over an earlier one. */
-  fields: BatchField[];
-  photoFit: PhotoFit;
-  photoCrop?: CropRect;
-}
+/**
+ * The bounds and steps of a box's values, written once: the box editor's fields and the
+ * designer's drag take them from here. A stored design loads its sizes as stored.
+ */
+export const BOX_SETTINGS = {
+  kind: { values: BOX_KIND_IDS },
+  side: { values: ['front', 'back'] },
+  xMm: { step: 0.5 },
+  yMm: { step: 0.5 },
+  wMm: { min: 2, step: 0.5 },
+  hMm: { min: 2, step: 0.5 },
+  fontSizePt: { min: 4, max: 40, step: 0.5 },
+  align: { values: ['left', 'center', 'right'] },
+  photoFit: { values: ['cover', 'contain'] },
+} as const satisfies { readonly [name: string]: ValuesSetting | NumberSetting };
 
 /** The editors keep boxes at least this big and text sizes within these bounds. */
-export const MIN_BOX_MM = 2;
-export const MIN_FONT_PT = 4;
-export const MAX_FONT_PT = 40;
+export const MIN_BOX_MM = BOX_SETTINGS.wMm.min;
+export const MIN_FONT_PT = BOX_SETTINGS.fontSizePt.min;
+export const MAX_FONT_PT = BOX_SETTINGS.fontSizePt.max;
 
 export const PHOTO_COLUMN_PATTERN = /photo|image|picture|pic|img|फोटो|चित्र/i;
 export const NAME_COLUMN_PATTERN = /^\s*(?:name|full\s*name)\s*$|student|employee|नाम/i;
@@ -64,27 +40,13 @@ export function emptyDesign(): BatchDesign {
   return { fields: [], photoFit: 'cover' };
 }
 
-export function newBatchField(values: Partial<BatchField> = {}): BatchField {
-  return {
-    id: newFieldId(),
-    kind: 'text',
-    side: 'front',
-    column: '',
-    prefix: '',
-    xMm: 30,
-    yMm: 20,
-    wMm: 50,
-    hMm: 5,
-    fontSizePt: 8,
-    bold: false,
-    color: '#111111',
-    align: 'left',
-    uppercase: false,
-    multiline: false,
-    qrColumns: [],
-    qrLabels: true,
-    ...values,
-  };
+/** Every kind's values as a new box has them: each stored box holds them all. */
+const RECORD_DEFAULTS = Object.assign({}, PLACE_DEFAULTS, ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].defaults)) as Omit<BoxRecord, 'id'>;
+
+/** A box of the kind given (text when none is), with the given values over the defaults. */
+export function newBatchField<K extends BatchFieldKind = 'text'>(values: BoxValues & { kind?: K } = {}): FieldOf<K> {
+  const qrColumns = values.qrColumns ?? [...RECORD_DEFAULTS.qrColumns];
+  return { id: newFieldId(), kind: 'text', ...RECORD_DEFAULTS, ...values, qrColumns } as unknown as FieldOf<K>;
 }
 
 // ------------------------------------------------------------------------------ starting layouts
@@ -152,7 +114,7 @@ export function startingLayoutTall(photo: string | undefined, name: string | und
 export function designFitsHeaders(design: BatchDesign, headers: readonly string[]): boolean {
   if (design.fields.length === 0) return false;
   const have = new Set(headers);
-  return design.fields.every((f) => (f.column === '' || have.has(f.column)) && f.qrColumns.every((c) => have.has(c)));
+  return design.fields.every((f) => columnsOf(f).every((c) => have.has(c)));
 }
 
 /** A box of the asked kind as the dialog adds it; `textWord` is "Text" in the interface language. */
@@ -169,35 +131,17 @@ export function newAddedBox(kind: BatchFieldKind, side: BatchSide, headers: read
 
 // --------------------------------------------------------------------------------- stored form
 
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
-
-const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
-
-const FIELD_RULES: GroupRules<BatchField> = {
-  id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
-  kind: oneOfRule(['text', 'photo', 'qr'] as const),
-  side: oneOfRule(['front', 'back'] as const),
-  column: textRule,
-  prefix: textRule,
-  xMm: numberRule(),
-  yMm: numberRule(),
-  // Sizes load as stored: only the editors hold them within their bounds.
-  wMm: numberRule(),
-  hMm: numberRule(),
-  fontSizePt: numberRule(),
-  bold: booleanRule,
-  color: (value) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined),
-  align: oneOfRule(['left', 'center', 'right'] as const),
-  uppercase: booleanRule,
-  multiline: booleanRule,
-  qrColumns: textListRule,
-  qrLabels: booleanRule,
-};
+/** Every kind's rules: a stored box keeps, as stored, the values of other kinds too. */
+const FIELD_RULES = Object.assign(
+  { kind: (value: unknown) => (typeof value === 'string' && value in BOX_KINDS ? value : undefined) },
+  PLACE_RULES,
+  ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].rules),
+) as GroupRules<BoxRecord & { kind: BatchFieldKind }>;
 
 /** One stored box, each value taken only when it has the right type. */
 export function mergeBatchField(stored: unknown): BatchField {
   // A fresh box supplies the defaults and a new id for an entry without a usable one.
-  return mergeGroup(newBatchField(), stored, FIELD_RULES);
+  return mergeGroup<BoxRecord & { kind: BatchFieldKind }>(newBatchField() as BoxRecord & { kind: 'text' }, stored, FIELD_RULES) as BatchField;
 }
 
 /** The design held by a parsed stored value, or undefined when it is unusable. */
@@ -222,32 +166,5 @@ export function storedDesign(design: BatchDesign): Record<string, unknown> {
   return stored;
 }
 
-// -------------------------------------------------------------------------------- delayed save
-
-export interface DelayedSave<T> {
-  /** Stores `value` once no newer one has come for the delay. */
-  schedule(value: T): void;
-  /** Stores a waiting value at once (page hidden or closed, dialog closed). */
-  flush(): void;
-}
-
-/** Saves the last scheduled value after `delayMs` of quiet; a waiting value is never dropped by `flush`. */
-export function delayedSave<T>(save: (value: T) => void, delayMs = 300): DelayedSave<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let waiting: { value: T } | undefined;
-  const run = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    const pending = waiting;
-    waiting = undefined;
-    if (pending) save(pending.value);
-  };
-  return {
-    schedule(value) {
-      waiting = { value };
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(run, delayMs);
-    },
-    flush: run,
-  };
-}
+// The saving of a design waits for quiet, as the settings' does.
+export { delayedSave, type DelayedSave } from '../layout';

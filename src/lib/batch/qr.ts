@@ -1,7 +1,7 @@
 // What text and QR boxes show for a row, and the QR module matrix. The encoder is heavy, so it
 // loads on first need; drawing asks for it to be loaded before it draws a card.
 
-import type { BatchField } from './design';
+import type { QrContent, TextField } from './fields';
 import { cellOf } from './spreadsheet';
 import { loadOnDemand } from '../output';
 
@@ -35,7 +35,7 @@ export function isQrEncoderLoaded(): boolean {
   return encoder !== undefined;
 }
 
-export function fieldText(field: BatchField, row: Readonly<Record<string, string>>): string {
+export function fieldText(field: Pick<TextField, 'column' | 'prefix' | 'uppercase'>, row: Readonly<Record<string, string>>): string {
   let text: string;
   if (field.column !== '') {
     const value = cellOf(row, field.column);
@@ -44,7 +44,7 @@ export function fieldText(field: BatchField, row: Readonly<Record<string, string
   return field.uppercase ? text.toUpperCase() : text;
 }
 
-export function qrText(field: BatchField, row: Readonly<Record<string, string>>): string {
+export function qrText(field: Pick<TextField, 'prefix'> & QrContent, row: Readonly<Record<string, string>>): string {
   const lines: string[] = [];
   const first = field.prefix.trim();
   if (first !== '') lines.push(first);

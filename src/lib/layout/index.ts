@@ -9,3 +9,4 @@ export * from './queue';
 export * from './printers';
 export * from './files';
 export * from './settingsTable';
+export * from './delayedSave';

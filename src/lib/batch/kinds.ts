@@ -1,0 +1,97 @@
+// One entry per kind of box: the values it starts from, the load rules of the values it reads,
+// its drawing, the columns it shows and what it needs before it draws. A new kind is a member of
+// the union in fields.ts, an entry here with its drawing, and its view in the batch room.
+
+import { booleanRule, numberRule, oneOfRule, textRule, type GroupRules, type ValueRule } from '../layout';
+import { drawPhoto, drawQr, drawText, type BoxFrame, type BoxSource } from './boxDrawing';
+import type { BatchField, BatchFieldKind, BoxPlace, BoxRecord, FieldOf } from './fields';
+
+export interface BoxKind<K extends BatchFieldKind> {
+  /** The values only this kind reads, as a new box has them. */
+  defaults: Partial<BoxRecord>;
+  /** How a stored box's values of this kind are checked. */
+  rules: Partial<GroupRules<BoxRecord>>;
+  draw(frame: BoxFrame, field: FieldOf<K>, source: BoxSource): void;
+  /** The columns the box shows; a list that lacks one rebuilds the design. */
+  columns(field: FieldOf<K>): readonly string[];
+  /** Its column names a photo file: the photo is matched, decoded and counted for it. */
+  showsPhoto?: true;
+  /** It draws with the QR encoder, which loads on demand. */
+  needsQrEncoder?: true;
+  /** Its column's value names the card (the first such box with a value does). */
+  namesCard?: true;
+}
+
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
+const bound = (f: BoxPlace) => (f.column === '' ? [] : [f.column]);
+
+export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
+  text: {
+    defaults: { fontSizePt: 8, bold: false, color: '#111111', align: 'left', uppercase: false, multiline: false },
+    rules: {
+      // Sizes load as stored: only the editors hold them within their bounds.
+      fontSizePt: numberRule(),
+      bold: booleanRule,
+      color: (value) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined),
+      align: oneOfRule(['left', 'center', 'right'] as const),
+      uppercase: booleanRule,
+      multiline: booleanRule,
+    },
+    draw: drawText,
+    columns: bound,
+    namesCard: true,
+  },
+  photo: {
+    defaults: {},
+    rules: {},
+    draw: drawPhoto,
+    columns: bound,
+    showsPhoto: true,
+  },
+  qr: {
+    defaults: { qrColumns: [], qrLabels: true },
+    rules: { qrColumns: textListRule, qrLabels: booleanRule },
+    draw: drawQr,
+    columns: (f) => [...bound(f), ...f.qrColumns],
+    needsQrEncoder: true,
+  },
+};
+
+export const BOX_KIND_IDS = Object.keys(BOX_KINDS) as BatchFieldKind[];
+
+/** The entry of a box's kind, typed for that box. */
+export function kindOf<F extends BatchField>(field: F): BoxKind<F['kind']> {
+  return BOX_KINDS[field.kind] as unknown as BoxKind<F['kind']>;
+}
+
+/** What every box has, as a new box starts. */
+export const PLACE_DEFAULTS: Omit<BoxPlace, 'id'> = { side: 'front', column: '', prefix: '', xMm: 30, yMm: 20, wMm: 50, hMm: 5 };
+
+export const PLACE_RULES: GroupRules<BoxPlace> = {
+  id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
+  side: oneOfRule(['front', 'back'] as const),
+  column: textRule,
+  prefix: textRule,
+  xMm: numberRule(),
+  yMm: numberRule(),
+  wMm: numberRule(),
+  hMm: numberRule(),
+};
+
+export function drawBox(frame: BoxFrame, field: BatchField, source: BoxSource): void {
+  kindOf(field).draw(frame, field, source);
+}
+
+export function columnsOf(field: BatchField): readonly string[] {
+  return kindOf(field).columns(field);
+}
+
+/** Boxes whose column names a photo file and that have one bound. */
+export function boundPhotoBoxes(fields: readonly BatchField[]): BatchField[] {
+  return fields.filter((f) => BOX_KINDS[f.kind].showsPhoto && f.column !== '');
+}
+
+export function needsQrEncoder(fields: readonly BatchField[]): boolean {
+  return fields.some((f) => BOX_KINDS[f.kind].needsQrEncoder);
+}
