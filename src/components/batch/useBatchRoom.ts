@@ -43,7 +43,7 @@ export function useBatchState() {
       // A design the storage refuses is not told: it is kept for the next visit when it can be.
       return true;
     },
-    { delayMs: DESIGN_SAVE_DELAY_MS },
+    DESIGN_SAVE_DELAY_MS,
   );
   const firstDesign = useRef(state.design);
   useEffect(() => {

@@ -16,7 +16,7 @@ import {
 } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { PRINTERS_STORAGE_KEY, changePrinterProfiles, loadPrinterProfiles } from '../../lib/services';
-import { Button, Field, LabelledNumberField, Select, StatRow, useSaving, useToast } from '../ui';
+import { Button, Field, LabelledNumberField, Select, StatRow, useSaving, useStoredElsewhere, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
 import type { ConfigUpdater } from '../editing';
 import './panels.css';
@@ -45,12 +45,10 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
       setProfiles(next);
       return saved;
     },
-    {
-      onRefused: () => notify(t(ERROR_TEXTS.PRINTERS_NOT_SAVED), 'danger'),
-      follow: PRINTERS_STORAGE_KEY,
-      onStoredElsewhere: () => setProfiles(loadPrinterProfiles()),
-    },
+    0,
+    () => notify(t(ERROR_TEXTS.PRINTERS_NOT_SAVED), 'danger'),
   );
+  useStoredElsewhere(PRINTERS_STORAGE_KEY, () => setProfiles(loadPrinterProfiles()));
   const [pendingName, setPendingName] = useState<string | null>(null);
   const [right, setRight] = useState(0);
   const [lower, setLower] = useState(0);

@@ -14,6 +14,7 @@ export * from './useMediaQuery';
 export * from './useOwnedJobs';
 export * from './useLatest';
 export * from './useSaving';
+export * from './useStoredElsewhere';
 export * from './radioGroup';
 export * from './dialogStack';
 export * from './AppDialog';

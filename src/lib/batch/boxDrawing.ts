@@ -1,8 +1,8 @@
-// How each kind of box draws itself on a card side: text, photo and QR code. The kinds' table
-// (kinds.ts) names these; the card drawing (draw.ts) runs them in the design's order.
+// How each kind of box draws itself on a card side: text, photo and QR code, one entry per kind in
+// BOX_DRAWERS; the card drawing (draw.ts) runs them in the design's order.
 
 import { clampCrop, type CropRect } from '../artwork';
-import type { BatchDesign, PhotoField, QrField, TextField } from './fields';
+import type { BatchDesign, BatchField, BatchFieldKind, FieldOf, PhotoField, QrField, TextField } from './fields';
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
 
@@ -158,3 +158,13 @@ export function drawText({ ctx, k, x, y, w, h }: BoxFrame, f: TextField, { row }
   lines.slice(0, most).forEach((line, i) => ctx.fillText(line, ax, y + 0.6 * size + i * lineHeight, w));
 }
 
+/** How each kind of box draws itself: one entry per kind, beside its entry in BOX_KINDS. */
+export const BOX_DRAWERS: { readonly [K in BatchFieldKind]: (frame: BoxFrame, field: FieldOf<K>, source: BoxSource) => void } = {
+  text: drawText,
+  photo: drawPhoto,
+  qr: drawQr,
+};
+
+export function drawBox(frame: BoxFrame, field: BatchField, source: BoxSource): void {
+  (BOX_DRAWERS[field.kind] as (frame: BoxFrame, field: BatchField, source: BoxSource) => void)(frame, field, source);
+}

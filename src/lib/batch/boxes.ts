@@ -1,6 +1,6 @@
 // Box editing arithmetic of the designer and the box editor.
 
-import { BOX_SETTINGS } from './design';
+import { BOX_SETTINGS } from './kinds';
 import type { BatchField } from './fields';
 
 export type BoxChanges = Partial<Pick<BatchField, 'xMm' | 'yMm' | 'wMm' | 'hMm'>>;

@@ -1,33 +1,13 @@
 // A batch card is designed once and filled in for every person of the list: boxes of text, photo
 // or QR code, placed in millimetres on either side and bound to columns of the list.
 
-import { cropRectRule, isPlainObject, mergeGroup, type GroupRules, type NumberSetting, type ValuesSetting } from '../layout';
+import { cropRectRule, isPlainObject, mergeGroup, type GroupRules } from '../layout';
 import { newId } from '../ids';
 import type { BatchDesign, BatchField, BatchFieldKind, BatchSide, BoxRecord, BoxValues, FieldOf } from './fields';
 import { BOX_KINDS, BOX_KIND_IDS, PLACE_DEFAULTS, PLACE_RULES, columnsOf } from './kinds';
 
+
 export type * from './fields';
-
-/**
- * The bounds and steps of a box's values, written once: the box editor's fields and the
- * designer's drag take them from here. A stored design loads its sizes as stored.
- */
-export const BOX_SETTINGS = {
-  kind: { values: BOX_KIND_IDS },
-  side: { values: ['front', 'back'] },
-  xMm: { step: 0.5 },
-  yMm: { step: 0.5 },
-  wMm: { min: 2, step: 0.5 },
-  hMm: { min: 2, step: 0.5 },
-  fontSizePt: { min: 4, max: 40, step: 0.5 },
-  align: { values: ['left', 'center', 'right'] },
-  photoFit: { values: ['cover', 'contain'] },
-} as const satisfies { readonly [name: string]: ValuesSetting | NumberSetting };
-
-/** The editors keep boxes at least this big and text sizes within these bounds. */
-export const MIN_BOX_MM = BOX_SETTINGS.wMm.min;
-export const MIN_FONT_PT = BOX_SETTINGS.fontSizePt.min;
-export const MAX_FONT_PT = BOX_SETTINGS.fontSizePt.max;
 
 export const PHOTO_COLUMN_PATTERN = /photo|image|picture|pic|img|फोटो|चित्र/i;
 export const NAME_COLUMN_PATTERN = /^\s*(?:name|full\s*name)\s*$|student|employee|नाम/i;

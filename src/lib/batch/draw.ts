@@ -3,8 +3,7 @@
 
 import { decodeUrlPicture, encodeJpeg, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type DecodedPicture, type SlowWork } from '../artwork';
 import type { BatchDesign, BatchSide } from './fields';
-import type { CardAssets, Row } from './boxDrawing';
-import { drawBox } from './kinds';
+import { drawBox, type CardAssets, type Row } from './boxDrawing';
 import { AppError } from '../errors';
 import { newId } from '../ids';
 

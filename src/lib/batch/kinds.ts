@@ -1,9 +1,11 @@
 // One entry per kind of box: the values it starts from, the load rules of the values it reads,
-// its drawing, the columns it shows and what it needs before it draws. A new kind is a member of
-// the union in fields.ts, an entry here with its drawing, and its view in the batch room.
+// the columns it shows and what it needs before it draws. A new kind is a member of the union in
+// fields.ts, an entry here, its drawing in BOX_DRAWERS (boxDrawing.ts) and its view in the batch
+// room (components/batch/kindViews.tsx); each table is typed over every kind, so none is missed.
+// The drawing stands apart because the stored design is read with the printer list's store, which
+// the drawing must not weigh down.
 
-import { booleanRule, numberRule, oneOfRule, textRule, type GroupRules, type ValueRule } from '../layout';
-import { drawPhoto, drawQr, drawText, type BoxFrame, type BoxSource } from './boxDrawing';
+import { booleanRule, numberRule, oneOfRule, textRule, type GroupRules, type NumberSetting, type ValueRule, type ValuesSetting } from '../layout';
 import type { BatchField, BatchFieldKind, BoxPlace, BoxRecord, FieldOf } from './fields';
 
 export interface BoxKind<K extends BatchFieldKind> {
@@ -11,7 +13,6 @@ export interface BoxKind<K extends BatchFieldKind> {
   defaults: Partial<BoxRecord>;
   /** How a stored box's values of this kind are checked. */
   rules: Partial<GroupRules<BoxRecord>>;
-  draw(frame: BoxFrame, field: FieldOf<K>, source: BoxSource): void;
   /** The columns the box shows; a list that lacks one rebuilds the design. */
   columns(field: FieldOf<K>): readonly string[];
   /** Its column names a photo file: the photo is matched, decoded and counted for it. */
@@ -22,6 +23,21 @@ export interface BoxKind<K extends BatchFieldKind> {
   namesCard?: true;
 }
 
+/**
+ * The allowed values, bounds and steps of a box, written once: the load rules, the box editor's
+ * fields and the designer's drag take them from here. Sizes load as stored: only the editors hold
+ * them within their bounds.
+ */
+export const BOX_SETTINGS = {
+  side: { values: ['front', 'back'] },
+  xMm: { step: 0.5 },
+  yMm: { step: 0.5 },
+  wMm: { min: 2, step: 0.5 },
+  hMm: { min: 2, step: 0.5 },
+  fontSizePt: { min: 4, max: 40, step: 0.5 },
+  align: { values: ['left', 'center', 'right'] },
+} as const satisfies { readonly [name: string]: ValuesSetting | NumberSetting };
+
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
 const bound = (f: BoxPlace) => (f.column === '' ? [] : [f.column]);
@@ -30,29 +46,25 @@ export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
   text: {
     defaults: { fontSizePt: 8, bold: false, color: '#111111', align: 'left', uppercase: false, multiline: false },
     rules: {
-      // Sizes load as stored: only the editors hold them within their bounds.
       fontSizePt: numberRule(),
       bold: booleanRule,
       color: (value) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined),
-      align: oneOfRule(['left', 'center', 'right'] as const),
+      align: oneOfRule(BOX_SETTINGS.align.values),
       uppercase: booleanRule,
       multiline: booleanRule,
     },
-    draw: drawText,
     columns: bound,
     namesCard: true,
   },
   photo: {
     defaults: {},
     rules: {},
-    draw: drawPhoto,
     columns: bound,
     showsPhoto: true,
   },
   qr: {
     defaults: { qrColumns: [], qrLabels: true },
     rules: { qrColumns: textListRule, qrLabels: booleanRule },
-    draw: drawQr,
     columns: (f) => [...bound(f), ...f.qrColumns],
     needsQrEncoder: true,
   },
@@ -70,7 +82,7 @@ export const PLACE_DEFAULTS: Omit<BoxPlace, 'id'> = { side: 'front', column: '',
 
 export const PLACE_RULES: GroupRules<BoxPlace> = {
   id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
-  side: oneOfRule(['front', 'back'] as const),
+  side: oneOfRule(BOX_SETTINGS.side.values),
   column: textRule,
   prefix: textRule,
   xMm: numberRule(),
@@ -78,10 +90,6 @@ export const PLACE_RULES: GroupRules<BoxPlace> = {
   wMm: numberRule(),
   hMm: numberRule(),
 };
-
-export function drawBox(frame: BoxFrame, field: BatchField, source: BoxSource): void {
-  kindOf(field).draw(frame, field, source);
-}
 
 export function columnsOf(field: BatchField): readonly string[] {
   return kindOf(field).columns(field);

@@ -11,20 +11,19 @@ export interface DelayedSave<T> {
 /** Saves the last scheduled value after `delayMs` of quiet; a waiting value is never dropped by `flush`. */
 export function delayedSave<T>(save: (value: T) => void, delayMs = 300): DelayedSave<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let waiting: { value: T } | undefined;
-  const run = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+  let waiting: [T] | undefined;
+  const flush = () => {
+    clearTimeout(timer);
     const pending = waiting;
     waiting = undefined;
-    if (pending) save(pending.value);
+    if (pending) save(pending[0]);
   };
   return {
     schedule(value) {
-      waiting = { value };
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(run, delayMs);
+      waiting = [value];
+      clearTimeout(timer);
+      timer = setTimeout(flush, delayMs);
     },
-    flush: run,
+    flush,
   };
 }

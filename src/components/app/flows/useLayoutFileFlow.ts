@@ -17,10 +17,7 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
   const loads = useOwnedJobs();
   const tNow = useLatest(t);
   // Told once when saving starts to fail, and again only after a save has worked in between.
-  const saving = useSaving(saveStoredConfig, {
-    delayMs: SAVE_DELAY_MS,
-    onRefused: (again) => again || notify(t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger'),
-  });
+  const saving = useSaving(saveStoredConfig, SAVE_DELAY_MS, (again) => again || notify(t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger'));
   useEffect(() => saving.schedule(config), [config, saving]);
 
   const { run: runLoad, cancel: cancelLoad } = loads;
