@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus, QrCode, Type } from 'lucide-react';
+import { ChevronLeft, ChevronRight, CreditCard, FileSpreadsheet, Image as ImageIcon, ImagePlus } from 'lucide-react';
 import { messageOf, useTranslate } from '../../i18n';
 import { WHOLE_CROP, fitCropToCard, untilAborted } from '../../lib/artwork';
 import {
   BOX_KINDS,
+  BOX_KIND_IDS,
   boundPhotoBoxes,
   canMake as canMakeCards,
   cellOf,
@@ -26,7 +27,7 @@ import { CropDialog } from '../artwork/CropDialog';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
 import { BatchDesigner } from './BatchDesigner';
 import { BatchFieldEditor } from './BatchFieldEditor';
-import { viewOf } from './kindViews';
+import { KIND_VIEWS, viewOf } from './kindViews';
 import { BatchStep, FilePickRow } from './parts';
 import { assetsFor, loadRowPhotos, urlOf, useBackgrounds, useBatchRun, useBatchState, usePhotoSet, useRunHold } from './useBatchRoom';
 import './batch.css';
@@ -254,15 +255,14 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                   { value: 'back', label: t('Back') },
                 ]}
               />
-              <Button size="sm" onClick={() => addBox('text')}>
-                <Type size={14} aria-hidden /> {t('Text')}
-              </Button>
-              <Button size="sm" onClick={() => addBox('photo')}>
-                <ImageIcon size={14} aria-hidden /> {t('Photo')}
-              </Button>
-              <Button size="sm" onClick={() => addBox('qr')}>
-                <QrCode size={14} aria-hidden /> {t('QR code')}
-              </Button>
+              {BOX_KIND_IDS.map((kind) => {
+                const { glyph: Glyph, addLabel } = KIND_VIEWS[kind];
+                return (
+                  <Button key={kind} size="sm" onClick={() => addBox(kind)}>
+                    <Glyph size={14} aria-hidden /> {t(addLabel)}
+                  </Button>
+                );
+              })}
             </div>
             {n > 0 && (
               <div className="qf-batch__people">

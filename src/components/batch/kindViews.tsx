@@ -34,6 +34,8 @@ export interface KindView<K extends BatchFieldKind> {
   glyph: LucideIcon;
   /** The editor's heading, an English text for `t`. */
   heading: string;
+  /** The toolbar button that adds one, an English text for `t`. */
+  addLabel: string;
   /** The box's line in the list of boxes. */
   caption(field: FieldOf<K>, t: TranslateFn): string;
   /** Its own controls, above the box's place and side. */
@@ -177,9 +179,9 @@ function QrSection({ field, id, headers, row, onChange }: KindSectionProps<'qr'>
 }
 
 export const KIND_VIEWS: { readonly [K in BatchFieldKind]: KindView<K> } = {
-  text: { glyph: Type, heading: 'Text box', caption: boundCaption, Section: TextSection, After: TextStyleSection },
-  photo: { glyph: ImageIcon, heading: 'Photo box', caption: boundCaption, Section: PhotoSection },
-  qr: { glyph: QrCode, heading: 'QR code', caption: (field, t) => `${t('QR code')} · ${field.qrColumns.join(', ')}`, Section: QrSection },
+  text: { glyph: Type, heading: 'Text box', addLabel: 'Text', caption: boundCaption, Section: TextSection, After: TextStyleSection },
+  photo: { glyph: ImageIcon, heading: 'Photo box', addLabel: 'Photo', caption: boundCaption, Section: PhotoSection },
+  qr: { glyph: QrCode, heading: 'QR code', addLabel: 'QR code', caption: (field, t) => `${t('QR code')} · ${field.qrColumns.join(', ')}`, Section: QrSection },
 };
 
 /** The view of a box's kind, read for any box (each entry is typed for its own kind). */

@@ -100,13 +100,7 @@ export function designFitsHeaders(design: BatchDesign, headers: readonly string[
 /** A box of the asked kind as the dialog adds it; `textWord` is "Text" in the interface language. */
 export function newAddedBox(kind: BatchFieldKind, side: BatchSide, headers: readonly string[] | null, W: number, H: number, textWord: string): BatchField {
   const photoLike = headers?.find((h) => /photo|image/i.test(h));
-  if (kind === 'photo') return newBatchField({ kind, side, column: photoLike ?? '', xMm: 4, yMm: 8, wMm: 20, hMm: 25 });
-  if (kind === 'qr') {
-    const q = Math.min(18, 0.3 * W, 0.3 * H);
-    const qrColumns = (headers ?? []).filter((h) => h !== photoLike).slice(0, 3);
-    return newBatchField({ kind, side, xMm: W - q - 3, yMm: H - q - 3, wMm: q, hMm: q, qrColumns });
-  }
-  return newBatchField({ kind: 'text', side, xMm: 10, yMm: H / 2 - 2.5, wMm: W - 20, hMm: 5, fontSizePt: 8, prefix: headers ? '' : textWord });
+  return newBatchField({ ...BOX_KINDS[kind].added({ headers, photoLike, W, H, textWord }), kind, side });
 }
 
 // --------------------------------------------------------------------------------- stored form

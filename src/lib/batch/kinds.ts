@@ -6,13 +6,27 @@
 // the drawing must not weigh down.
 
 import { booleanRule, numberRule, oneOfRule, textRule, type GroupRules, type NumberSetting, type ValueRule, type ValuesSetting } from '../layout';
-import type { BatchField, BatchFieldKind, BoxPlace, BoxRecord, FieldOf } from './fields';
+import type { BatchField, BatchFieldKind, BoxPlace, BoxRecord, BoxValues, FieldOf } from './fields';
+
+/** What a box added on request is laid out from. */
+export interface AddedBoxContext {
+  /** The loaded list's headers, or null without a list. */
+  headers: readonly string[] | null;
+  /** The first header that holds "photo" or "image": narrower than the starting layout's test. */
+  photoLike: string | undefined;
+  W: number;
+  H: number;
+  /** "Text" in the interface language. */
+  textWord: string;
+}
 
 export interface BoxKind<K extends BatchFieldKind> {
   /** The values only this kind reads, as a new box has them. */
   defaults: Partial<BoxRecord>;
   /** How a stored box's values of this kind are checked. */
   rules: Partial<GroupRules<BoxRecord>>;
+  /** Where a box added on request lies, and what it shows, over the defaults. */
+  added(context: AddedBoxContext): BoxValues;
   /** The columns the box shows; a list that lacks one rebuilds the design. */
   columns(field: FieldOf<K>): readonly string[];
   /** Its column names a photo file: the photo is matched, decoded and counted for it. */
@@ -53,18 +67,24 @@ export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
       uppercase: booleanRule,
       multiline: booleanRule,
     },
+    added: ({ headers, W, H, textWord }) => ({ xMm: 10, yMm: H / 2 - 2.5, wMm: W - 20, hMm: 5, fontSizePt: 8, prefix: headers ? '' : textWord }),
     columns: bound,
     namesCard: true,
   },
   photo: {
     defaults: {},
     rules: {},
+    added: ({ photoLike }) => ({ column: photoLike ?? '', xMm: 4, yMm: 8, wMm: 20, hMm: 25 }),
     columns: bound,
     showsPhoto: true,
   },
   qr: {
     defaults: { qrColumns: [], qrLabels: true },
     rules: { qrColumns: textListRule, qrLabels: booleanRule },
+    added: ({ headers, photoLike, W, H }) => {
+      const q = Math.min(18, 0.3 * W, 0.3 * H);
+      return { xMm: W - q - 3, yMm: H - q - 3, wMm: q, hMm: q, qrColumns: (headers ?? []).filter((h) => h !== photoLike).slice(0, 3) };
+    },
     columns: (f) => [...bound(f), ...f.qrColumns],
     needsQrEncoder: true,
   },
