@@ -16,7 +16,7 @@ import {
 } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { PRINTERS_STORAGE_KEY, changePrinterProfiles, loadPrinterProfiles } from '../../lib/services';
-import { Button, Field, LabelledNumberField, Select, StatRow, useToast } from '../ui';
+import { Button, Field, LabelledNumberField, Select, StatRow, useSaving, useStoredElsewhere, useToast } from '../ui';
 import { freshPrinterId } from './printerIds';
 import type { ConfigUpdater } from '../editing';
 import './panels.css';
@@ -37,13 +37,18 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
   // Read once per showing, and again whenever another tab stores the list; the engine gives an
   // empty list for missing or broken storage.
   const [profiles, setProfiles] = useState<PrinterProfile[]>(loadPrinterProfiles);
-  useEffect(() => {
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === PRINTERS_STORAGE_KEY || event.key === null) setProfiles(loadPrinterProfiles());
-    };
-    window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
-  }, []);
+  // Each change is made on the list as stored now, so a profile another tab saved is kept. A
+  // write the storage refused is told; the list stays in memory while the panel is shown.
+  const saving = useSaving(
+    (change: (stored: PrinterProfile[]) => PrinterProfile[]) => {
+      const { profiles: next, saved } = changePrinterProfiles(change);
+      setProfiles(next);
+      return saved;
+    },
+    0,
+    () => notify(t(ERROR_TEXTS.PRINTERS_NOT_SAVED), 'danger'),
+  );
+  useStoredElsewhere(PRINTERS_STORAGE_KEY, () => setProfiles(loadPrinterProfiles()));
   const [pendingName, setPendingName] = useState<string | null>(null);
   const [right, setRight] = useState(0);
   const [lower, setLower] = useState(0);
@@ -51,14 +56,7 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
 
   const current = profiles.find((p) => p.id === config.duplex.profileId);
 
-  // Each change is made on the list as stored now, so a profile another tab saved is kept. A
-  // write the storage refused is told; the list stays in memory while the panel is shown.
-  const store = (change: (stored: PrinterProfile[]) => PrinterProfile[]): boolean => {
-    const { profiles: next, saved } = changePrinterProfiles(change);
-    setProfiles(next);
-    if (!saved) notify(t(ERROR_TEXTS.PRINTERS_NOT_SAVED), 'danger');
-    return saved;
-  };
+  const store = saving.saveNow;
 
   const choose = (id: string) => {
     const profile = profiles.find((p) => p.id === id);

@@ -14,6 +14,8 @@ export * from './useMediaQuery';
 export * from './useOwnedJobs';
 export * from './useLatest';
 export * from './useFocusLanding';
+export * from './useSaving';
+export * from './useStoredElsewhere';
 export * from './radioGroup';
 export * from './dialogStack';
 export * from './AppDialog';

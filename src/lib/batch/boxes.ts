@@ -1,6 +1,7 @@
 // Box editing arithmetic of the designer and the box editor.
 
-import type { BatchField } from './design';
+import { BOX_SETTINGS } from './kinds';
+import type { BatchField } from './fields';
 
 export type BoxChanges = Partial<Pick<BatchField, 'xMm' | 'yMm' | 'wMm' | 'hMm'>>;
 
@@ -19,7 +20,7 @@ export function dragBox(mode: 'move' | 'size', start: BatchField, dx: number, dy
       yMm: round1(Math.min(cardH - 1, Math.max(1 - start.hMm, start.yMm + dy))),
     };
   }
-  return { wMm: round1(Math.max(2, start.wMm + dx)), hMm: round1(Math.max(2, start.hMm + dy)) };
+  return { wMm: round1(Math.max(BOX_SETTINGS.wMm.min, start.wMm + dx)), hMm: round1(Math.max(BOX_SETTINGS.hMm.min, start.hMm + dy)) };
 }
 
 /** A QR box's columns after checking or unchecking one header, always in header order. */

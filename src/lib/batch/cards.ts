@@ -3,9 +3,9 @@
 
 import { WHOLE_CROP, type ArtworkDoc } from '../artwork';
 import { newQueueItem, type CardSideId, type QueueItem } from '../layout';
-import type { BatchDesign } from './design';
+import type { BatchDesign } from './fields';
 import { cardLabel } from './photos';
-import type { BatchImage, Row } from './draw';
+import type { BatchImage, Row } from './boxDrawing';
 
 export interface BatchProgress {
   done: number;

@@ -1,57 +1,13 @@
 // A batch card is designed once and filled in for every person of the list: boxes of text, photo
 // or QR code, placed in millimetres on either side and bound to columns of the list.
 
-import type { CropRect } from '../artwork';
-import {
-  booleanRule,
-  cropRectRule,
-  isPlainObject,
-  mergeGroup,
-  numberRule,
-  oneOfRule,
-  textRule,
-  type GroupRules,
-  type CardSideId,
-  type ValueRule,
-} from '../layout';
+import { cropRectRule, isPlainObject, mergeGroup, type CardSideId, type GroupRules } from '../layout';
 import { newId } from '../ids';
+import type { BatchDesign, BatchField, BatchFieldKind, BoxRecord, BoxValues, FieldOf } from './fields';
+import { BOX_KINDS, BOX_KIND_IDS, PLACE_DEFAULTS, PLACE_RULES, columnsOf } from './kinds';
 
-export type BatchFieldKind = 'text' | 'photo' | 'qr';
-export type BatchAlign = 'left' | 'center' | 'right';
-export type PhotoFit = 'cover' | 'contain';
 
-export interface BatchField {
-  id: string;
-  kind: BatchFieldKind;
-  side: CardSideId;
-  /** The header shown; "" for none. */
-  column: string;
-  prefix: string;
-  xMm: number;
-  yMm: number;
-  wMm: number;
-  hMm: number;
-  fontSizePt: number;
-  bold: boolean;
-  color: string;
-  align: BatchAlign;
-  uppercase: boolean;
-  multiline: boolean;
-  qrColumns: string[];
-  qrLabels: boolean;
-}
-
-export interface BatchDesign {
-  /** Drawing order: a later box lies over an earlier one. */
-  fields: BatchField[];
-  photoFit: PhotoFit;
-  photoCrop?: CropRect;
-}
-
-/** The editors keep boxes at least this big and text sizes within these bounds. */
-export const MIN_BOX_MM = 2;
-export const MIN_FONT_PT = 4;
-export const MAX_FONT_PT = 40;
+export type * from './fields';
 
 export const PHOTO_COLUMN_PATTERN = /photo|image|picture|pic|img|फोटो|चित्र/i;
 export const NAME_COLUMN_PATTERN = /^\s*(?:name|full\s*name)\s*$|student|employee|नाम/i;
@@ -64,27 +20,13 @@ export function emptyDesign(): BatchDesign {
   return { fields: [], photoFit: 'cover' };
 }
 
-export function newBatchField(values: Partial<BatchField> = {}): BatchField {
-  return {
-    id: newFieldId(),
-    kind: 'text',
-    side: 'front',
-    column: '',
-    prefix: '',
-    xMm: 30,
-    yMm: 20,
-    wMm: 50,
-    hMm: 5,
-    fontSizePt: 8,
-    bold: false,
-    color: '#111111',
-    align: 'left',
-    uppercase: false,
-    multiline: false,
-    qrColumns: [],
-    qrLabels: true,
-    ...values,
-  };
+/** Every kind's values as a new box has them: each stored box holds them all. */
+const RECORD_DEFAULTS = Object.assign({}, PLACE_DEFAULTS, ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].defaults)) as Omit<BoxRecord, 'id'>;
+
+/** A box of the kind given (text when none is), with the given values over the defaults. */
+export function newBatchField<K extends BatchFieldKind = 'text'>(values: BoxValues & { kind?: K } = {}): FieldOf<K> {
+  const qrColumns = values.qrColumns ?? [...RECORD_DEFAULTS.qrColumns];
+  return { id: newFieldId(), kind: 'text', ...RECORD_DEFAULTS, ...values, qrColumns } as unknown as FieldOf<K>;
 }
 
 // ------------------------------------------------------------------------------ starting layouts
@@ -152,52 +94,28 @@ export function startingLayoutTall(photo: string | undefined, name: string | und
 export function designFitsHeaders(design: BatchDesign, headers: readonly string[]): boolean {
   if (design.fields.length === 0) return false;
   const have = new Set(headers);
-  return design.fields.every((f) => (f.column === '' || have.has(f.column)) && f.qrColumns.every((c) => have.has(c)));
+  return design.fields.every((f) => columnsOf(f).every((c) => have.has(c)));
 }
 
 /** A box of the asked kind as the dialog adds it; `textWord` is "Text" in the interface language. */
 export function newAddedBox(kind: BatchFieldKind, side: CardSideId, headers: readonly string[] | null, W: number, H: number, textWord: string): BatchField {
   const photoLike = headers?.find((h) => /photo|image/i.test(h));
-  if (kind === 'photo') return newBatchField({ kind, side, column: photoLike ?? '', xMm: 4, yMm: 8, wMm: 20, hMm: 25 });
-  if (kind === 'qr') {
-    const q = Math.min(18, 0.3 * W, 0.3 * H);
-    const qrColumns = (headers ?? []).filter((h) => h !== photoLike).slice(0, 3);
-    return newBatchField({ kind, side, xMm: W - q - 3, yMm: H - q - 3, wMm: q, hMm: q, qrColumns });
-  }
-  return newBatchField({ kind: 'text', side, xMm: 10, yMm: H / 2 - 2.5, wMm: W - 20, hMm: 5, fontSizePt: 8, prefix: headers ? '' : textWord });
+  return newBatchField({ ...BOX_KINDS[kind].added({ headers, photoLike, W, H, textWord }), kind, side });
 }
 
 // --------------------------------------------------------------------------------- stored form
 
-const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
-
-const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
-
-const FIELD_RULES: GroupRules<BatchField> = {
-  id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),
-  kind: oneOfRule(['text', 'photo', 'qr'] as const),
-  side: oneOfRule<CardSideId>(['front', 'back']),
-  column: textRule,
-  prefix: textRule,
-  xMm: numberRule(),
-  yMm: numberRule(),
-  // Sizes load as stored: only the editors hold them within their bounds.
-  wMm: numberRule(),
-  hMm: numberRule(),
-  fontSizePt: numberRule(),
-  bold: booleanRule,
-  color: (value) => (typeof value === 'string' && HEX_COLOUR.test(value) ? value : undefined),
-  align: oneOfRule(['left', 'center', 'right'] as const),
-  uppercase: booleanRule,
-  multiline: booleanRule,
-  qrColumns: textListRule,
-  qrLabels: booleanRule,
-};
+/** Every kind's rules: a stored box keeps, as stored, the values of other kinds too. */
+const FIELD_RULES = Object.assign(
+  { kind: (value: unknown) => (typeof value === 'string' && value in BOX_KINDS ? value : undefined) },
+  PLACE_RULES,
+  ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].rules),
+) as GroupRules<BoxRecord & { kind: BatchFieldKind }>;
 
 /** One stored box, each value taken only when it has the right type. */
 export function mergeBatchField(stored: unknown): BatchField {
   // A fresh box supplies the defaults and a new id for an entry without a usable one.
-  return mergeGroup(newBatchField(), stored, FIELD_RULES);
+  return mergeGroup<BoxRecord & { kind: BatchFieldKind }>(newBatchField() as BoxRecord & { kind: 'text' }, stored, FIELD_RULES) as BatchField;
 }
 
 /** The design held by a parsed stored value, or undefined when it is unusable. */
@@ -222,32 +140,5 @@ export function storedDesign(design: BatchDesign): Record<string, unknown> {
   return stored;
 }
 
-// -------------------------------------------------------------------------------- delayed save
-
-export interface DelayedSave<T> {
-  /** Stores `value` once no newer one has come for the delay. */
-  schedule(value: T): void;
-  /** Stores a waiting value at once (page hidden or closed, dialog closed). */
-  flush(): void;
-}
-
-/** Saves the last scheduled value after `delayMs` of quiet; a waiting value is never dropped by `flush`. */
-export function delayedSave<T>(save: (value: T) => void, delayMs = 300): DelayedSave<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let waiting: { value: T } | undefined;
-  const run = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    const pending = waiting;
-    waiting = undefined;
-    if (pending) save(pending.value);
-  };
-  return {
-    schedule(value) {
-      waiting = { value };
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(run, delayMs);
-    },
-    flush: run,
-  };
-}
+// The saving of a design waits for quiet, as the settings' does.
+export { delayedSave, type DelayedSave } from '../layout';

@@ -1,7 +1,8 @@
 // The list names each person's photo by its file name, with or without extension; the user
 // chooses all the photos at once.
 
-import type { BatchDesign } from './design';
+import type { BatchDesign } from './fields';
+import { BOX_KINDS, boundPhotoBoxes } from './kinds';
 import { cellOf, type SpreadsheetTable } from './spreadsheet';
 
 export type PhotoIndex<F extends { name: string }> = Map<string, F>;
@@ -41,7 +42,7 @@ export function matchPhoto<F extends { name: string }>(value: string, index: Pho
 }
 
 export function photoCoverage<F extends { name: string }>(table: SpreadsheetTable, design: BatchDesign, index: PhotoIndex<F>): PhotoCoverage {
-  const boxes = design.fields.filter((f) => f.kind === 'photo' && f.column !== '');
+  const boxes = boundPhotoBoxes(design.fields);
   let withPhoto = 0;
   const missing: string[] = [];
   const seen = new Set<string>();
@@ -67,7 +68,7 @@ export function photoCoverage<F extends { name: string }>(table: SpreadsheetTabl
 /** The first bound text value of the row, unchanged; else "Card " and the position from 1. */
 export function cardLabel(design: BatchDesign, row: Readonly<Record<string, string>>, position: number): string {
   for (const f of design.fields) {
-    if (f.kind !== 'text' || f.column === '') continue;
+    if (!BOX_KINDS[f.kind].namesCard || f.column === '') continue;
     const value = cellOf(row, f.column);
     if (value !== '') return value;
   }

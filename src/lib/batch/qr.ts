@@ -1,27 +1,20 @@
-// What text and QR boxes show for a row, and the QR module matrix. The encoder is heavy, so it
-// loads on first need; drawing asks for it to be loaded before it draws a card.
+// The QR encoder is heavy, so it loads on first need; drawing asks for it to be loaded before it
+// draws a card. What the boxes show is boxText.ts.
 
-import type { BatchField } from './design';
-import { cellOf } from './spreadsheet';
+import { isQrEncoderLoaded, setQrEncoder, type QrCodeModule } from './boxText';
 import { loadOnDemand } from '../loading';
 
-/** Rows of booleans, N × N, true for a dark module. */
-export type ModuleMatrix = boolean[][];
+export { fieldText, isQrEncoderLoaded, qrMatrix, qrText, type ModuleMatrix } from './boxText';
 
-interface QrCodeModule {
-  create(segments: { data: Uint8Array; mode: 'byte' }[], options: { errorCorrectionLevel: 'M' }): { modules: { size: number; data: Uint8Array } };
-}
-
-let encoder: QrCodeModule | undefined;
 let loading: Promise<void> | undefined;
 
 /** Loads the QR encoder once; later calls return at once. */
 export function loadQrEncoder(): Promise<void> {
-  if (encoder) return Promise.resolve();
+  if (isQrEncoderLoaded()) return Promise.resolve();
   loading ??= loadOnDemand(() => import('qrcode')).then(
     (m) => {
       const mod = m as unknown as QrCodeModule & { default?: QrCodeModule };
-      encoder = typeof mod.create === 'function' ? mod : mod.default;
+      setQrEncoder(typeof mod.create === 'function' ? mod : mod.default);
     },
     (err: unknown) => {
       loading = undefined;
@@ -29,52 +22,4 @@ export function loadQrEncoder(): Promise<void> {
     },
   );
   return loading;
-}
-
-export function isQrEncoderLoaded(): boolean {
-  return encoder !== undefined;
-}
-
-export function fieldText(field: BatchField, row: Readonly<Record<string, string>>): string {
-  let text: string;
-  if (field.column !== '') {
-    const value = cellOf(row, field.column);
-    text = value !== '' ? field.prefix + value : '';
-  } else text = field.prefix;
-  return field.uppercase ? text.toUpperCase() : text;
-}
-
-export function qrText(field: BatchField, row: Readonly<Record<string, string>>): string {
-  const lines: string[] = [];
-  const first = field.prefix.trim();
-  if (first !== '') lines.push(first);
-  for (const column of field.qrColumns) {
-    const value = cellOf(row, column).trim();
-    if (value === '') continue;
-    lines.push(field.qrLabels ? `${column}: ${value}` : value);
-  }
-  return lines.join('\n');
-}
-
-/**
- * The module matrix at the smallest version that holds the text (level M, one byte-mode segment of
- * its UTF-8 bytes); null for an empty text, a text too long for any version, or while the encoder
- * has not been loaded.
- */
-export function qrMatrix(text: string): ModuleMatrix | null {
-  if (text === '' || !encoder) return null;
-  let modules: { size: number; data: Uint8Array };
-  try {
-    modules = encoder.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
-  } catch {
-    return null;
-  }
-  const n = modules.size;
-  const matrix: ModuleMatrix = [];
-  for (let r = 0; r < n; r++) {
-    const line: boolean[] = new Array<boolean>(n);
-    for (let c = 0; c < n; c++) line[c] = modules.data[r * n + c] !== 0;
-    matrix.push(line);
-  }
-  return matrix;
 }

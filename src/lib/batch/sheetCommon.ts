@@ -52,3 +52,13 @@ export class RowLimit {
     if (this.cells > MAX_CELLS) throw new AppError('TABLE_TOO_LARGE');
   }
 }
+
+/**
+ * A row's text under a header, or "" when the row has none. Only the row's own entries count, so a
+ * column named "constructor" or "toString" never reads an object's built-in members.
+ */
+export function cellOf(row: Readonly<Record<string, string>>, header: string): string {
+  if (!Object.prototype.hasOwnProperty.call(row, header)) return '';
+  const value = row[header];
+  return typeof value === 'string' ? value : '';
+}

@@ -10,6 +10,7 @@ import { AppError } from '../errors';
 
 export type { SheetRows } from './sheetCommon';
 export { parseCsv } from './csv';
+export { cellOf } from './sheetCommon';
 export { readXlsxRows } from './xlsx';
 
 export interface SpreadsheetTable {
@@ -25,16 +26,6 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
  * "__proto__" or "constructor" is an ordinary own entry, set by plain assignment.
  */
 const ROW_BASE: object = Object.freeze(Object.create(null));
-
-/**
- * A row's text under a header, or "" when the row has none. Only the row's own entries count, so a
- * column named "constructor" or "toString" never reads an object's built-in members.
- */
-export function cellOf(row: Readonly<Record<string, string>>, header: string): string {
-  if (!Object.prototype.hasOwnProperty.call(row, header)) return '';
-  const value = row[header];
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * Trimmed names, blanks named by position, repeats numbered; a number already taken by another

@@ -11,3 +11,4 @@ export * from './queueRules';
 export * from './printers';
 export * from './files';
 export * from './settingsTable';
+export * from './delayedSave';

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { messageOf, type TranslateFn } from '../../../i18n';
 import { DEFAULT_CONFIG, readLayoutFile, type LayoutConfig } from '../../../lib/layout';
 import { resetConfig, type WorkStore } from '../../../lib/app';
 import { removeStoredConfig, saveLayoutFile, saveStoredConfig } from '../../../lib/services';
 import { ERROR_TEXTS } from '../../../lib/errors';
-import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
+import { useLatest, useOwnedJobs, useSaving, type NotifyFn } from '../../ui';
 
 const SAVE_DELAY_MS = 250;
 
@@ -16,36 +16,9 @@ const SAVE_DELAY_MS = 250;
 export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: TranslateFn, notify: NotifyFn) {
   const loads = useOwnedJobs();
   const tNow = useLatest(t);
-  const pendingSave = useRef<LayoutConfig | null>(null);
   // Told once when saving starts to fail, and again only after a save has worked in between.
-  const saveFailed = useRef(false);
-  const told = useLatest({ t, notify });
-  const flushSave = useCallback(() => {
-    const pending = pendingSave.current;
-    pendingSave.current = null;
-    if (!pending) return;
-    const saved = saveStoredConfig(pending);
-    if (!saved && !saveFailed.current) told.current.notify(told.current.t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger');
-    saveFailed.current = !saved;
-  }, []);
-  useEffect(() => {
-    pendingSave.current = config;
-    const timer = setTimeout(flushSave, SAVE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [config, flushSave]);
-  useEffect(() => {
-    // A change made just before the page goes is written at once rather than lost.
-    const onHide = () => {
-      if (document.visibilityState === 'hidden') flushSave();
-    };
-    document.addEventListener('visibilitychange', onHide);
-    window.addEventListener('pagehide', flushSave);
-    return () => {
-      document.removeEventListener('visibilitychange', onHide);
-      window.removeEventListener('pagehide', flushSave);
-      flushSave();
-    };
-  }, [flushSave]);
+  const saving = useSaving(saveStoredConfig, SAVE_DELAY_MS, (again) => again || notify(t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger'));
+  useEffect(() => saving.schedule(config), [config, saving]);
 
   const { run: runLoad, cancel: cancelLoad } = loads;
   return useMemo(
