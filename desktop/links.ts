@@ -3,6 +3,7 @@
 // The URL parser silently drops tabs and line breaks anywhere and trims spaces and control
 // characters at the ends, so "https://\nfile:///etc/passwd" would parse as something other than
 // what was written. An address with a space or a control character anywhere is refused, not repaired.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f]/;
 
 /** The parsed absolute address, or undefined when the text is none. */

@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+import { PDFDict, PDFDocument, PDFName, type PDFNumber, PDFRawStream } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import type { Scenario } from './harness/sheet';
@@ -68,9 +68,9 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
   let path: [number, number][] = [];
   let operands: string[] = [];
   const n = (k: number) => Number(operands[operands.length - k]);
-  for (const m of contentText(pdf, pageIndex).matchAll(/\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/\[\]()<>]+|[^\s/\[\]()<>]+/g)) {
+  for (const m of contentText(pdf, pageIndex).matchAll(/\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/[\]()<>]+|[^\s/[\]()<>]+/g)) {
     const token = m[0];
-    if (/^[\/\[<(]/.test(token) || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(token)) {
+    if (/^[/[<(]/.test(token) || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(token)) {
       operands.push(token);
       continue;
     }

@@ -35,6 +35,7 @@ export async function startVitePreview(outDir: string): Promise<PreviewServer> {
   const ready = new Promise<void>((ok, fail) => {
     child.stdout.on('data', (chunk: Buffer) => {
       // The address line, without the colours a terminal would get.
+      // eslint-disable-next-line no-control-regex -- the terminal's colour codes start with ESC
       output += chunk.toString().replace(/\x1b\[[0-9;]*m/g, '');
       if (output.includes(`${url}/`)) ok();
     });

@@ -93,11 +93,11 @@ function* tokens(text: string): Generator<Token> {
       i++;
       yield { other: true };
     } else if (ch === '/') {
-      const m = /^\/[^\s/\[\]()<>{}%]*/.exec(text.slice(i, i + 128))!;
+      const m = /^\/[^\s/[\]()<>{}%]*/.exec(text.slice(i, i + 128))!;
       i += m[0].length;
       yield { name: m[0].slice(1) };
     } else {
-      const m = /^[^\s/\[\]()<>{}%]+/.exec(text.slice(i, i + 64))!;
+      const m = /^[^\s/[\]()<>{}%]+/.exec(text.slice(i, i + 64))!;
       i += m[0].length;
       yield /^[+-]?(\d+\.?\d*|\.\d+)$/.test(m[0]) ? Number(m[0]) : m[0];
     }

@@ -128,7 +128,7 @@ test.describe('requests the worker leaves alone', () => {
         res.writeHead(404, { 'Content-Type': 'text/html' }).end('<p>Not found</p>');
       }
     });
-    other = createServer((req, res) => {
+    other = createServer((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/javascript', 'Access-Control-Allow-Origin': '*' }).end('// other');
     });
     appUrl = await listen(app);

@@ -2,6 +2,7 @@
 // is gone, minimised or shown, how often it was focused and which addresses it loaded.
 
 // A mixin's base must take any constructor arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript asks for any[] here
 type Constructor = new (...args: any[]) => object;
 
 export function withWindowState<Base extends Constructor>(base: Base) {

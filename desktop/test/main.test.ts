@@ -3,7 +3,7 @@ import type { DesktopBridge } from '../../src/lib/desktop/bridge';
 import { installBridge } from '../bridge';
 import { readBuildSettings } from '../constants';
 import { startMain } from '../main';
-import { MemoryRuntime, type MemoryRuntimeOptions, type MemoryWindow } from './memoryRuntime';
+import { MemoryRuntime, type MemoryRuntimeOptions } from './memoryRuntime';
 import type { FetchOptions, PageGoneReason } from '../runtime';
 
 const DIST = '/opt/quillfold/dist';

@@ -213,6 +213,8 @@ export class MemoryRuntime implements DesktopRuntime {
     this.env = { ...options.env };
     this.network = options.network;
     this.fileContents = new Map(Object.entries(options.files ?? {}));
+    // The fake's methods below are plain object members, each with its own `this`.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const runtime = this;
     const lockTaken = options.lockTaken ?? false;
     this.app = {

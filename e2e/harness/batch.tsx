@@ -27,7 +27,6 @@ import {
   type CardAssets,
 } from '../../src/lib/batch';
 import { decodePicture } from '../../src/lib/artwork';
-import { paintedCanvas } from './pages';
 
 const params = new URLSearchParams(location.search);
 installErrorHandlers();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout } from '../../src/lib/layout';
-import type { CardSide, ConfigDraft, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
+import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
 import type { PdfWriterFactory } from '../../src/lib/output';

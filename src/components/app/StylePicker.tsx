@@ -54,6 +54,7 @@ export function StylePicker({ value, onChange }: StylePickerProps) {
       document.removeEventListener('keydown', onKey);
     };
     // Focus moves into the list only when it opens, not on every change of the current style.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
   const choose = (style: EditorStyle) => {

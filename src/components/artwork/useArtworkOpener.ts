@@ -63,6 +63,7 @@ export async function openWithRetry(
       if (isAbortError(err)) throw err;
       if (err instanceof PdfPasswordError) {
         // A refused password is dropped before the next question and never remembered.
+        // eslint-disable-next-line no-useless-assignment -- let go even while the question waits
         password = undefined;
         const answer = await ask(fileName, err.incorrect);
         throwIfAborted(signal);
@@ -75,6 +76,8 @@ export async function openWithRetry(
       // The renderer's own text, kept behind our message, goes to the log alone.
       if (err instanceof Error && err.cause !== undefined) logError(err.cause, 'pdf-renderer', [fileName, ...tried]);
       if (err instanceof AppError) throw err;
+      // The cause could carry the password; only the redacted text goes on.
+      // eslint-disable-next-line preserve-caught-error
       if (err instanceof Error && err.message) throw new Error(redactPrivate(err.message, tried));
       throw new AppError('ARTWORK_UNREADABLE');
     }

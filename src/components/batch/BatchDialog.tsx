@@ -19,7 +19,7 @@ import {
   shownRow,
   type BatchFieldKind,
 } from '../../lib/batch';
-import { formatNumber, type CardSideId, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
+import { formatNumber, type LayoutConfig, type LayoutModel, type QueueItem } from '../../lib/layout';
 import { ERROR_TEXTS } from '../../lib/errors';
 import { logError } from '../../lib/services';
 import { Button, DialogFrame, SegmentedControl, cx, useLatest, useOwnedJobs, useToast } from '../ui';
@@ -109,6 +109,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const photoColumns = boundPhotoBoxes(design.fields).map((f) => f.column).join('\n');
   const coverage = useMemo(
     () => (table ? photoCoverage(table, { fields: photoBoxes, photoFit: 'cover' }, index) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the boxes' columns are what coverage reads
     [table, photoColumns, index],
   );
   const perSheet = model.stock ? model.perSheet : Math.max(1, model.capacity.capacity);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
-import { DEFAULT_CONFIG, cloneConfig, type ConfigDraft, type LayoutConfig, type QueueItem } from '../../lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, type ConfigDraft, type QueueItem } from '../../lib/layout';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps } from './testHost';
 

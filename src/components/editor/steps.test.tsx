@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CONFIG, cloneConfig, computeLayout, type ConfigDraft, type LayoutConfig } from '../../lib/layout';
+import { DEFAULT_CONFIG, cloneConfig, computeLayout, type ConfigDraft } from '../../lib/layout';
 import { setSourceMode, type SourceMode } from '../../lib/app';
 import {
   ADVICE_WHOLE_PAGE,

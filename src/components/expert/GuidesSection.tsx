@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
 import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
-import type { ConfigDraft, LayoutConfig } from '../../lib/layout';
+import type { ConfigDraft } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
 import { Note, Pair, ReadOut, type SectionProps } from './parts';

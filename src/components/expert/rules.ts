@@ -1,7 +1,7 @@
 // Small rules of the Expert panel's controls, kept apart from the drawing so they read as rules.
 import { isWholeCrop } from '../../lib/artwork';
 import { CARD_SIZE_PRESETS, roundMm } from '../../lib/layout';
-import type { ConfigDraft, LayoutConfig } from '../../lib/layout';
+import type { ConfigDraft } from '../../lib/layout';
 
 export type CardEdge = 'width' | 'height';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout } from '../../lib/layout';
-import type { CardSideId, ConfigDraft, LayoutConfig, MirrorAxis, PrintJob } from '../../lib/layout';
+import type { CardSideId, ConfigDraft, MirrorAxis, PrintJob } from '../../lib/layout';
 import { CalibrationPage } from './CalibrationPage';
 import { PrintRoot } from './PrintRoot';
 

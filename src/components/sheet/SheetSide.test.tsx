@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { DEFAULT_CONFIG, IDENTITY_MATRIX, backTransformMatrix, cloneConfig, resolveBackTransform, sideLayout } from '../../lib/layout';
-import type { CardSide, CardSideId, ConfigDraft, LayoutConfig, Placement } from '../../lib/layout';
+import type { CardSide, CardSideId, ConfigDraft, Placement } from '../../lib/layout';
 import { SheetSide } from './SheetSide';
 
 const A4 = { widthMm: 210, heightMm: 297 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEFAULT_CONFIG, cloneConfig, computeLayout } from '../../lib/layout';
-import type { ConfigDraft, LayoutConfig, Sheet } from '../../lib/layout';
+import type { ConfigDraft, Sheet } from '../../lib/layout';
 import { PreviewStatusBar } from './PreviewStatusBar';
 import { DuplexCoordinates } from './DuplexCoordinates';
 import { SheetPreview } from './SheetPreview';

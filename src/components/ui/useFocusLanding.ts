@@ -15,5 +15,6 @@ export function useFocusLanding(target: () => HTMLElement | null | undefined, de
     land();
     const frame = requestAnimationFrame(land);
     return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller says when to look again
   }, deps);
 }

@@ -9,7 +9,7 @@ import {
   type DecodedPicture,
   type SlowWork,
 } from '../artwork';
-import { findTemplate, newQueueItem, type CardFit, type CardSide, type LayoutConfig, type QueueItem } from '../layout';
+import { findTemplate, newQueueItem, type CardFit, type LayoutConfig, type QueueItem } from '../layout';
 import { isId1Aspect, planFileRoles, splitByPlan, type ImportChoice } from './importPlan';
 import type { CardFinder, ImportSearch } from './importSearch';
 import { SESSION_LIMIT, sessionEntryId, type SessionEntry } from './session';

@@ -119,7 +119,7 @@ export function makeWhiteCanvas(width: number, height: number, tooLarge: ErrorCo
   }
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, width, height);
-  let backed = false;
+  let backed: boolean;
   try {
     backed = canvas.width === width && canvas.height === height && ctx.getImageData(0, 0, 1, 1).data[3] === 255;
   } catch {

@@ -51,7 +51,7 @@ describe('runBatch', () => {
     const gates: (() => void)[] = [];
     let drawn = 0;
     const { base } = steps({
-      render: (_side, row, label) => {
+      render: (_side, _row, label) => {
         drawn++;
         return new Promise((ok) => gates.push(() => ok({ id: label, name: label, url: `blob:${label}`, widthPx: 1, heightPx: 1, source: 'image' })));
       },

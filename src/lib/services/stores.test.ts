@@ -91,7 +91,7 @@ describe('stored profiles', () => {
   });
 
   it('drops entries without a text id and repairs bad fields', () => {
-    const stored = [null, { name: 'no id' }, { id: 7 }, sampleProfile('ok'), { id: 'bad', name: 3, flipMode: 'sideways', nudgeXMm: '1', nudgeYMm: 1e400, savedAt: 5, __proto__x: 1 }];
+    const stored = [null, { name: 'no id' }, { id: 7 }, sampleProfile('ok'), { id: 'bad', name: 3, flipMode: 'sideways', nudgeXMm: '1', nudgeYMm: Number.POSITIVE_INFINITY, savedAt: 5, __proto__x: 1 }];
     vi.stubGlobal('localStorage', memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify(stored).replace('__proto__x', '__proto__') }));
     const loaded = loadPrinterProfiles();
     expect(loaded.map((p) => p.id)).toEqual(['ok', 'bad']);
