@@ -224,6 +224,7 @@ export function CropEditor({
   const handleSize = simple ? 20 : 16;
   const regionsLabel = simple ? t('Jump to') : t('Quick regions');
 
+  // The fields' accessibility names stay English in every language, as the field labels' fuller form.
   const numberFields: { key: keyof CropRect; label: string; aria: string; min: number; locked: boolean }[] = [
     { key: 'x', label: t('Left'), aria: 'Crop left position, percent', min: 0, locked: false },
     { key: 'y', label: t('Top'), aria: 'Crop top position, percent', min: 0, locked: false },
