@@ -83,7 +83,7 @@ function TextStyleSection({ field, onChange, id }: KindSectionProps<'text'>) {
           ariaLabel={t('Align')}
           size="sm"
           value={field.align}
-          onChange={(v) => onChange({ align: v === 'center' || v === 'right' ? v : 'left' })}
+          onChange={(align) => onChange({ align })}
           options={[
             { value: 'left', label: t('Left') },
             { value: 'center', label: t('Centre') },
