@@ -2,6 +2,7 @@ import { loadOnDemand } from '../errors';
 
 export * from './sourceMode';
 export * from './importPlan';
+export * from './importModes';
 export * from './session';
 export * from './derive';
 export * from './pictures';

@@ -1,5 +1,6 @@
 export * from './types';
 export * from './crop';
+export * from './cropPlacement';
 export * from './picture';
 export * from './documents';
 export * from './pictureOpening';
