@@ -1,12 +1,12 @@
 import { Palette } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useTranslate } from '../../i18n';
 import { EDITOR_STYLES, type EditorStyle } from '../../lib/app';
 import { cx } from '../ui/cx';
 import { useBreakpoint } from '../ui/useMediaQuery';
 import { PartBoundary, lazyPart } from './PartBoundary';
 
-// The open list is fetched after the header's first paint, so the first click finds it here.
+// The open list is fetched as the pointer or focus reaches the button, so the click finds it here.
 const StyleMenu = lazyPart(() => import('./StyleMenu').then((m) => m.StyleMenu));
 
 export function StyleSwatch({ style, className }: { style: EditorStyle; className?: string }) {
@@ -35,10 +35,7 @@ export function StylePicker({ value, onChange }: StylePickerProps) {
   const listId = useId();
   const current = EDITOR_STYLES.find((s) => s.id === value) ?? EDITOR_STYLES[0];
   const close = () => setOpen(false);
-
-  useEffect(() => {
-    void StyleMenu.preload();
-  }, []);
+  const preloadMenu = () => void StyleMenu.preload();
 
   return (
     <div className="qf-stylepicker" ref={rootRef} data-tour="style-picker">
@@ -51,6 +48,8 @@ export function StylePicker({ value, onChange }: StylePickerProps) {
         aria-controls={open ? listId : undefined}
         aria-label={widest ? undefined : t('Editor style')}
         title={t('Editor style')}
+        onPointerEnter={preloadMenu}
+        onFocus={preloadMenu}
         onClick={() => setOpen((o) => !o)}
       >
         <Palette size={16} aria-hidden="true" />
