@@ -3,6 +3,7 @@ export * from './crop';
 export * from './cropPlacement';
 export * from './picture';
 export * from './documents';
+export * from './docRecords';
 export * from './pictureOpening';
 export * from './pictureSize';
 export * from './pdf';

@@ -1,7 +1,7 @@
 // Opening a picture file: its size read from the header, then one decode. A module of its own, so
 // the first screen, which only checks what is dropped, carries none of it.
 import type { ArtworkDoc } from './types';
-import { makeDoc, newDocId } from './documents';
+import { makeDoc, newDocId } from './docRecords';
 import { decodeBlob, type DecodedPicture } from './picture';
 import { throwIfAborted, type SlowWork } from './jobs';
 import { checkPictureSize } from './pictureSize';
