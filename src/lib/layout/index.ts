@@ -1,6 +1,7 @@
 export * from './types';
 export * from './validate';
 export * from './config';
+export * from './cardSizes';
 export * from './geometry';
 export * from './model';
 export * from './bleed';
