@@ -1,10 +1,11 @@
-import { BookOpen, Compass, FileDown, FileSpreadsheet, House, IdCard, Printer, SlidersHorizontal } from 'lucide-react';
+import { BookOpen, FileSpreadsheet, House, IdCard, SlidersHorizontal } from 'lucide-react';
 import { LANGUAGES, useLanguage, useTranslate, type LanguageId } from '../../i18n';
 import type { LayoutConfig, PreviewMode } from '../../lib/layout';
 import type { EditorStyleId, Screen } from '../../lib/app';
-import { ZoomControl, previewModeOptions } from '../sheet';
-import { Button, SegmentedControl, Select, cx, useBreakpoint } from '../ui';
+import { Button, Select, cx, useBreakpoint } from '../ui';
 import { NavButton } from './NavButton';
+import { PartBoundary } from './PartBoundary';
+import { ExpertOutputTools, ExpertViewTools } from './slots';
 import { StylePicker } from './StylePicker';
 
 export interface AppHeaderProps {
@@ -86,22 +87,18 @@ export function AppHeader(props: AppHeaderProps) {
       </div>
       {medium && screens}
       <div className="qf-header__tools">
-        {expert && small && (
-          <SegmentedControl
-            size="sm"
-            ariaLabel={t('Preview side')}
-            dataTour="preview-mode"
-            value={config.ui.previewMode}
-            onChange={props.onPreviewMode}
-            options={previewModeOptions(t)}
-          />
-        )}
-        {expert && medium && <ZoomControl zoom={config.ui.zoom} onZoom={props.onZoom} />}
         {expert && (
-          <Button size="sm" variant="ghost" title={t('Tour')} aria-label={wordy ? undefined : t('Tour')} onClick={props.onTour}>
-            <Compass size={16} aria-hidden />
-            {wordy && <span>{t('Tour')}</span>}
-          </Button>
+          <PartBoundary>
+            <ExpertViewTools
+              config={config}
+              small={small}
+              medium={medium}
+              wordy={wordy}
+              onPreviewMode={props.onPreviewMode}
+              onZoom={props.onZoom}
+              onTour={props.onTour}
+            />
+          </PartBoundary>
         )}
         <Button size="sm" variant="ghost" title={t('Batch ID cards from Excel')} aria-label={wordy ? undefined : t('Batch')} onClick={props.onBatch}>
           <FileSpreadsheet size={16} aria-hidden />
@@ -119,16 +116,9 @@ export function AppHeader(props: AppHeaderProps) {
         />
         <StylePicker value={styleId} onChange={props.onStyle} />
         {expert && small && (
-          <Button size="sm" onClick={props.onExportPdf} disabled={exporting}>
-            <FileDown size={16} aria-hidden />
-            <span>{exporting ? t('Building…') : 'PDF'}</span>
-          </Button>
-        )}
-        {expert && small && (
-          <Button size="sm" variant="primary" data-tour="print-button" onClick={props.onPrint}>
-            <Printer size={16} aria-hidden />
-            <span>{t('Print')}</span>
-          </Button>
+          <PartBoundary>
+            <ExpertOutputTools exporting={exporting} onExportPdf={props.onExportPdf} onPrint={props.onPrint} />
+          </PartBoundary>
         )}
       </div>
       {!medium && screens}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Printer } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { countQueuedCards, type UiMode } from '../../lib/layout';
 import {
@@ -18,7 +17,7 @@ import { ERROR_TEXTS } from '../../lib/errors';
 import { applyStyle, loadStoredConfig, loadStyle, trackEvent } from '../../lib/services';
 import { preloadPasswordDialog } from '../artwork/PasswordPrompt';
 import { useArtworkOpener } from '../artwork/useArtworkOpener';
-import { Button, SegmentedControl, useBreakpoint, useToast } from '../ui';
+import { useBreakpoint, useToast } from '../ui';
 import { AppFooter } from './AppFooter';
 import { AppHeader } from './AppHeader';
 import { BusyPill } from './BusyPill';
@@ -32,10 +31,12 @@ import {
   ExpertPanelSlot,
   FeatureTourSlot,
   GuideDialogSlot,
+  PanelSwitch,
   PreviewColumnSlot,
   PrintChecklistSlot,
   PrintRootSlot,
   UpdateBannerSlot,
+  WidePrintButton,
   preloadEditorParts,
   preloadPrintParts,
 } from './slots';
@@ -214,23 +215,15 @@ export function AppRoot() {
           onPrint={() => print.openChecklist('document')}
         />
         {screen === 'editor' && !large && (
-          <nav className="qf-panel-switch" aria-label={t('Panel')}>
-            <SegmentedControl
-              ariaLabel={t('Panel')}
-              value={mobileTab}
-              onChange={setMobileTab}
-              options={[
-                { value: 'settings', label: expert ? t('Settings') : t('Tools') },
-                { value: 'preview', label: t('Preview') },
-              ]}
-            />
-          </nav>
+          <PartBoundary>
+            <PanelSwitch expert={expert} value={mobileTab} onChange={setMobileTab} />
+          </PartBoundary>
         )}
         <main className="qf-app__body">{body}</main>
         {screen === 'editor' && expert && !small && (
-          <Button size="lg" variant="primary" className="qf-print-wide" data-tour="print-button" onClick={() => print.openChecklist('document')}>
-            <Printer size={18} aria-hidden /> {t('Print front & back')}
-          </Button>
+          <PartBoundary>
+            <WidePrintButton onPrint={() => print.openChecklist('document')} />
+          </PartBoundary>
         )}
         <AppFooter
           extra={

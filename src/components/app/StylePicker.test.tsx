@@ -9,7 +9,7 @@ describe('StylePicker', () => {
     const user = userEvent.setup();
     render(<StylePicker value="blueprint" onChange={onChange} />);
     await user.click(screen.getByRole('button', { name: 'Editor style' }));
-    const options = screen.getAllByRole('option');
+    const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false', 'false', 'false']);
     await user.click(screen.getByRole('option', { name: /Terminal/ }));
     expect(onChange).toHaveBeenCalledWith('terminal');
@@ -21,6 +21,6 @@ describe('StylePicker', () => {
     const { container } = render(<StylePicker value="neon" onChange={() => {}} />);
     expect(container.querySelector('.qf-stylepicker__button .qf-swatch')?.getAttribute('title')).toBe('Studio Dark');
     await user.click(screen.getByRole('button', { name: 'Editor style' }));
-    expect(screen.getAllByRole('option').every((o) => o.getAttribute('aria-selected') === 'false')).toBe(true);
+    expect((await screen.findAllByRole('option')).every((o) => o.getAttribute('aria-selected') === 'false')).toBe(true);
   });
 });

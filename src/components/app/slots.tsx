@@ -23,6 +23,12 @@ const PrintChecklist = lazyPart(() => import('../sheet/PrintChecklist').then((m)
 const CropDialog = lazyPart(() => import('../artwork/CropDialog').then((m) => m.CropDialog));
 const BatchDialog = lazyPart(() => import('../batch/BatchDialog').then((m) => m.BatchDialog));
 const GuideDialog = lazyPart(() => import('./guide').then((m) => m.GuideDialog));
+// The editor screen's own controls around the editors.
+const editorChrome = () => import('./EditorChrome');
+export const ExpertViewTools = lazyPart(() => editorChrome().then((m) => m.ExpertViewTools));
+export const ExpertOutputTools = lazyPart(() => editorChrome().then((m) => m.ExpertOutputTools));
+export const PanelSwitch = lazyPart(() => editorChrome().then((m) => m.PanelSwitch));
+export const WidePrintButton = lazyPart(() => editorChrome().then((m) => m.WidePrintButton));
 // The tour's module holds every asked step within its steps, so their count stays with them.
 const FeatureTour = lazyPart(() =>
   import('./tour').then(({ FeatureTour: Tour, clampTourStep }) =>
@@ -36,6 +42,7 @@ const FeatureTour = lazyPart(() =>
 export function preloadEditorParts(expert: boolean): void {
   void (expert ? ExpertPanel : CardEditor).preload();
   void PreviewColumn.preload();
+  for (const part of [ExpertViewTools, ExpertOutputTools, PanelSwitch, WidePrintButton]) void part.preload();
   void preloadPrintParts();
 }
 

@@ -6,7 +6,8 @@ import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc, type P
 import { AppError } from '../../lib/errors';
 import { getErrorLog, logError, redactPrivate } from '../../lib/services';
 import { PasswordPrompt, preloadPasswordDialog, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
-import { makeArtworkOpener, openWithRetry } from './useArtworkOpener';
+import { makeArtworkOpener } from './useArtworkOpener';
+import { openWithRetry } from './openWithRetry';
 
 function Grab({ onReady }: { onReady: (value: PasswordPromptContextValue) => void }) {
   const value = usePasswordPrompt();

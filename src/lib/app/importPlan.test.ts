@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_CONFIG, cloneConfig, findTemplate } from '../layout';
 import type { ArtworkDoc } from '../artwork';
-import { backPageAfterFront, filterImportFiles, guessTemplate, isId1Aspect, modeForTemplate, planFileRoles } from './importPlan';
+import { backPageAfterFront, filterImportFiles, guessTemplate, isId1Aspect, planFileRoles } from './importPlan';
+import { modeForTemplate } from './importModes';
 import { setSourceMode, sourceModeOf } from './sourceMode';
 import { mergeSession, type SessionEntry } from './session';
 

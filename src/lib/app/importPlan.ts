@@ -1,6 +1,6 @@
 import type { ArtworkDoc, KeptPictures } from '../artwork';
-import { ID1_SIZE, findTemplate, type CardTemplate, type LayoutConfig } from '../layout';
-import { sourceModeOf, type SourceMode } from './sourceMode';
+import { ID1_SIZE, findTemplate } from '../layout';
+import type { SourceMode } from './sourceMode';
 
 // The small decisions of the import: which file becomes which side, which document the pictures
 // look like, and which files the home screen lets through.
@@ -46,19 +46,6 @@ export const IMPORT_FILE_PATTERN = /\.(png|jpe?g|webp|pdf)$/i;
 /** The home screen's "Start from" chips, in order. */
 export const START_TEMPLATES: readonly string[] = ['aadhaar-letter', 'pan', 'epic', 'dl'];
 
-export interface SourceModeChoice {
-  id: SourceMode;
-  /** English; translated where shown. */
-  label: string;
-  detail: string;
-}
-
-export const SOURCE_MODE_CHOICES: readonly SourceModeChoice[] = [
-  { id: 'both-in-one', label: 'One file with both sides', detail: 'A downloaded page showing the front and the back together.' },
-  { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
-  { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
-];
-
 function range(from: number, to: number): number[] {
   const out: number[] = [];
   for (let i = from; i < to; i++) out.push(i);
@@ -79,14 +66,6 @@ export function planFileRoles(n: number, mode: SourceMode): FileRolePlan {
 export function splitByPlan<T>(docs: readonly T[], plan: FileRolePlan): { used: T[]; unused: T[] } {
   const dropped = new Set(plan.unused);
   return { used: docs.filter((_, i) => !dropped.has(i)), unused: docs.filter((_, i) => dropped.has(i)) };
-}
-
-export function modeForTemplate(template: CardTemplate | null | undefined, config: LayoutConfig, n: number): SourceMode {
-  if (template) {
-    if (!template.duplex) return 'one-side';
-    return template.sourceLayout === 'separate' ? 'two-files' : 'both-in-one';
-  }
-  return n === 2 ? 'two-files' : sourceModeOf(config);
 }
 
 const ID1_RATIO = ID1_SIZE.widthMm / ID1_SIZE.heightMm;

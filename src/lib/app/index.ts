@@ -2,6 +2,7 @@ import { loadOnDemand } from '../loading';
 
 export * from './sourceMode';
 export * from './importPlan';
+export * from './importModes';
 export * from './session';
 export * from './derive';
 export * from './pictures';

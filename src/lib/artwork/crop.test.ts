@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  clampCrop,
-  CROP_PRESETS,
-  cropPixelSize,
-  effectiveDpi,
-  fitCropToCard,
-  isWholeCrop,
-  MIN_CROP_SIZE,
-  placeCropInBox,
-  WHOLE_CROP,
-  type CropRect,
-} from './crop';
+import { clampCrop, isWholeCrop, MIN_CROP_SIZE, WHOLE_CROP, type CropRect } from './crop';
+import { CROP_PRESETS, cropPixelSize, effectiveDpi, fitCropToCard, placeCropInBox } from './cropPlacement';
 
 const ID1_ASPECT = 85.6 / 53.98;
 const A4_PX = [2480, 3508] as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CROP_PRESETS, WHOLE_CROP, fitCropToCard, type CropRect } from './crop';
+import { WHOLE_CROP, type CropRect } from './crop';
+import { CROP_PRESETS, fitCropToCard } from './cropPlacement';
 import {
   RESIZE_HANDLES,
   cardAspectOf,

@@ -1,6 +1,7 @@
 // The maths behind the crop editor's drags, key steps and corner dots, kept apart from the
 // component so each rule can be checked on its own.
-import { clampCrop, fitCropToCard, isWholeCrop, type CropRect } from './crop';
+import { clampCrop, isWholeCrop, type CropRect } from './crop';
+import { fitCropToCard } from './cropPlacement';
 import type { CornerQuad, Point } from './straighten';
 
 export type CropHandleId = 'nw' | 'n' | 'ne' | 'e' | 'se' | 's' | 'sw' | 'w';

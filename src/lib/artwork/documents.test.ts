@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ARTWORK_ACCEPT, PdfPasswordError, checkArtworkFile, isPdfFile, makeDoc, newDocId, releaseDoc } from './documents';
+import { ARTWORK_ACCEPT, checkArtworkFile, isPdfFile, releaseDoc } from './documents';
+import { PdfPasswordError, makeDoc, newDocId } from './docRecords';
 import { canvasToDoc } from './straighten';
 import type { ArtworkDoc } from './types';
 

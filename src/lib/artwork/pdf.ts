@@ -1,5 +1,6 @@
 import type { ArtworkDoc } from './types';
-import { PdfPasswordError, isPdfFile, makeDoc, newDocId } from './documents';
+import { isPdfFile } from './documents';
+import { PdfPasswordError, makeDoc, newDocId } from './docRecords';
 import { openImageFile } from './pictureOpening';
 import { encodeJpeg, makeWhiteCanvas, releaseCanvas } from './picture';
 import { throwIfAborted, untilAborted, type SlowWork } from './jobs';

@@ -1,7 +1,7 @@
 // Opening a picture file: its size read from the header, then one decode. A module of its own, so
 // the first screen, which only checks what is dropped, carries none of it.
 import type { ArtworkDoc } from './types';
-import { makeDoc, newDocId } from './documents';
+import { makeDoc, newDocId } from './docRecords';
 import { decodeBlob } from './picture';
 import type { DecodedPicture } from './types';
 import { throwIfAborted, type SlowWork } from './jobs';

@@ -1,5 +1,5 @@
 import type { ArtworkDoc } from './types';
-import { makeDoc } from './documents';
+import { makeDoc } from './docRecords';
 import { newId } from '../ids';
 import { throwIfAborted, type SlowWork } from './jobs';
 import { encodeJpeg, decodeDocPicture, makeWhiteCanvas, releaseCanvas, type PixelBlock } from './picture';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CARD_SIZE_PRESETS } from './cardSizes';
 import {
-  CARD_SIZE_PRESETS,
   cloneConfig,
   DEFAULT_CONFIG,
   findPaperPreset,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
 import {
   alignFrontPosition,
-  backTransformCss,
   backTransformMatrix,
   checkAlignment,
   computeLayout,
@@ -12,6 +11,7 @@ import {
   resolveBackTransform,
   resolveMirrorAxis,
 } from './model';
+import { backTransformCss } from './matrixCss';
 import type { ArtMatrix, BackImageTransform, ConfigDraft, DuplexOptions, FlipMode, LayoutConfig, MirrorAxisSetting, Orientation, PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 

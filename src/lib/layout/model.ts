@@ -65,17 +65,6 @@ export function backTransformMatrix(transform: BackTransform): ArtMatrix {
   return BACK_MATRICES[transform];
 }
 
-/** The CSS transform of a picture's turn; "none" when it does not turn. */
-export function matrixCss(m: ArtMatrix): string {
-  const [a, b, c, d] = m;
-  if (a === 1 && b === 0 && c === 0 && d === 1) return 'none';
-  return `matrix(${a}, ${b}, ${c}, ${d}, 0, 0)`;
-}
-
-export function backTransformCss(transform: BackTransform): string {
-  return matrixCss(backTransformMatrix(transform));
-}
-
 /** One side's cards with their bleed boxes and their pictures' turn. */
 export function sideLayout(side: CardSideId, placements: readonly Placement[], bleedMm: number, artMatrix: ArtMatrix): SideLayout {
   return { side, placements, bleedBoxes: bleedBoxes(placements, bleedMm), bleedMm, artMatrix };

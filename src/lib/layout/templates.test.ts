@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
-import { applyTemplate, CARD_TEMPLATES, describeSourceLayout, findTemplate, SIDE_BY_SIDE_BACK_CROP, SIDE_BY_SIDE_FRONT_CROP } from './templates';
+import { applyTemplate, CARD_TEMPLATES, findTemplate, SIDE_BY_SIDE_BACK_CROP, SIDE_BY_SIDE_FRONT_CROP } from './templates';
+import { describeSourceLayout } from './sourceLayouts';
 import type { ConfigDraft, SourceLayout } from './types';
 
 const WHOLE = { x: 0, y: 0, w: 1, h: 1 };

@@ -68,12 +68,6 @@ export function findTemplate(id: string | null | undefined): CardTemplate | unde
   return id ? CARD_TEMPLATES.find((t) => t.id === id) : undefined;
 }
 
-export function describeSourceLayout(sourceLayout: SourceLayout): string {
-  if (sourceLayout === 'side-by-side') return 'One page holding both sides next to each other';
-  if (sourceLayout === 'stacked') return 'One page holding both sides one above the other';
-  return 'A separate file for each side';
-}
-
 /** A new record with the template's card, sides and starting crops; the given one is untouched. */
 export function applyTemplate(config: LayoutConfig, tpl: CardTemplate): ConfigDraft {
   const next = cloneConfig(config);
