@@ -17,5 +17,10 @@ export default defineConfig({
   root,
   base: './',
   plugins: [react(), pdfjsAssets()],
-  build: { outDir: resolve(import.meta.dirname, 'dist-harness'), emptyOutDir: true, target: 'es2022', rollupOptions: { input } },
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist-harness'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input },
+  },
 });

@@ -7,7 +7,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'lib', environment: 'node', include: ['src/*.test.ts', 'src/lib/**/*.test.ts', 'src/i18n/**/*.test.ts', 'src/components/**/*.test.ts'] },
+        test: {
+          name: 'lib',
+          environment: 'node',
+          include: ['src/*.test.ts', 'src/lib/**/*.test.ts', 'src/i18n/**/*.test.ts', 'src/components/**/*.test.ts'],
+        },
       },
       {
         // The desktop package's tests, but for the one that needs the package's own build tools.

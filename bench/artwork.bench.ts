@@ -1,6 +1,15 @@
 import { createRequire } from 'node:module';
 import { expect, it } from 'vitest';
-import { interleaved, medianMs, msOf, printTable, printTargets, spreadOf, type BenchRow, type TargetRow } from './measure';
+import {
+  interleaved,
+  medianMs,
+  msOf,
+  printTable,
+  printTargets,
+  spreadOf,
+  type BenchRow,
+  type TargetRow,
+} from './measure';
 import {
   applyAdjust,
   autoEnhance,
@@ -61,7 +70,12 @@ it('artwork kernels on a 300-dpi A4 page', () => {
   const pagePixels = W * H;
   const rows: BenchRow[] = [];
   const row = (name: string, pixels: number, ms: number, floorMs?: number) =>
-    rows.push({ kernel: name, 'median ms': ms, 'MP/s': megapixelsPerSecond(pixels, ms), '× floor': floorMs ? ms / floorMs : '' });
+    rows.push({
+      kernel: name,
+      'median ms': ms,
+      'MP/s': megapixelsPerSecond(pixels, ms),
+      '× floor': floorMs ? ms / floorMs : '',
+    });
 
   // The floor: one plain lookup-table pass over every byte of the page.
   const lut = levelTable({ brightness: 110, contrast: 120, saturation: 100, grayscale: 0 });
@@ -155,8 +169,18 @@ it('enhancement and straightening against plain references, each run on a fresh 
       () => (work.set(page.data), msOf(() => plainLevelsAndMatrix(work, lut, m))),
       1,
     );
-    rows.push({ kernel: `adjust (${name})`, 'median ms': r.subjectMs, 'reference ms': r.referenceMs, reference: m ? 'plain LUT + 3 × 3 matrix' : 'plain LUT pass' });
-    targets.push({ bench: `adjust (${name}) / plain ${m ? 'LUT + matrix' : 'LUT'}`, ...spreadOf(r.ratios), bound: 'at most', target: 1 });
+    rows.push({
+      kernel: `adjust (${name})`,
+      'median ms': r.subjectMs,
+      'reference ms': r.referenceMs,
+      reference: m ? 'plain LUT + 3 × 3 matrix' : 'plain LUT pass',
+    });
+    targets.push({
+      bench: `adjust (${name}) / plain ${m ? 'LUT + matrix' : 'LUT'}`,
+      ...spreadOf(r.ratios),
+      bound: 'at most',
+      target: 1,
+    });
   }
 
   // A tilted card quad on the page, straightened to the 2400-px limit.
@@ -187,7 +211,12 @@ it('enhancement and straightening against plain references, each run on a fresh 
     () => msOf(() => plainBilinearWarp(page, h, size.width, size.height)),
     1,
   );
-  rows.push({ kernel: `straighten to ${size.width} × ${size.height}`, 'median ms': warp.subjectMs, 'reference ms': warp.referenceMs, reference: 'plain bilinear warp' });
+  rows.push({
+    kernel: `straighten to ${size.width} × ${size.height}`,
+    'median ms': warp.subjectMs,
+    'reference ms': warp.referenceMs,
+    reference: 'plain bilinear warp',
+  });
   targets.push({ bench: 'straighten / plain bilinear warp', ...spreadOf(warp.ratios), bound: 'at most', target: 0.6 });
 
   printTable('Enhancement and straightening beside plain references, 2480 × 3508 page (node)', rows);
@@ -238,5 +267,7 @@ it('card finder kernel against OpenCV.js', async () => {
     { step: 'findCardBoxes (threshold in the row pass, run-length union-find, filters)', 'median ms': subjectMs },
     { step: 'OpenCV.js threshold + dilate + connectedComponentsWithStats', 'median ms': referenceMs },
   ]);
-  printTargets('Card finder against OpenCV.js, min / median / max of 9 interleaved rounds', [{ bench: 'finder / OpenCV.js', ...spreadOf(ratios), bound: 'at most', target: 1 }]);
+  printTargets('Card finder against OpenCV.js, min / median / max of 9 interleaved rounds', [
+    { bench: 'finder / OpenCV.js', ...spreadOf(ratios), bound: 'at most', target: 1 },
+  ]);
 });

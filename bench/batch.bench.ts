@@ -14,12 +14,26 @@ const ROWS = 20_000;
 const COLUMNS = ['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address', 'Blood group', 'Valid till'];
 
 function person(i: number): string[] {
-  return [`Person ${i}`, `p${String(i).padStart(5, '0')}.jpg`, `${(i % 12) + 1}B`, String(i), `98765 ${String(i).padStart(5, '0')}`, `Plot ${i}, MG Road, Pune`, 'B+', '2027-03-31'];
+  return [
+    `Person ${i}`,
+    `p${String(i).padStart(5, '0')}.jpg`,
+    `${(i % 12) + 1}B`,
+    String(i),
+    `98765 ${String(i).padStart(5, '0')}`,
+    `Plot ${i}, MG Road, Pune`,
+    'B+',
+    '2027-03-31',
+  ];
 }
 
 function syntheticCsv(rows = ROWS): string {
   const lines = [COLUMNS.join(',')];
-  for (let i = 1; i <= rows; i++) lines.push(person(i).map((v) => (v.includes(',') ? `"${v}"` : v)).join(','));
+  for (let i = 1; i <= rows; i++)
+    lines.push(
+      person(i)
+        .map((v) => (v.includes(',') ? `"${v}"` : v))
+        .join(','),
+    );
   return lines.join('\r\n');
 }
 
@@ -63,7 +77,10 @@ function syntheticXlsx(count = ROWS): Uint8Array {
         '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/></Relationships>',
     },
     { name: 'xl/sharedStrings.xml', text: sst },
-    { name: 'xl/worksheets/sheet1.xml', text: `<worksheet ${main}><sheetData>${rows.join('')}</sheetData></worksheet>` },
+    {
+      name: 'xl/worksheets/sheet1.xml',
+      text: `<worksheet ${main}><sheetData>${rows.join('')}</sheetData></worksheet>`,
+    },
   ]);
 }
 
@@ -97,11 +114,31 @@ it('reading a list beside papaparse and SheetJS', async () => {
   expect((await readSpreadsheet(xlsxFile)).rows).toHaveLength(LIST_ROWS);
   expect(papaRows()).toHaveLength(LIST_ROWS);
   expect(sheetJsRows()).toHaveLength(LIST_ROWS);
-  const csv = await interleaved(21, () => msOf(() => readSpreadsheet(csvFile)), () => msOf(papaRows), 5);
-  const xlsx = await interleaved(9, () => msOf(() => readSpreadsheet(xlsxFile)), () => msOf(sheetJsRows), 2);
+  const csv = await interleaved(
+    21,
+    () => msOf(() => readSpreadsheet(csvFile)),
+    () => msOf(papaRows),
+    5,
+  );
+  const xlsx = await interleaved(
+    9,
+    () => msOf(() => readSpreadsheet(xlsxFile)),
+    () => msOf(sheetJsRows),
+    2,
+  );
   printTable(`readSpreadsheet beside the references, ${LIST_ROWS} rows × ${COLUMNS.length} columns (node)`, [
-    { path: 'CSV', 'ms (median)': csv.subjectMs, reference: 'papaparse, header: true', 'reference ms': csv.referenceMs },
-    { path: 'XLSX', 'ms (median)': xlsx.subjectMs, reference: 'SheetJS read + sheet_to_json', 'reference ms': xlsx.referenceMs },
+    {
+      path: 'CSV',
+      'ms (median)': csv.subjectMs,
+      reference: 'papaparse, header: true',
+      'reference ms': csv.referenceMs,
+    },
+    {
+      path: 'XLSX',
+      'ms (median)': xlsx.subjectMs,
+      reference: 'SheetJS read + sheet_to_json',
+      'reference ms': xlsx.referenceMs,
+    },
   ]);
   printTargets('readSpreadsheet against papaparse and SheetJS, medians of interleaved rounds', [
     { bench: 'CSV / papaparse', ...spreadOf(csv.ratios), bound: 'at most', target: 1 },
@@ -114,13 +151,30 @@ it('a batch run as a user runs it, one photo per person, in Chromium', async () 
     const PEOPLE = 100;
     const ROUNDS = 5;
     const photoBytes = await page.evaluate((n) => window.batchHarness.preparePeople(n), PEOPLE);
-    const run = (plain: boolean) => page.evaluate(([n, p]) => window.batchHarness.benchRun(n, p), [PEOPLE, plain] as const);
+    const run = (plain: boolean) =>
+      page.evaluate(([n, p]) => window.batchHarness.benchRun(n, p), [PEOPLE, plain] as const);
     // Cards per second against the plain loop is the inverse of the time ratio.
-    const { subjectMs, referenceMs, ratios } = await interleaved(ROUNDS, () => run(false), () => run(true), 1);
-    printTable(`Batch run, ${PEOPLE} people each with a 1200 × 1600 JPEG photo (${(photoBytes / PEOPLE / 1024).toFixed(0)} KB), ID-1 front at 300 dpi, photo + 6 texts + QR (Chromium)`, [
-      { loop: 'runBatch as the dialog runs it', 'ms / card': subjectMs / PEOPLE, 'cards / s': (PEOPLE * 1000) / subjectMs },
-      { loop: 'plain loop: decode the photo, draw, await the encode', 'ms / card': referenceMs / PEOPLE, 'cards / s': (PEOPLE * 1000) / referenceMs },
-    ]);
+    const { subjectMs, referenceMs, ratios } = await interleaved(
+      ROUNDS,
+      () => run(false),
+      () => run(true),
+      1,
+    );
+    printTable(
+      `Batch run, ${PEOPLE} people each with a 1200 × 1600 JPEG photo (${(photoBytes / PEOPLE / 1024).toFixed(0)} KB), ID-1 front at 300 dpi, photo + 6 texts + QR (Chromium)`,
+      [
+        {
+          loop: 'runBatch as the dialog runs it',
+          'ms / card': subjectMs / PEOPLE,
+          'cards / s': (PEOPLE * 1000) / subjectMs,
+        },
+        {
+          loop: 'plain loop: decode the photo, draw, await the encode',
+          'ms / card': referenceMs / PEOPLE,
+          'cards / s': (PEOPLE * 1000) / referenceMs,
+        },
+      ],
+    );
     printTargets(`Batch run against the plain loop, min / median / max of ${ROUNDS} interleaved rounds`, [
       { bench: 'batch cards/s ÷ plain cards/s', ...spreadOf(ratios, true), bound: 'at least', target: 0.8 },
     ]);

@@ -10,7 +10,11 @@ import { startStaticServer } from '../e2e/static-server';
 import { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';
 
 /** Builds e2e/harness/<name>.html, opens it once it reports ready, runs `use`, then cleans up. `args` go to Chromium as well. */
-export async function withHarnessPage<T>(name: string, use: (page: Page) => Promise<T>, args: readonly string[] = []): Promise<T> {
+export async function withHarnessPage<T>(
+  name: string,
+  use: (page: Page) => Promise<T>,
+  args: readonly string[] = [],
+): Promise<T> {
   const executablePath = await findChromium();
   if (!executablePath) throw new Error(`No Chromium found for the ${name} benchmark.`);
   const root = resolve(import.meta.dirname, '../e2e/harness');
@@ -21,7 +25,12 @@ export async function withHarnessPage<T>(name: string, use: (page: Page) => Prom
     configFile: false,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: { [name]: join(root, `${name}.html`) } } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input: { [name]: join(root, `${name}.html`) } },
+    },
   });
   const { server, url } = await startStaticServer({ '/harness/': outDir });
   const browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), ...args], headless: true });

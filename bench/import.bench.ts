@@ -87,12 +87,19 @@ async function importOnce(page: Page, files: Dropped[]): Promise<Round> {
       return createUrl(obj);
     };
     const dt = new DataTransfer();
-    for (const f of list) dt.items.add(new File([Uint8Array.from(atob(f.bytes), (c) => c.charCodeAt(0))], f.name, { type: f.type, lastModified: 1 }));
+    for (const f of list)
+      dt.items.add(
+        new File([Uint8Array.from(atob(f.bytes), (c) => c.charCodeAt(0))], f.name, { type: f.type, lastModified: 1 }),
+      );
     const dialogShown = w.qfUntil('.qf-import img');
     const dropped = performance.now();
-    document.querySelector('.qf-home-drop')!.dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true, cancelable: true }));
+    document
+      .querySelector('.qf-home-drop')!
+      .dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true, cancelable: true }));
     const dialogAt = await dialogShown;
-    const proceed = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent?.includes('Proceed'))!;
+    const proceed = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) =>
+      b.textContent?.includes('Proceed'),
+    )!;
     const editorShown = w.qfUntil('[data-canvas="crop"]');
     const confirmed = performance.now();
     proceed.click();
@@ -105,7 +112,10 @@ async function importOnce(page: Page, files: Dropped[]): Promise<Round> {
 }
 
 /** The production build (made once) served here, in a fresh Chromium whose pages time what shows; `use` gets a page. */
-async function withProductionPage(use: (page: Page, url: string, browser: Browser) => Promise<void>, countDecodes = false): Promise<void> {
+async function withProductionPage(
+  use: (page: Page, url: string, browser: Browser) => Promise<void>,
+  countDecodes = false,
+): Promise<void> {
   if (!existsSync(join(outDir, 'index.html'))) await buildProduction(outDir);
   const executablePath = await findChromium();
   if (!executablePath) throw new Error('No Chromium found for the import benchmark.');
@@ -114,7 +124,10 @@ async function withProductionPage(use: (page: Page, url: string, browser: Browse
   try {
     const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
     // Nothing leaves this machine, whatever the build was told.
-    await context.route((target) => !target.href.startsWith(url), (route) => route.abort());
+    await context.route(
+      (target) => !target.href.startsWith(url),
+      (route) => route.abort(),
+    );
     if (countDecodes) await context.addInitScript(countPictureDecodes);
     await context.addInitScript(timeShowing);
     await use(await context.newPage(), url, browser);
@@ -129,22 +142,41 @@ it('import of a 300-dpi A4 scan: decodes per picture and the waits a user sees',
     await page.goto(`${url}/`);
     const scan: Dropped = { name: 'scan.jpg', type: 'image/jpeg', bytes: await page.evaluate(paintedScan, 300) };
     const photo = await cardPng(page);
-    const pdf: Dropped = { name: 'page.pdf', type: 'application/pdf', bytes: readFileSync(resolve(root, 'e2e/__fixtures__/a4-cards.pdf')).toString('base64') };
+    const pdf: Dropped = {
+      name: 'page.pdf',
+      type: 'application/pdf',
+      bytes: readFileSync(resolve(root, 'e2e/__fixtures__/a4-cards.pdf')).toString('base64'),
+    };
     // Given twice, as a user drops front and back: page 1 becomes the front, page 2 the back.
-    const twoPages: Dropped = { name: 'two-sided.pdf', type: 'application/pdf', bytes: readFileSync(resolve(root, 'e2e/__fixtures__/a4-letter.pdf')).toString('base64') };
+    const twoPages: Dropped = {
+      name: 'two-sided.pdf',
+      type: 'application/pdf',
+      bytes: readFileSync(resolve(root, 'e2e/__fixtures__/a4-letter.pdf')).toString('base64'),
+    };
 
     // Decodes: two pictures and a PDF page in one import.
     await freshPage(page, url);
     const mixed = await importOnce(page, [scan, photo, pdf]);
     const sizeOf = (d: Dropped) => Buffer.from(d.bytes, 'base64').length;
     const pageJpeg = mixed.jpegSizes[0];
-    const strays = Object.keys(mixed.decodes).filter((k) => ![String(sizeOf(scan)), String(sizeOf(photo)), String(pageJpeg)].includes(k));
+    const strays = Object.keys(mixed.decodes).filter(
+      (k) => ![String(sizeOf(scan)), String(sizeOf(photo)), String(pageJpeg)].includes(k),
+    );
     const decodeRows: BenchRow[] = [
-      { picture: `scan.jpg (2480 × 3508 JPEG of ${(sizeOf(scan) / 1e6).toFixed(1)} MB, searched)`, decodes: mixed.decodes[sizeOf(scan)] ?? 0 },
+      {
+        picture: `scan.jpg (2480 × 3508 JPEG of ${(sizeOf(scan) / 1e6).toFixed(1)} MB, searched)`,
+        decodes: mixed.decodes[sizeOf(scan)] ?? 0,
+      },
       { picture: 'photo.png (card-shaped, not searched)', decodes: mixed.decodes[sizeOf(photo)] ?? 0 },
       { picture: 'page.pdf (A4 drawn at 300 dpi, searched)', decodes: 1 + (mixed.decodes[pageJpeg] ?? 0) },
     ].map((r) => ({ ...r, target: TARGET_DECODES, '': r.decodes === TARGET_DECODES ? 'ok' : 'OVER' }));
-    if (strays.length) decodeRows.push({ picture: `other decodes (${strays.join(', ')})`, decodes: strays.reduce((s, k) => s + mixed.decodes[k], 0), target: 0, '': 'OVER' });
+    if (strays.length)
+      decodeRows.push({
+        picture: `other decodes (${strays.join(', ')})`,
+        decodes: strays.reduce((s, k) => s + mixed.decodes[k], 0),
+        target: 0,
+        '': 'OVER',
+      });
     printTable('Import: decodes per picture (drop, dialog, Proceed with finding on, editor)', decodeRows);
 
     // The first import of a page also loads the import dialog and the editor (and a PDF's renderer);
@@ -182,10 +214,18 @@ it('import of a 300-dpi A4 scan: decodes per picture and the waits a user sees',
       // The next import in the same page does the same decoding and drawing with every part
       // already there: the first may cost no more than half as much again.
       const total = (r: Round) => r.dialogMs + r.editorMs;
-      targets.push({ bench: `${label}: first import in a fresh page / the same import's work`, ...spreadOf(first.map((r, i) => total(r) / total(next[i]))), bound: 'at most', target: 1.5 });
+      targets.push({
+        bench: `${label}: first import in a fresh page / the same import's work`,
+        ...spreadOf(first.map((r, i) => total(r) / total(next[i]))),
+        bound: 'at most',
+        target: 1.5,
+      });
     }
     printTable(`Import: medians of ${ROUNDS} rounds`, timeRows);
-    printTargets(`The first import of a fresh page against its own work (the next import), min / median / max of ${ROUNDS} rounds`, targets);
+    printTargets(
+      `The first import of a fresh page against its own work (the next import), min / median / max of ${ROUNDS} rounds`,
+      targets,
+    );
   }, true);
 });
 
@@ -207,7 +247,12 @@ function makePhotos(count: number): Promise<number> {
         ctx.fillStyle = `hsl(${(n * 13 + i * 7) % 360} 40% ${30 + (i % 40)}%)`;
         ctx.fillRect((i * 131 + n * 17) % 1600, (i * 197 + n * 29) % 1200, 40 + (i % 90), 30 + (i % 70));
       }
-      photos.push(new File([await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })], `IMG_${1000 + n}.jpg`, { type: 'image/jpeg', lastModified: 1 }));
+      photos.push(
+        new File([await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 })], `IMG_${1000 + n}.jpg`, {
+          type: 'image/jpeg',
+          lastModified: 1,
+        }),
+      );
     }
     return photos.slice(0, count).reduce((sum, f) => sum + f.size, 0);
   })();
@@ -219,11 +264,15 @@ async function importPhotos(count: number): Promise<number> {
   const dt = new DataTransfer();
   for (const f of w.qfPhotos.slice(0, count)) dt.items.add(f);
   const start = performance.now();
-  document.querySelector('.qf-home-drop')!.dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true, cancelable: true }));
+  document
+    .querySelector('.qf-home-drop')!
+    .dispatchEvent(new DragEvent('drop', { dataTransfer: dt, bubbles: true, cancelable: true }));
   await w.qfUntil('.qf-import img');
   const radios = [...document.querySelectorAll<HTMLElement>('[role="dialog"] [role="radio"]')];
   radios.find((r) => r.textContent?.includes('One side only'))!.click();
-  const proceed = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) => b.textContent?.includes('Proceed'))!;
+  const proceed = [...document.querySelectorAll<HTMLButtonElement>('[role="dialog"] button')].find((b) =>
+    b.textContent?.includes('Proceed'),
+  )!;
   const editorShown = w.qfUntil('[data-canvas="crop"]');
   proceed.click();
   return (await editorShown) - start;
@@ -239,16 +288,33 @@ it('an import of many photos keeps a bounded number of full-size pictures', asyn
       const photoBytes = await page.evaluate(makePhotos, count);
       const info = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
       const pids = info.processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
-      const mb = (pid: number, field: string) => Number(new RegExp(`${field}:\\s+(\\d+)`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
+      const mb = (pid: number, field: string) =>
+        Number(new RegExp(`${field}:\\s+(\\d+)`).exec(readFileSync(`/proc/${pid}/status`, 'utf8'))![1]) / 1024;
       const before = pids.reduce((sum, pid) => sum + mb(pid, 'VmRSS'), 0);
       // The kernel's high-water mark, reset here, holds the peak of what follows.
       for (const pid of pids) writeFileSync(`/proc/${pid}/clear_refs`, '5');
       const ms = await page.evaluate(importPhotos, count);
       const peak = pids.reduce((sum, pid) => sum + mb(pid, 'VmHWM'), 0);
       peaks.set(count, peak);
-      rows.push({ photos: count, 'photos MB': photoBytes / 2 ** 20, 'drop → editor s': ms / 1000, 'renderer MB before': before, 'renderer MB peak': peak });
+      rows.push({
+        photos: count,
+        'photos MB': photoBytes / 2 ** 20,
+        'drop → editor s': ms / 1000,
+        'renderer MB before': before,
+        'renderer MB peak': peak,
+      });
     }
-    printTable('Import of many 1600 × 1200 photos, one side each, Proceed with finding on (production build, Chromium)', rows);
-    printTargets('Peak memory of an import of many photos', [{ bench: 'peak memory, 200 photos / 10 photos', ratio: peaks.get(200)! / peaks.get(10)!, bound: 'at most', target: 1.5 }]);
+    printTable(
+      'Import of many 1600 × 1200 photos, one side each, Proceed with finding on (production build, Chromium)',
+      rows,
+    );
+    printTargets('Peak memory of an import of many photos', [
+      {
+        bench: 'peak memory, 200 photos / 10 photos',
+        ratio: peaks.get(200)! / peaks.get(10)!,
+        bound: 'at most',
+        target: 1.5,
+      },
+    ]);
   });
 });

@@ -37,7 +37,12 @@ export function printTable(title: string, rows: BenchRow[]): void {
   const cell = (v: string | number) => (typeof v === 'number' ? (Number.isInteger(v) ? String(v) : v.toFixed(3)) : v);
   const widths = cols.map((c) => Math.max(c.length, ...rows.map((r) => cell(r[c] ?? '').length)));
   const line = (vals: string[]) => vals.map((v, i) => v.padEnd(widths[i])).join('  ');
-  const out = [`\n${title}`, line(cols), line(widths.map((w) => '-'.repeat(w))), ...rows.map((r) => line(cols.map((c) => cell(r[c] ?? ''))))];
+  const out = [
+    `\n${title}`,
+    line(cols),
+    line(widths.map((w) => '-'.repeat(w))),
+    ...rows.map((r) => line(cols.map((c) => cell(r[c] ?? '')))),
+  ];
   console.log(out.join('\n'));
 }
 
@@ -60,7 +65,10 @@ export interface TargetRow {
 }
 
 /** Min, median and max of per-round ratios, turned over for throughputs (`invert`). */
-export function spreadOf(ratios: readonly number[], invert = false): { ratio: number; spread: readonly [number, number] } {
+export function spreadOf(
+  ratios: readonly number[],
+  invert = false,
+): { ratio: number; spread: readonly [number, number] } {
   const values = invert ? ratios.map((r) => 1 / r) : [...ratios];
   return { ratio: median(values), spread: [Math.min(...values), Math.max(...values)] };
 }
@@ -89,7 +97,12 @@ export function printTargets(title: string, rows: TargetRow[]): void {
  * load from other work on the machine falls on both alike; gives the median of each side and
  * the median of the per-round ratios. `warmup` rounds run first, untimed.
  */
-export async function interleaved(rounds: number, subject: () => Promise<number> | number, reference: () => Promise<number> | number, warmup = 0) {
+export async function interleaved(
+  rounds: number,
+  subject: () => Promise<number> | number,
+  reference: () => Promise<number> | number,
+  warmup = 0,
+) {
   for (let i = 0; i < warmup; i++) {
     await subject();
     await reference();

@@ -45,7 +45,11 @@ it('first-screen JavaScript of the production build', async () => {
     return { file: name, KB: kb(buf.length), 'gzip KB': kb(gz(buf)) };
   });
   const total = rows.reduce((s, r) => s + r['gzip KB'], 0);
-  rows.push({ file: `total (budget ${BUDGET_GZIP_KB} KB gzip)`, KB: kb(rows.reduce((s, r) => s + r.KB * 1024, 0)), 'gzip KB': Math.round(total * 10) / 10 });
+  rows.push({
+    file: `total (budget ${BUDGET_GZIP_KB} KB gzip)`,
+    KB: kb(rows.reduce((s, r) => s + r.KB * 1024, 0)),
+    'gzip KB': Math.round(total * 10) / 10,
+  });
   printTable('JavaScript loaded by the first screen', rows);
 
   const later = readdirSync(assets)
@@ -56,5 +60,12 @@ it('first-screen JavaScript of the production build', async () => {
     })
     .sort((a, b) => b.KB - a.KB);
   printTable('Loaded only when used', later);
-  printTargets('First-screen JavaScript against its budget', [{ bench: `first screen ${Math.round(total * 10) / 10} KB gzip ÷ ${BUDGET_GZIP_KB} KB`, ratio: total / BUDGET_GZIP_KB, bound: 'at most', target: 1 }]);
+  printTargets('First-screen JavaScript against its budget', [
+    {
+      bench: `first screen ${Math.round(total * 10) / 10} KB gzip ÷ ${BUDGET_GZIP_KB} KB`,
+      ratio: total / BUDGET_GZIP_KB,
+      bound: 'at most',
+      target: 1,
+    },
+  ]);
 });

@@ -43,7 +43,11 @@ export function inlineScriptHashes(html: string, sha256Base64: (data: Uint8Array
   });
 }
 
-export function contentSecurityPolicy(html: string, apiOrigin: string, sha256Base64: (data: Uint8Array) => string): string {
+export function contentSecurityPolicy(
+  html: string,
+  apiOrigin: string,
+  sha256Base64: (data: Uint8Array) => string,
+): string {
   return [
     "default-src 'self'",
     `script-src 'self' ${inlineScriptHashes(html, sha256Base64).join(' ')}`,

@@ -24,7 +24,8 @@ export function createBridge(host: BridgeHost): DesktopBridge {
     platform: host.platform,
     version: versionArg(host.argv),
     onMenuPrint: (fn: () => void) => subscribe('menu:print', () => fn()),
-    onUpdateAvailable: (fn: (notice: UpdateNotice) => void) => subscribe('update:available', (p) => fn(p as UpdateNotice)),
+    onUpdateAvailable: (fn: (notice: UpdateNotice) => void) =>
+      subscribe('update:available', (p) => fn(p as UpdateNotice)),
     checkForUpdates: () => host.send('update:check'),
     openExternal: (url: string) => host.send('open-external', String(url)),
   });

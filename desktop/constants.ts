@@ -69,9 +69,10 @@ export function mainConstants({ packaged, env, mainScriptDir, path, version, bui
     CONTACT_URL: httpsAddress(build.contactUrl),
     SITE_URL,
     UPDATE_URL:
-      devSetting('QUILLFOLD_UPDATE_URL')?.href ?? (httpsAddress(build.releaseFeedUrl) || (SITE_URL && `${SITE_URL}/latest.json`)),
+      devSetting('QUILLFOLD_UPDATE_URL')?.href ??
+      (httpsAddress(build.releaseFeedUrl) || (SITE_URL && `${SITE_URL}/latest.json`)),
     // Written into the page's content security policy, so only a clean origin, never the raw text.
-    API_ORIGIN: devSetting('QUILLFOLD_API_ORIGIN')?.origin ?? (site?.origin ?? ''),
+    API_ORIGIN: devSetting('QUILLFOLD_API_ORIGIN')?.origin ?? site?.origin ?? '',
     DOWNLOAD_HOSTS: Object.freeze(siteHost ? [siteHost, `www.${siteHost}`] : []),
     VERSION: version,
   });

@@ -5,7 +5,14 @@ import { contentSecurityPolicy, INDEX_FILE, resolveAsset } from './assets';
 import { VERSION_ARG } from './bridge';
 import { mainConstants, type BuildSettings, type MainConstants } from './constants';
 import { downloadUrl, fromApp, isAppAddress, openHttps as openHttpsWith } from './links';
-import type { AppWindow, DesktopRuntime, MenuItem, MessageBoxOptions, NavigationRequest, SchemeRequest } from './runtime';
+import type {
+  AppWindow,
+  DesktopRuntime,
+  MenuItem,
+  MessageBoxOptions,
+  NavigationRequest,
+  SchemeRequest,
+} from './runtime';
 import { checkForUpdates as runUpdateCheck } from './updates';
 
 export const APP_NAME = 'Quillfold Studio';
@@ -40,7 +47,13 @@ export function startMain(runtime: DesktopRuntime, build: BuildSettings): MainPr
   const openHttps = (url: unknown) => openHttpsWith((u) => runtime.openInBrowser(u), url);
   const checkForUpdates = (interactive: boolean) =>
     runUpdateCheck(
-      { runtime, constants: C, window: liveWindow, openHttps, downloadUrl: (url) => downloadUrl(url, C.DOWNLOAD_HOSTS) },
+      {
+        runtime,
+        constants: C,
+        window: liveWindow,
+        openHttps,
+        downloadUrl: (url) => downloadUrl(url, C.DOWNLOAD_HOSTS),
+      },
       interactive,
     );
 
@@ -77,7 +90,8 @@ export function startMain(runtime: DesktopRuntime, build: BuildSettings): MainPr
     return runtime.fetch(runtime.files.fileUrl(file));
   };
 
-  const messageBox = (win: AppWindow, options: MessageBoxOptions) => runtime.showMessageBox(win, options).catch(() => 0);
+  const messageBox = (win: AppWindow, options: MessageBoxOptions) =>
+    runtime.showMessageBox(win, options).catch(() => 0);
 
   function createWindow(): void {
     const win = runtime.createWindow({

@@ -5,5 +5,10 @@ import { defineConfig } from 'vitest/config';
 // would fetch the runtime's binary when first loaded.
 export default defineConfig({
   resolve: { alias: { electron: fileURLToPath(new URL('./test/electron/fakeElectron.ts', import.meta.url)) } },
-  test: { name: 'desktop', environment: 'node', root: fileURLToPath(new URL('.', import.meta.url)), include: ['test/**/*.test.ts'] },
+  test: {
+    name: 'desktop',
+    environment: 'node',
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    include: ['test/**/*.test.ts'],
+  },
 });

@@ -20,7 +20,12 @@ async function faultsOf(page: Page, state: string): Promise<string[]> {
     .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || ALSO.includes(v.id))
-    .flatMap((v) => v.nodes.map((node) => `${state}: ${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`));
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) =>
+          `${state}: ${v.id} (${v.impact}) ${node.target.join(' ')}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+      ),
+    );
 }
 
 for (const lang of ['en', 'ta'] as const) {
@@ -56,7 +61,8 @@ test('live regions are in the page before their messages', async ({ page, baseUr
         for (const node of record.addedNodes) {
           if (!(node instanceof Element)) continue;
           for (const region of [node, ...node.querySelectorAll(live)]) {
-            if (region.matches(live) && region.getAttribute('role') !== 'alert' && region.textContent?.trim()) late.push(region.textContent.trim());
+            if (region.matches(live) && region.getAttribute('role') !== 'alert' && region.textContent?.trim())
+              late.push(region.textContent.trim());
           }
         }
     });

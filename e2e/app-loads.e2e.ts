@@ -21,7 +21,10 @@ const startStyles = [
 ] as const;
 
 for (const { stored, splash, background, shown } of startStyles) {
-  test(`stored style ${stored ?? '(none)'}: ${splash} splash, then the application in ${shown}`, async ({ page, baseUrl }) => {
+  test(`stored style ${stored ?? '(none)'}: ${splash} splash, then the application in ${shown}`, async ({
+    page,
+    baseUrl,
+  }) => {
     if (stored) await page.addInitScript((id) => window.localStorage.setItem('quillfold.style', id), stored);
     // Without the program module the splash stays as the page itself painted it.
     await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
@@ -41,7 +44,10 @@ for (const { stored, splash, background, shown } of startStyles) {
   });
 }
 
-test('blocked storage starts dark; print and reduced motion keep the splash still and off paper', async ({ page, baseUrl }) => {
+test('blocked storage starts dark; print and reduced motion keep the splash still and off paper', async ({
+  page,
+  baseUrl,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {

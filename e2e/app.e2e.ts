@@ -38,7 +38,11 @@ async function sentEvents(page: Page): Promise<{ names: string[]; text: string }
   return { names, text };
 }
 
-test('two pictures become a card that prints, exports and comes back after a reload', async ({ page, baseUrl, consoleErrors }) => {
+test('two pictures become a card that prints, exports and comes back after a reload', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -77,7 +81,11 @@ test('two pictures become a card that prints, exports and comes back after a rel
   await expect(backArt).toHaveCount(1);
   expect(await backArt.getAttribute('href')).not.toBe(frontUrl);
   // The Expert panel opens the crop dialog for a side; Escape closes it.
-  await page.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Crop region' }).first().click();
+  await page
+    .getByRole('complementary', { name: 'Layout settings' })
+    .getByRole('button', { name: 'Crop region' })
+    .first()
+    .click();
   await expect(page.getByRole('dialog', { name: 'Crop the front region' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -133,7 +141,11 @@ test('two pictures become a card that prints, exports and comes back after a rel
   expect(consoleErrors).toEqual([]);
 });
 
-test('an export that takes a while says which sheet it is on, and the note goes when the file is ready', async ({ page, baseUrl, consoleErrors }) => {
+test('an export that takes a while says which sheet it is on, and the note goes when the file is ready', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await dropFiles(page, [
     { name: 'front.png', type: 'image/png', width: 1000, height: 630, colour: '#c02020' },
@@ -162,10 +174,18 @@ test('an export that takes a while says which sheet it is on, and the note goes 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a locked PDF opens after its password, which stays out of storage and the report', async ({ page, baseUrl, consoleErrors }) => {
+test('a locked PDF opens after its password, which stays out of storage and the report', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   const chooser = page.getByTestId('choose-files');
-  const locked = { name: 'e-aadhaar-locked.pdf', mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, 'a4-letter-locked.pdf')) };
+  const locked = {
+    name: 'e-aadhaar-locked.pdf',
+    mimeType: 'application/pdf',
+    buffer: readFileSync(resolve(FIXTURES, 'a4-letter-locked.pdf')),
+  };
 
   // Cancelled: nothing opens and nothing is said.
   await chooser.setInputFiles(locked);
@@ -226,7 +246,11 @@ test('a locked PDF opens after its password, which stays out of storage and the 
   expect(consoleErrors).toEqual([]);
 });
 
-test('bad files each get their message and a running import ignores a second drop', async ({ page, baseUrl, consoleErrors }) => {
+test('bad files each get their message and a running import ignores a second drop', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await dropFiles(page, [
     { name: 'notes.txt', type: 'text/plain', width: 1, height: 1, colour: '#000', empty: true },
@@ -237,7 +261,9 @@ test('bad files each get their message and a running import ignores a second dro
   await expect(page.getByText('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.')).toBeVisible();
   await expect(page.getByText('Unsupported file type: image/gif. Use PNG, JPG, WEBP or PDF.')).toBeVisible();
   await expect(page.getByText('The image could not be decoded.')).toBeVisible();
-  await expect(page.getByText('This PDF could not be opened. It may be damaged, or not a real PDF.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('This PDF could not be opened. It may be damaged, or not a real PDF.')).toBeVisible({
+    timeout: 20_000,
+  });
   await expect(page.locator('.qf-toast')).toHaveCount(4);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -252,7 +278,13 @@ test('bad files each get their message and a running import ignores a second dro
   expect(strayDropTaken).toBe(true);
 
   // Twenty pictures at once, and a second drop while they are read: one dialog for the twenty.
-  const many = Array.from({ length: 20 }, (_, i) => ({ name: `card-${i}.png`, type: 'image/png', width: 300, height: 190, colour: '#3a3' }));
+  const many = Array.from({ length: 20 }, (_, i) => ({
+    name: `card-${i}.png`,
+    type: 'image/png',
+    width: 300,
+    height: 190,
+    colour: '#3a3',
+  }));
   await dropFiles(page, many);
   await dropFiles(page, [{ name: 'late.png', type: 'image/png', width: 300, height: 190, colour: '#a33' }]);
   const dialog = page.getByRole('dialog', { name: 'What are these files?' });
@@ -292,7 +324,9 @@ test('garbage or unreadable storage still starts with the defaults', async ({ pa
 });
 
 test('narrow windows show one column at a time and one of each control', async ({ page, baseUrl }) => {
-  await page.addInitScript(() => localStorage.setItem('quillfold.config.v1', JSON.stringify({ ui: { mode: 'expert' } })));
+  await page.addInitScript(() =>
+    localStorage.setItem('quillfold.config.v1', JSON.stringify({ ui: { mode: 'expert' } })),
+  );
   await page.setViewportSize({ width: 900, height: 800 });
   await openApp(page, baseUrl);
   // Home with the Expert mode stored: no editor controls, and Expert is not the current page.

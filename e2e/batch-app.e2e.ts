@@ -5,7 +5,11 @@ test.use({ serviceWorkers: 'block' });
 
 const PEOPLE_CSV = resolve(import.meta.dirname, '__fixtures__/batch/people.csv');
 
-test('batch cards made from the header land in the sheet queue of the real application', async ({ page, baseUrl, consoleErrors }) => {
+test('batch cards made from the header land in the sheet queue of the real application', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await page.goto(`${baseUrl}/`);
   await page.getByRole('button', { name: 'Batch' }).first().click();
   const dialog = page.getByRole('dialog', { name: 'Batch ID cards' });

@@ -18,24 +18,27 @@ async function openPage(page: Page, baseUrl: string, query = '') {
 
 /** Photos drawn in the page: a face-like disc on a coloured ground. */
 async function makePhotos(page: Page, names: string[], width = 600, height = 750): Promise<Upload[]> {
-  const made = await page.evaluate(async ([list, w, h]) => {
-    const out: { name: string; type: string; data: string }[] = [];
-    for (const [i, name] of list.entries()) {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = `hsl(${i * 90} 50% 60%)`;
-      ctx.fillRect(0, 0, w, h);
-      ctx.fillStyle = '#333';
-      ctx.beginPath();
-      ctx.arc(300, 320, 170, 0, Math.PI * 2);
-      ctx.fill();
-      const type = /\.jpe?g$/i.test(name) ? 'image/jpeg' : 'image/png';
-      out.push({ name, type, data: canvas.toDataURL(type).split(',')[1] });
-    }
-    return out;
-  }, [names, width, height] as const);
+  const made = await page.evaluate(
+    async ([list, w, h]) => {
+      const out: { name: string; type: string; data: string }[] = [];
+      for (const [i, name] of list.entries()) {
+        const canvas = document.createElement('canvas');
+        canvas.width = w;
+        canvas.height = h;
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = `hsl(${i * 90} 50% 60%)`;
+        ctx.fillRect(0, 0, w, h);
+        ctx.fillStyle = '#333';
+        ctx.beginPath();
+        ctx.arc(300, 320, 170, 0, Math.PI * 2);
+        ctx.fill();
+        const type = /\.jpe?g$/i.test(name) ? 'image/jpeg' : 'image/png';
+        out.push({ name, type, data: canvas.toDataURL(type).split(',')[1] });
+      }
+      return out;
+    },
+    [names, width, height] as const,
+  );
   return made.map((p) => ({ name: p.name, mimeType: p.type, buffer: Buffer.from(p.data, 'base64') }));
 }
 
@@ -57,7 +60,11 @@ function csvOf(rows: number): Upload {
 }
 
 test.describe('batch ID cards', () => {
-  test('a list and its photos become 300-dpi cards with a QR code that reads the row', async ({ page, baseUrl, consoleErrors }) => {
+  test('a list and its photos become 300-dpi cards with a QR code that reads the row', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await openPage(page, baseUrl);
     const dialog = batchDialog(page);
     await expect(dialog.getByRole('button', { name: 'Make 0 cards' })).toBeDisabled();
@@ -67,7 +74,9 @@ test.describe('batch ID cards', () => {
     await expect(dialog.getByText('people.csv · 4 rows')).toBeVisible();
     // The starting layout binds the photo, the name and the other columns.
     await expect(dialog.locator('.qf-batch__box')).toHaveCount(4);
-    await expect(dialog.getByText('4 cards will be added to the sheet queue — 1 sheet(s) at 10 per sheet.')).toBeVisible();
+    await expect(
+      dialog.getByText('4 cards will be added to the sheet queue — 1 sheet(s) at 10 per sheet.'),
+    ).toBeVisible();
 
     await photoInput(page).setInputFiles(await makePhotos(page, ['p001.jpg', 'P002.png', 'p003.png']));
     await expect(dialog.getByText('3 photos')).toBeVisible();
@@ -90,9 +99,17 @@ test.describe('batch ID cards', () => {
     for (const item of items) {
       expect(item.quantity).toBe(1);
       expect(item.back).toBeNull();
-      expect(item.front).toMatchObject({ widthPx: 1011, heightPx: 638, fit: 'stretch', crop: { x: 0, y: 0, w: 1, h: 1 } });
+      expect(item.front).toMatchObject({
+        widthPx: 1011,
+        heightPx: 638,
+        fit: 'stretch',
+        crop: { x: 0, y: 0, w: 1, h: 1 },
+      });
     }
-    expect(await page.evaluate((url) => window.batchHarness.pictureSize(url), items[0].front!.url)).toEqual({ width: 1011, height: 638 });
+    expect(await page.evaluate((url) => window.batchHarness.pictureSize(url), items[0].front!.url)).toEqual({
+      width: 1011,
+      height: 638,
+    });
 
     const q = Math.min(18, 0.3 * 85.6, 0.3 * 53.98);
     const box = { xMm: 85.6 - q - 3, yMm: 53.98 - q - 3, wMm: q, hMm: q };
@@ -101,16 +118,27 @@ test.describe('batch ID cards', () => {
       [items[2].front!.url, 'Name: Lee, Min\nClass: 8A\nRoll No: 3'],
     ] as const;
     for (const [url, text] of checks) {
-      const r = await page.evaluate(([u, b, t]) => window.batchHarness.qrMismatches(u, b, t), [url, box, text] as const);
+      const r = await page.evaluate(([u, b, t]) => window.batchHarness.qrMismatches(u, b, t), [
+        url,
+        box,
+        text,
+      ] as const);
       expect(r.wrong, `modules read differently from the code for ${JSON.stringify(text)}`).toBe(0);
     }
     // Another person's text gives a different code: the check can fail.
-    const other = await page.evaluate(([u, b]) => window.batchHarness.qrMismatches(u, b, 'Name: Ravi Kumar\nClass: 7B\nRoll No: 2'), [items[0].front!.url, box] as const);
+    const other = await page.evaluate(
+      ([u, b]) => window.batchHarness.qrMismatches(u, b, 'Name: Ravi Kumar\nClass: 7B\nRoll No: 2'),
+      [items[0].front!.url, box] as const,
+    );
     expect(other.wrong).toBeGreaterThan(20);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an Excel workbook loads; turning the card tall rebuilds the layout and the cards stand tall', async ({ page, baseUrl, consoleErrors }) => {
+  test('an Excel workbook loads; turning the card tall rebuilds the layout and the cards stand tall', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await openPage(page, baseUrl, '?duplex=1');
     const dialog = batchDialog(page);
     await listInput(page).setInputFiles(PEOPLE_XLSX);
@@ -142,29 +170,124 @@ test.describe('batch ID cards', () => {
     await dialog.getByRole('button', { name: 'Make 4 cards' }).click();
     await expect(dialog).toBeHidden();
     const [items] = await received(page);
-    expect(items.map((i) => i.back)).toEqual(items.map((i) => ({ name: `${i.label} (back)`, widthPx: 1011, heightPx: 638 })));
+    expect(items.map((i) => i.back)).toEqual(
+      items.map((i) => ({ name: `${i.label} (back)`, widthPx: 1011, heightPx: 638 })),
+    );
   });
 
   test('photo fits, placeholders and QR squares are drawn where they belong', async ({ page, baseUrl }) => {
     await openPage(page, baseUrl);
-    type Case = [string, Record<string, unknown>, 'cover' | 'contain', [number, number] | null, [number, number][], string[]];
+    type Case = [
+      string,
+      Record<string, unknown>,
+      'cover' | 'contain',
+      [number, number] | null,
+      [number, number][],
+      string[],
+    ];
     const photoBox = { kind: 'photo', xMm: 10, yMm: 10, wMm: 20, hMm: 25 };
     const cases: Case[] = [
-      ['800 × 1000 fills the box under cover', photoBox, 'cover', [800, 1000], [[10.3, 10.3], [29.7, 34.7], [9.5, 20]], ['blue', 'green', 'red']],
-      ['800 × 1000 fills the box under contain', photoBox, 'contain', [800, 1000], [[10.3, 10.3], [29.7, 34.7], [30.5, 20]], ['blue', 'green', 'red']],
-      ['800 × 600 is cut left and right under cover', photoBox, 'cover', [800, 600], [[10.3, 10.3], [29.7, 34.7], [15, 20], [25, 20]], ['blue', 'green', 'blue', 'green']],
-      ['800 × 600 leaves bands under contain', photoBox, 'contain', [800, 600], [[15, 12], [15, 20], [25, 20], [25, 33]], ['red', 'blue', 'green', 'red']],
-      ['no photo: the grey placeholder', photoBox, 'cover', null, [[20, 20], [10.05, 20]], ['grey', '187,187,187']],
-      ['a 16 × 24 QR box: a 16 mm square centred vertically', { kind: 'qr', prefix: 'Hello', xMm: 10, yMm: 10, wMm: 16, hMm: 24 }, 'cover', null, [[10.5, 13.5], [10.5, 14.5], [11.5, 15.5], [10.5, 30.5]], ['red', 'white', 'black', 'red']],
-      ['a QR box with nothing to encode: the outlined square', { kind: 'qr', xMm: 10, yMm: 10, wMm: 16, hMm: 16 }, 'cover', null, [[18, 18], [10.05, 18]], ['white', '187,187,187']],
+      [
+        '800 × 1000 fills the box under cover',
+        photoBox,
+        'cover',
+        [800, 1000],
+        [
+          [10.3, 10.3],
+          [29.7, 34.7],
+          [9.5, 20],
+        ],
+        ['blue', 'green', 'red'],
+      ],
+      [
+        '800 × 1000 fills the box under contain',
+        photoBox,
+        'contain',
+        [800, 1000],
+        [
+          [10.3, 10.3],
+          [29.7, 34.7],
+          [30.5, 20],
+        ],
+        ['blue', 'green', 'red'],
+      ],
+      [
+        '800 × 600 is cut left and right under cover',
+        photoBox,
+        'cover',
+        [800, 600],
+        [
+          [10.3, 10.3],
+          [29.7, 34.7],
+          [15, 20],
+          [25, 20],
+        ],
+        ['blue', 'green', 'blue', 'green'],
+      ],
+      [
+        '800 × 600 leaves bands under contain',
+        photoBox,
+        'contain',
+        [800, 600],
+        [
+          [15, 12],
+          [15, 20],
+          [25, 20],
+          [25, 33],
+        ],
+        ['red', 'blue', 'green', 'red'],
+      ],
+      [
+        'no photo: the grey placeholder',
+        photoBox,
+        'cover',
+        null,
+        [
+          [20, 20],
+          [10.05, 20],
+        ],
+        ['grey', '187,187,187'],
+      ],
+      [
+        'a 16 × 24 QR box: a 16 mm square centred vertically',
+        { kind: 'qr', prefix: 'Hello', xMm: 10, yMm: 10, wMm: 16, hMm: 24 },
+        'cover',
+        null,
+        [
+          [10.5, 13.5],
+          [10.5, 14.5],
+          [11.5, 15.5],
+          [10.5, 30.5],
+        ],
+        ['red', 'white', 'black', 'red'],
+      ],
+      [
+        'a QR box with nothing to encode: the outlined square',
+        { kind: 'qr', xMm: 10, yMm: 10, wMm: 16, hMm: 16 },
+        'cover',
+        null,
+        [
+          [18, 18],
+          [10.05, 18],
+        ],
+        ['white', '187,187,187'],
+      ],
     ];
     for (const [name, box, fit, photo, probes, colours] of cases) {
-      const got = await page.evaluate(([b, f, p, pr]) => window.batchHarness.drawProbe(b, f, p, pr), [box, fit, photo, probes] as const);
+      const got = await page.evaluate(([b, f, p, pr]) => window.batchHarness.drawProbe(b, f, p, pr), [
+        box,
+        fit,
+        photo,
+        probes,
+      ] as const);
       expect(got, name).toEqual(colours);
     }
   });
 
-  test('a run draws every card on one canvas, and no card keeps anything of the one before', async ({ page, baseUrl }) => {
+  test('a run draws every card on one canvas, and no card keeps anything of the one before', async ({
+    page,
+    baseUrl,
+  }) => {
     await openPage(page, baseUrl);
     const cards = await page.evaluate(() => window.batchHarness.runPixels([{ V: 'WWWWWW' }, { V: '' }, { V: 'W' }]));
     expect(cards.map((c) => [c.width, c.height])).toEqual([
@@ -178,25 +301,41 @@ test.describe('batch ID cards', () => {
     expect(cards[2].darkest).toBeLessThan(60);
   });
 
-  test('one-line text shrinks to half size at most, then condenses; several lines stop at the box', async ({ page, baseUrl }) => {
+  test('one-line text shrinks to half size at most, then condenses; several lines stop at the box', async ({
+    page,
+    baseUrl,
+  }) => {
     await openPage(page, baseUrl);
-    const calls = (box: Record<string, unknown>, row: Record<string, string>) => page.evaluate(([b, r]) => window.batchHarness.textCalls(b, r), [box, row] as const);
+    const calls = (box: Record<string, unknown>, row: Record<string, string>) =>
+      page.evaluate(([b, r]) => window.batchHarness.textCalls(b, r), [box, row] as const);
     const px = (font: string) => Number(/([\d.]+)px/.exec(font)![1]);
     const ptPx = (pt: number) => ((pt * 25.4) / 72) * 10;
 
-    const long = await calls({ column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 6, fontSizePt: 11 }, { V: 'Abcdefghij Klmnopqrst Uvwxyzabcd Efghijklm' });
+    const long = await calls(
+      { column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 6, fontSizePt: 11 },
+      { V: 'Abcdefghij Klmnopqrst Uvwxyzabcd Efghijklm' },
+    );
     expect(long).toHaveLength(1);
     expect(px(long[0].font)).toBeCloseTo(ptPx(5.5), 3);
     expect(long[0].maxWidth).toBe(200);
     expect(long[0].measured).toBeGreaterThan(200);
 
-    const fits = await calls({ column: 'V', prefix: 'Class: ', xMm: 10, yMm: 10, wMm: 60, hMm: 6, fontSizePt: 11, align: 'right' }, { V: '7B' });
+    const fits = await calls(
+      { column: 'V', prefix: 'Class: ', xMm: 10, yMm: 10, wMm: 60, hMm: 6, fontSizePt: 11, align: 'right' },
+      { V: '7B' },
+    );
     expect(fits.map((c) => [c.text, c.x, c.y])).toEqual([['Class: 7B', 700, 130]]);
     expect(px(fits[0].font)).toBeCloseTo(ptPx(11), 3);
 
-    const lines = await calls({ column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 4.2, fontSizePt: 7, multiline: true }, { V: 'Supercalifragilistic road' });
+    const lines = await calls(
+      { column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 4.2, fontSizePt: 7, multiline: true },
+      { V: 'Supercalifragilistic road' },
+    );
     expect(lines.map((c) => [c.text, c.maxWidth])).toEqual([['Supercalifragilistic', 200]]);
-    const three = await calls({ column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 12, fontSizePt: 7, multiline: true }, { V: 'Plot 4 MG Road Shivaji Nagar Pune 411005 Maharashtra India, near the old post office and the bus stand' });
+    const three = await calls(
+      { column: 'V', xMm: 10, yMm: 10, wMm: 20, hMm: 12, fontSizePt: 7, multiline: true },
+      { V: 'Plot 4 MG Road Shivaji Nagar Pune 411005 Maharashtra India, near the old post office and the bus stand' },
+    );
     expect(three.length).toBe(4);
     expect(three.map((c) => c.y)).toEqual([0, 1, 2, 3].map((i) => 100 + 0.6 * ptPx(7) + i * 1.2 * ptPx(7)));
 
@@ -210,11 +349,34 @@ test.describe('batch ID cards', () => {
     await listInput(page).setInputFiles(PEOPLE_CSV);
     await expect(dialog.getByText('people.csv · 4 rows')).toBeVisible();
     const cases: [Upload, string][] = [
-      [{ name: 'empty.csv', mimeType: 'text/csv', buffer: Buffer.from('') }, 'No rows found. The first row must hold the column names.'],
-      [{ name: 'header.csv', mimeType: 'text/csv', buffer: Buffer.from('Name,Class\n') }, 'No rows found. The first row must hold the column names.'],
-      [{ name: 'old.xls', mimeType: 'application/vnd.ms-excel', buffer: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]) }, 'Old .xls files are not supported. In Excel, use Save As → Excel Workbook (.xlsx) or CSV.'],
-      [{ name: 'broken.xlsx', mimeType: '', buffer: readFileSync(PEOPLE_XLSX).subarray(0, 2000) }, 'That file is not a valid Excel workbook.'],
-      [{ name: 'photo.csv', mimeType: 'text/csv', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48]) }, 'That file is not a CSV or Excel file.'],
+      [
+        { name: 'empty.csv', mimeType: 'text/csv', buffer: Buffer.from('') },
+        'No rows found. The first row must hold the column names.',
+      ],
+      [
+        { name: 'header.csv', mimeType: 'text/csv', buffer: Buffer.from('Name,Class\n') },
+        'No rows found. The first row must hold the column names.',
+      ],
+      [
+        {
+          name: 'old.xls',
+          mimeType: 'application/vnd.ms-excel',
+          buffer: Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]),
+        },
+        'Old .xls files are not supported. In Excel, use Save As → Excel Workbook (.xlsx) or CSV.',
+      ],
+      [
+        { name: 'broken.xlsx', mimeType: '', buffer: readFileSync(PEOPLE_XLSX).subarray(0, 2000) },
+        'That file is not a valid Excel workbook.',
+      ],
+      [
+        {
+          name: 'photo.csv',
+          mimeType: 'text/csv',
+          buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13, 0x49, 0x48]),
+        },
+        'That file is not a CSV or Excel file.',
+      ],
       [ENCRYPTED_XLSX, 'That workbook is password-protected. Save a copy without a password, or as CSV.'],
     ];
     for (const [file, message] of cases) {
@@ -236,11 +398,18 @@ test.describe('batch ID cards', () => {
     await hindiListInput.setInputFiles({ name: 'class.csv', mimeType: 'text/csv', buffer: unicodeText });
     await expect(dialog.getByText('class.csv · 2 पंक्तियाँ')).toBeVisible();
     // A generator's workbook that names every element with a prefix.
-    const ns = 'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
+    const ns =
+      'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
     const cell = (ref: string, text: string) => `<x:c r="${ref}" t="inlineStr"><x:is><x:t>${text}</x:t></x:is></x:c>`;
     const prefixed = makeZip([
-      { name: 'xl/workbook.xml', text: `<x:workbook ${ns}><x:sheets><x:sheet name="People" sheetId="1" r:id="rId1"/></x:sheets></x:workbook>` },
-      { name: 'xl/_rels/workbook.xml.rels', text: '<Relationships><Relationship Id="rId1" Target="worksheets/sheet1.xml"/></Relationships>' },
+      {
+        name: 'xl/workbook.xml',
+        text: `<x:workbook ${ns}><x:sheets><x:sheet name="People" sheetId="1" r:id="rId1"/></x:sheets></x:workbook>`,
+      },
+      {
+        name: 'xl/_rels/workbook.xml.rels',
+        text: '<Relationships><Relationship Id="rId1" Target="worksheets/sheet1.xml"/></Relationships>',
+      },
       {
         name: 'xl/worksheets/sheet1.xml',
         text: `<x:worksheet ${ns}><x:sheetData><x:row>${cell('A1', 'Name')}</x:row><x:row>${cell('A2', 'Ravi')}</x:row><x:row>${cell('A3', 'Lee')}</x:row><x:row>${cell('A4', 'Min')}</x:row></x:sheetData></x:worksheet>`,
@@ -249,7 +418,9 @@ test.describe('batch ID cards', () => {
     await hindiListInput.setInputFiles({ name: 'generated.xlsx', mimeType: '', buffer: Buffer.from(prefixed) });
     await expect(dialog.getByText('generated.xlsx · 3 पंक्तियाँ')).toBeVisible();
     await hindiListInput.setInputFiles(ENCRYPTED_XLSX);
-    await expect(page.getByText('उस वर्कबुक पर पासवर्ड लगा है। बिना पासवर्ड के उसकी एक कॉपी सेव करें, या उसे CSV के रूप में सेव करें।')).toBeVisible();
+    await expect(
+      page.getByText('उस वर्कबुक पर पासवर्ड लगा है। बिना पासवर्ड के उसकी एक कॉपी सेव करें, या उसे CSV के रूप में सेव करें।'),
+    ).toBeVisible();
     await expect(dialog.getByText('generated.xlsx · 3 पंक्तियाँ')).toBeVisible();
   });
 
@@ -273,12 +444,16 @@ test.describe('batch ID cards', () => {
     });
     await front.setInputFiles(good);
     await expect(dialog.getByText('front.png')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { blobDecodes: number }).blobDecodes)).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { blobDecodes: number }).blobDecodes))
+      .toBeGreaterThan(0);
     await page.evaluate(() => void ((window as unknown as { breakBlobs: boolean }).breakBlobs = true));
     await front.setInputFiles(bad);
     await expect(dialog.getByText('broken.png')).toBeVisible();
     await expect(page.getByText('A picture could not be read.')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => window.batchHarness.errors())).toContainEqual({ source: 'promise', message: 'A picture could not be read.' });
+    await expect
+      .poll(() => page.evaluate(() => window.batchHarness.errors()))
+      .toContainEqual({ source: 'promise', message: 'A picture could not be read.' });
   });
 
   test('Escape and Close wait while cards are made; Stop hands nothing over', async ({ page, baseUrl }) => {
@@ -299,7 +474,10 @@ test.describe('batch ID cards', () => {
     expect(await page.evaluate(() => window.batchHarness.closes())).toBe(1);
   });
 
-  test('Escape closes only the photo crop window; own crops can be shared, survive turning and go with new photos', async ({ page, baseUrl }) => {
+  test('Escape closes only the photo crop window; own crops can be shared, survive turning and go with new photos', async ({
+    page,
+    baseUrl,
+  }) => {
     await openPage(page, baseUrl);
     const dialog = batchDialog(page);
     await listInput(page).setInputFiles(PEOPLE_CSV);
@@ -329,7 +507,10 @@ test.describe('batch ID cards', () => {
     await expect(dialog).toBeHidden();
   });
 
-  test('a list keeps a design whose columns it has and rebuilds one it lacks; Make needs a background or a box', async ({ page, baseUrl }) => {
+  test('a list keeps a design whose columns it has and rebuilds one it lacks; Make needs a background or a box', async ({
+    page,
+    baseUrl,
+  }) => {
     await openPage(page, baseUrl);
     const dialog = batchDialog(page);
     const boxes = dialog.locator('.qf-batch__box');
@@ -343,7 +524,9 @@ test.describe('batch ID cards', () => {
     await listInput(page).setInputFiles(csvOf(25));
     await expect(dialog.getByText('class.csv · 25 rows')).toBeVisible();
     await expect(boxes).toHaveCount(3);
-    await expect(dialog.getByText('25 cards will be added to the sheet queue — 3 sheet(s) at 10 per sheet.')).toBeVisible();
+    await expect(
+      dialog.getByText('25 cards will be added to the sheet queue — 3 sheet(s) at 10 per sheet.'),
+    ).toBeVisible();
 
     for (let i = 0; i < 3; i++) {
       await boxes.first().click();
@@ -402,7 +585,9 @@ test.describe('batch ID cards', () => {
 
     // Both steps run inside one page task, far inside the 300 ms wait.
     const onHide = await page.evaluate(async (key) => {
-      const radio = [...document.querySelectorAll<HTMLButtonElement>('[role=radio]')].find((b) => b.textContent === 'Whole photo')!;
+      const radio = [...document.querySelectorAll<HTMLButtonElement>('[role=radio]')].find(
+        (b) => b.textContent === 'Whole photo',
+      )!;
       radio.click();
       await new Promise((r) => setTimeout(r, 0));
       window.dispatchEvent(new Event('pagehide'));
@@ -411,12 +596,17 @@ test.describe('batch ID cards', () => {
     expect(onHide).toBe('contain');
 
     const onClose = await page.evaluate(async (key) => {
-      const radio = [...document.querySelectorAll<HTMLButtonElement>('[role=radio]')].find((b) => b.textContent === 'Fill the box')!;
+      const radio = [...document.querySelectorAll<HTMLButtonElement>('[role=radio]')].find(
+        (b) => b.textContent === 'Fill the box',
+      )!;
       radio.click();
       await new Promise((r) => setTimeout(r, 0));
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
       await new Promise((r) => setTimeout(r, 0));
-      return { fit: JSON.parse(localStorage.getItem(key)!).photoFit, open: document.querySelector('[role=dialog]') !== null };
+      return {
+        fit: JSON.parse(localStorage.getItem(key)!).photoFit,
+        open: document.querySelector('[role=dialog]') !== null,
+      };
     }, STORAGE_KEY);
     expect(onClose).toEqual({ fit: 'cover', open: false });
 

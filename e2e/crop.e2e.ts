@@ -27,7 +27,8 @@ const state = (page: Page) => page.evaluate(() => window.cropHarness.state());
 const crop = async (page: Page): Promise<Rect> => (await state(page)).crop;
 
 function expectRect(actual: Rect, expected: Rect, tolerance = 0.006) {
-  for (const k of ['x', 'y', 'w', 'h'] as const) expect(Math.abs(actual[k] - expected[k]), `${k}: ${actual[k]} vs ${expected[k]}`).toBeLessThan(tolerance);
+  for (const k of ['x', 'y', 'w', 'h'] as const)
+    expect(Math.abs(actual[k] - expected[k]), `${k}: ${actual[k]} vs ${expected[k]}`).toBeLessThan(tolerance);
 }
 
 async function centre(locator: Locator) {
@@ -53,7 +54,11 @@ async function openDialog(page: Page) {
 }
 
 test.describe('crop editor in the crop dialog', () => {
-  test('dragging a handle and the whole box with the mouse stores the crop; the picker shows it', async ({ page, baseUrl, consoleErrors }) => {
+  test('dragging a handle and the whole box with the mouse stores the crop; the picker shows it', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await openPage(page, baseUrl, 'picture=grid&lock=0');
     const dialog = await openDialog(page);
     const stage = (await dialog.locator('.qf-cropeditor__stage').boundingBox())!;
@@ -85,7 +90,9 @@ test.describe('crop editor in the crop dialog', () => {
     await dialog.getByRole('button', { name: 'Done' }).click();
     await expect(dialog).toBeHidden();
     const c = await crop(page);
-    await expect(page.getByText(`Cropped to ${Math.round(c.w * 100)}% × ${Math.round(c.h * 100)}% of the page.`)).toBeVisible();
+    await expect(
+      page.getByText(`Cropped to ${Math.round(c.w * 100)}% × ${Math.round(c.h * 100)}% of the page.`),
+    ).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -108,7 +115,11 @@ test.describe('crop editor in the crop dialog', () => {
     expectRect(await crop(page), { x: 0.3, y: 0, w: 0.495, h: 1 });
   });
 
-  test('a photographed card: corner dots by keyboard and mouse, straightened to a card-shaped picture, then turned', async ({ page, baseUrl, consoleErrors }) => {
+  test('a photographed card: corner dots by keyboard and mouse, straightened to a card-shaped picture, then turned', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await openPage(page, baseUrl, 'picture=trapezoid');
     const dialog = await openDialog(page);
     await dialog.getByRole('button', { name: 'Straighten a tilted photo' }).click();
@@ -127,12 +138,20 @@ test.describe('crop editor in the crop dialog', () => {
     for (const [i, name] of names.entries()) {
       const dot = dialog.getByRole('slider', { name });
       const target = corners[i + 1];
-      await drag(page, await centre(dot), { x: stage.x + target.x * stage.width, y: stage.y + target.y * stage.height });
-      await expect(dot).toHaveAttribute('aria-valuetext', `${Math.round(target.x * 100)}%, ${Math.round(target.y * 100)}%`);
+      await drag(page, await centre(dot), {
+        x: stage.x + target.x * stage.width,
+        y: stage.y + target.y * stage.height,
+      });
+      await expect(dot).toHaveAttribute(
+        'aria-valuetext',
+        `${Math.round(target.x * 100)}%, ${Math.round(target.y * 100)}%`,
+      );
     }
 
     await dialog.getByRole('button', { name: 'Straighten', exact: true }).click();
-    await expect(dialog.getByText('Straightened. Check the preview; fine-tune with the crop box if needed.')).toBeVisible();
+    await expect(
+      dialog.getByText('Straightened. Check the preview; fine-tune with the crop box if needed.'),
+    ).toBeVisible();
     const after = await state(page);
     expect(after.replaced).toBe(1);
     expect(after.crop).toEqual({ x: 0, y: 0, w: 1, h: 1 });
@@ -178,21 +197,35 @@ test.describe('finding the card on a rendered PDF page', () => {
     ['front', 15 / 210],
     ['back', 109.4 / 210],
   ] as const) {
-    test(`finds the ${side} card of a side-by-side page; a blank page finds nothing and keeps the crop`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`finds the ${side} card of a side-by-side page; a blank page finds nothing and keeps the crop`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       await openPage(page, baseUrl, `picture=none&side=${side}`);
       await pickerInput(page).setInputFiles(CARDS_PDF);
       await expect(page.getByText('2480 × 3508 px · PDF page 1/1')).toBeVisible({ timeout: 20_000 });
       let dialog = await openDialog(page);
       await dialog.getByRole('button', { name: 'Find the card automatically' }).click();
-      await expect(dialog.getByText('Found the card. Check the crop before printing.')).toBeVisible({ timeout: 20_000 });
+      await expect(dialog.getByText('Found the card. Check the crop before printing.')).toBeVisible({
+        timeout: 20_000,
+      });
       expectRect(await crop(page), { x, y: 20 / 297, w: 85.6 / 210, h: 53.98 / 297 }, 0.01);
       await dialog.getByRole('button', { name: 'Done' }).click();
 
-      await pickerInput(page).setInputFiles({ name: 'blank.pdf', mimeType: 'application/pdf', buffer: await blankPdf() });
-      await expect(page.getByText('Whole page — crop it if the file holds more than this one card.')).toBeVisible({ timeout: 20_000 });
+      await pickerInput(page).setInputFiles({
+        name: 'blank.pdf',
+        mimeType: 'application/pdf',
+        buffer: await blankPdf(),
+      });
+      await expect(page.getByText('Whole page — crop it if the file holds more than this one card.')).toBeVisible({
+        timeout: 20_000,
+      });
       dialog = await openDialog(page);
       await dialog.getByRole('button', { name: 'Find the card automatically' }).click();
-      await expect(dialog.getByText('Could not find a card on this page. Drag the box by hand.')).toBeVisible({ timeout: 20_000 });
+      await expect(dialog.getByText('Could not find a card on this page. Drag the box by hand.')).toBeVisible({
+        timeout: 20_000,
+      });
       expect(await crop(page)).toEqual({ x: 0, y: 0, w: 1, h: 1 });
       expect(consoleErrors).toEqual([]);
     });
@@ -203,7 +236,9 @@ test.describe('finding the card on a rendered PDF page', () => {
     await pickerInput(page).setInputFiles(CARDS_PDF);
     const dialog = await openDialog(page);
     await dialog.getByRole('button', { name: 'Find both sides automatically' }).click();
-    await expect(dialog.getByText('Found the front and the back. Check both before printing.')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog.getByText('Found the front and the back. Check both before printing.')).toBeVisible({
+      timeout: 20_000,
+    });
     const { detected } = await state(page);
     expectRect(detected!.front, { x: 15 / 210, y: 20 / 297, w: 85.6 / 210, h: 53.98 / 297 }, 0.01);
     expectRect(detected!.back!, { x: 109.4 / 210, y: 20 / 297, w: 85.6 / 210, h: 53.98 / 297 }, 0.01);
@@ -213,7 +248,11 @@ test.describe('finding the card on a rendered PDF page', () => {
 test.describe('artwork picker', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('changes the PDF page, and opens only the first of two dropped files', async ({ page, baseUrl, consoleErrors }) => {
+  test('changes the PDF page, and opens only the first of two dropped files', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await openPage(page, baseUrl, 'picture=none');
     await pickerInput(page).setInputFiles(TWO_PAGES_PDF);
     await expect(page.getByText('2480 × 3508 px · PDF page 1/2')).toBeVisible({ timeout: 20_000 });

@@ -78,11 +78,16 @@ test('a page open during a deploy keeps working on its own build until it reload
   await older.close();
   await newer.reload();
   await expect(newer.locator('#splash')).toHaveCount(0);
-  await expect.poll(() => newer.evaluate(() => fetch('./manifest.webmanifest').then(() => caches.keys()))).toEqual(['quillfold-1.2.0']);
+  await expect
+    .poll(() => newer.evaluate(() => fetch('./manifest.webmanifest').then(() => caches.keys())))
+    .toEqual(['quillfold-1.2.0']);
   await openLazyParts(newer);
 });
 
-test('under a single-page server, a worker that arrives before its files installs nothing wrong', async ({ page, context }) => {
+test('under a single-page server, a worker that arrives before its files installs nothing wrong', async ({
+  page,
+  context,
+}) => {
   site = await startStaticServer({ '/': DIST }, { fallback: true });
   await openApp(page, site.url);
   await workerReady(page);

@@ -2,7 +2,16 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cardPicture, chooseIntoSlot as chooseInto, countPrints, dropFiles, expectStored, openApp, printsAsked, storedConfig } from './helpers';
+import {
+  cardPicture,
+  chooseIntoSlot as chooseInto,
+  countPrints,
+  dropFiles,
+  expectStored,
+  openApp,
+  printsAsked,
+  storedConfig,
+} from './helpers';
 import type { CardSideId } from '../src/lib/layout';
 
 // The card editor of the production build, the way a user goes through it.
@@ -50,7 +59,11 @@ async function printedMarks(page: Page) {
 const previewSlot = (page: Page, side: CardSideId) =>
   slotPosition(page.locator(`.qf-preview .qf-sheet[data-side="${side}"] .qf-sheet-card[data-slot="0"]`));
 
-test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet and half-used stock', async ({ page, baseUrl, consoleErrors }) => {
+test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet and half-used stock', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: 'Start without a file' }).click();
 
@@ -60,7 +73,9 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   await expect(continueButton(page)).toBeDisabled();
   await expect(tab(page, 'Document').locator('[data-warning-dot]')).toHaveCount(1);
 
-  await tools(page).getByRole('button', { name: /^Aadhaar PVC card/ }).click();
+  await tools(page)
+    .getByRole('button', { name: /^Aadhaar PVC card/ })
+    .click();
   await expect(continueButton(page)).toBeEnabled();
   await expect(blocker(page)).toHaveCount(0);
   await expect(page.getByRole('radio', { name: /^Two separate pictures/ })).toHaveAttribute('aria-checked', 'true');
@@ -220,7 +235,10 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   // Two cards on one mixed sheet: each one added sends the user home for the next.
   await page.keyboard.press('Alt+s');
   const queuePanel = tools(page);
-  await queuePanel.getByRole('radiogroup', { name: 'What fills the sheet' }).getByRole('radio', { name: 'Mixed sheet' }).click();
+  await queuePanel
+    .getByRole('radiogroup', { name: 'What fills the sheet' })
+    .getByRole('radio', { name: 'Mixed sheet' })
+    .click();
   await expectStored(page, { layout: { source: 'queue' } });
   await expect(queuePanel.getByText('Being edited — prints last')).toBeVisible();
   await queuePanel.getByRole('button', { name: 'Add this card to the sheet' }).click();
@@ -244,9 +262,14 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   await page.getByRole('button', { name: 'Back to the card' }).click();
   await expectStep(page, 'Sheet');
   await expect(totals).toHaveText('3 cards · 1 sheet(s) · 3 per sheet');
-  await expect(queuePanel.locator('.qf-queue__label')).toHaveText(['Aadhaar PVC card · anil-front.png', 'Aadhaar PVC card · bina-front.png']);
+  await expect(queuePanel.locator('.qf-queue__label')).toHaveText([
+    'Aadhaar PVC card · anil-front.png',
+    'Aadhaar PVC card · bina-front.png',
+  ]);
   await expect(queuePanel.locator('.qf-queue__kind')).toHaveText(['Front + back', 'Front + back']);
-  await expect(page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: /On the sheet/ })).toHaveText(/3/);
+  await expect(
+    page.getByRole('complementary', { name: 'Pictures' }).getByRole('button', { name: /On the sheet/ }),
+  ).toHaveText(/3/);
 
   // Pre-cut stock with slots already used: printing starts after them and spills onto a second sheet.
   await queuePanel.getByRole('button', { name: 'Printing on pre-cut PVC sheets?' }).click();
@@ -285,7 +308,11 @@ test('a two-sided card from a fresh start to a calibrated printer, a mixed sheet
   expect(consoleErrors).toEqual([]);
 });
 
-test('a narrow window switches between the tools and the preview and crops in the panel', async ({ page, baseUrl, consoleErrors }) => {
+test('a narrow window switches between the tools and the preview and crops in the panel', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await page.setViewportSize({ width: 900, height: 800 });
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: 'Card editor' }).click();
@@ -298,11 +325,19 @@ test('a narrow window switches between the tools and the preview and crops in th
   await expect(page.getByRole('button', { name: 'Hide the tools' })).toHaveCount(0);
   await expect(page.locator('[data-canvas]')).toHaveCount(0);
 
-  await tools(page).getByRole('button', { name: /^Blank ID-1 card/ }).click();
+  await tools(page)
+    .getByRole('button', { name: /^Blank ID-1 card/ })
+    .click();
   await page.getByRole('radio', { name: /^One side only/ }).click();
-  await expectStored(page, { ui: { templateId: 'generic-id1' }, duplex: { enabled: false }, artwork: { sharedSource: false } });
+  await expectStored(page, {
+    ui: { templateId: 'generic-id1' },
+    duplex: { enabled: false },
+    artwork: { sharedSource: false },
+  });
   await page.keyboard.press('Alt+c');
-  await expect(page.getByText('Add a picture of this side first — use + in the picture list, or drop it on the canvas.')).toBeVisible();
+  await expect(
+    page.getByText('Add a picture of this side first — use + in the picture list, or drop it on the canvas.'),
+  ).toBeVisible();
 
   // The preview: the drop zone while there is no picture; its file goes through the import dialog.
   await panel.getByRole('radio', { name: 'Preview' }).click();
@@ -330,7 +365,9 @@ test('a narrow window switches between the tools and the preview and crops in th
   const trimmed = (await storedConfig(page))!.artwork.front;
   await editor.getByRole('application').focus();
   await page.keyboard.press('ArrowDown');
-  await expect.poll(async () => (await storedConfig(page))!.artwork.front.y).toBeCloseTo(Math.min(trimmed.y + 0.01, 1 - trimmed.h), 6);
+  await expect
+    .poll(async () => (await storedConfig(page))!.artwork.front.y)
+    .toBeCloseTo(Math.min(trimmed.y + 0.01, 1 - trimmed.h), 6);
 
   // Back to a wide window: the Pictures panel and the canvas crop editor return, the switch goes.
   await page.setViewportSize({ width: 1280, height: 800 });

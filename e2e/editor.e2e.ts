@@ -16,7 +16,11 @@ const tool = (page: Page) => page.evaluate(() => window.editorHarness.tool());
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-test('a card from a fresh start to the print step, by Continue and by Alt+letter', async ({ page, baseUrl, consoleErrors }) => {
+test('a card from a fresh start to the print step, by Continue and by Alt+letter', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openEditor(page, baseUrl);
 
   // Fresh start: nothing chosen, so the first step blocks.
@@ -65,7 +69,9 @@ test('a card from a fresh start to the print step, by Continue and by Alt+letter
   await page.keyboard.press('Alt+Shift+C');
   expect(await tool(page)).toBe('crop');
   // Option on a Mac turns the letter into another character; the physical key still counts.
-  await page.evaluate(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ß', code: 'KeyS', altKey: true, bubbles: true })));
+  await page.evaluate(() =>
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ß', code: 'KeyS', altKey: true, bubbles: true })),
+  );
   expect(await tool(page)).toBe('sheet');
 
   // 8 copies, straight cuts, then the tidy-up.
@@ -74,7 +80,9 @@ test('a card from a fresh start to the print step, by Continue and by Alt+letter
   expect(config.layout).toMatchObject({ mode: 'grid', copies: 8, horizontalGapMm: 5, verticalGapMm: 5 });
   await page.getByRole('radio', { name: /^Straight cuts across the sheet/ }).click();
   expect((await settings(page)).guides.cutLayout).toBe('continuous');
-  await expect(page.getByText('straight cuts across the sheet, instead of 32 separate ones.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('straight cuts across the sheet, instead of 32 separate ones.', { exact: false }),
+  ).toBeVisible();
   const tidy = page.getByRole('button', { name: /^Tidy up for straight cuts \(\d+ cuts\)$/ });
   await tidy.click();
   config = await settings(page);
@@ -130,7 +138,11 @@ test('a short window keeps the canvas crop picture usable', async ({ page, baseU
   await expect(page.getByRole('complementary', { name: 'Tools' })).toBeVisible();
 });
 
-test('a narrow window shows one panel at a time and crops in the Tools panel', async ({ page, baseUrl, consoleErrors }) => {
+test('a narrow window shows one panel at a time and crops in the Tools panel', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await page.setViewportSize({ width: 800, height: 900 });
   await openEditor(page, baseUrl);
   await expect(page.getByRole('complementary', { name: 'Pictures' })).toHaveCount(0);
@@ -141,7 +153,9 @@ test('a narrow window shows one panel at a time and crops in the Tools panel', a
   expect((await settings(page)).duplex.enabled).toBe(false);
 
   await page.keyboard.press('Alt+c');
-  await expect(page.getByText('Add a picture of this side first — use + in the picture list, or drop it on the canvas.')).toBeVisible();
+  await expect(
+    page.getByText('Add a picture of this side first — use + in the picture list, or drop it on the canvas.'),
+  ).toBeVisible();
 
   // The panel switch: the canvas alone, with the drop zone while there is no picture.
   await page.evaluate(() => window.editorHarness.setMobileTab('preview'));

@@ -14,9 +14,12 @@ const settingsColumn = (page: Page) => page.getByRole('complementary', { name: '
 const strip = (page: Page) => page.locator('.qf-issue-strip');
 const errors = (page: Page) => strip(page).locator('[data-level="error"]');
 const stat = (page: Page, label: string) =>
-  settingsColumn(page).locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) }).locator('.qf-stat__value');
+  settingsColumn(page)
+    .locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) })
+    .locator('.qf-stat__value');
 const sheet = (page: Page, side: CardSideId) => page.locator(`.qf-preview .qf-sheet[data-side="${side}"]`);
-const card = (page: Page, side: CardSideId, slot = 0) => sheet(page, side).locator(`.qf-sheet-card[data-slot="${slot}"]`);
+const card = (page: Page, side: CardSideId, slot = 0) =>
+  sheet(page, side).locator(`.qf-sheet-card[data-slot="${slot}"]`);
 
 /** A card box's size and place in the sheet drawing, in millimetres. */
 function boxMm(box: Locator) {
@@ -26,8 +29,11 @@ function boxMm(box: Locator) {
   });
 }
 
-
-test('every setting at once: paper, card, copies, bleed, guides, back offset, templates and the layout file', async ({ page, baseUrl, consoleErrors }) => {
+test('every setting at once: paper, card, copies, bleed, guides, back offset, templates and the layout file', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: 'Expert' }).click();
   const panel = settingsColumn(page);
@@ -91,8 +97,12 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   await panel.getByRole('combobox', { name: 'Crop mark length' }).selectOption('10');
   await panel.getByRole('combobox', { name: 'Cut layout' }).selectOption('continuous');
   await panel.getByRole('combobox', { name: 'Cut line width' }).selectOption('0.5');
-  await expectStored(page, { guides: { showCropMarks: true, cropMarkLengthMm: 10, cutLayout: 'continuous', cutLineWidthMm: 0.5 } });
-  await expect(panel.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.')).toBeVisible();
+  await expectStored(page, {
+    guides: { showCropMarks: true, cropMarkLengthMm: 10, cutLayout: 'continuous', cutLineWidthMm: 0.5 },
+  });
+  await expect(
+    panel.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.'),
+  ).toBeVisible();
   await expect.poll(() => lines.count()).toBeGreaterThan(outlineLines);
 
   // The back offset moves the back while unlocked only; the strip says when it leaves the sheet.
@@ -116,25 +126,39 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   const pan = panel.getByRole('listitem').filter({ hasText: 'PAN card (e-PAN)' });
   await pan.getByRole('button', { name: 'Use' }).click();
   await expect(pan.getByRole('button', { name: 'Reapply' })).toBeVisible();
-  await expect(panel.getByRole('switch', { name: 'One file holds both sides' })).toHaveAttribute('aria-checked', 'true');
+  await expect(panel.getByRole('switch', { name: 'One file holds both sides' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expectStored(page, {
     ui: { templateId: 'pan' },
     card: { widthMm: 85.6, heightMm: 53.98, fit: 'cover' },
-    artwork: { sharedSource: true, front: { x: 0.03, y: 0.08, w: 0.45, h: 0.84 }, back: { x: 0.52, y: 0.08, w: 0.45, h: 0.84 } },
+    artwork: {
+      sharedSource: true,
+      front: { x: 0.03, y: 0.08, w: 0.45, h: 0.84 },
+      back: { x: 0.52, y: 0.08, w: 0.45, h: 0.84 },
+    },
     frontPosition: { xMm: 51.6, yMm: 21.98 },
   });
   await panel.getByRole('radiogroup', { name: 'Document sides' }).getByRole('radio', { name: 'Single side' }).click();
   await typeNumber(panel.getByRole('textbox', { name: 'Card width in millimetres' }), '70');
   await expectStored(page, { duplex: { enabled: false }, card: { widthMm: 70 } });
   await pan.getByRole('button', { name: 'Reapply' }).click();
-  await expectStored(page, { duplex: { enabled: true }, card: { widthMm: 85.6, heightMm: 53.98 }, ui: { templateId: 'pan' } });
+  await expectStored(page, {
+    duplex: { enabled: true },
+    card: { widthMm: 85.6, heightMm: 53.98 },
+    ui: { templateId: 'pan' },
+  });
   await expect(panel.getByRole('switch', { name: 'Duplex printing' })).toHaveAttribute('aria-checked', 'true');
 
   // Save: the download holds the settings as they are stored.
   await openSection(settingsColumn(page), 'Layout file');
   await expect.poll(() => storedConfig(page)).toMatchObject({ card: { widthMm: 85.6 } });
   const saved = (await storedConfig(page))!;
-  const [download] = await Promise.all([page.waitForEvent('download'), panel.getByRole('button', { name: 'Save layout' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    panel.getByRole('button', { name: 'Save layout' }).click(),
+  ]);
   expect(download.suggestedFilename()).toBe('quillfold-layout.json');
   const text = readFileSync((await download.path())!, 'utf8');
   const file = JSON.parse(text) as { app: string; version: number; config: unknown };
@@ -145,23 +169,37 @@ test('every setting at once: paper, card, copies, bleed, guides, back offset, te
   await panel.getByRole('button', { name: 'Reset everything to defaults' }).click();
   await expect(page.getByText('All settings are back to their defaults.')).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Tools' })).toBeVisible();
-  await expectStored(page, { ui: { mode: 'simple', templateId: null }, paper: { preset: 'a4', orientation: 'portrait' }, bleedMm: 0 });
+  await expectStored(page, {
+    ui: { mode: 'simple', templateId: null },
+    paper: { preset: 'a4', orientation: 'portrait' },
+    bleedMm: 0,
+  });
 
   // Loaded back, the settings return whole, the Expert mode with them.
   await page.getByRole('button', { name: 'Expert' }).click();
   await openSection(settingsColumn(page), 'Layout file');
   const chooser = panel.getByLabel('Load layout', { exact: true });
-  await chooser.setInputFiles({ name: 'quillfold-layout.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await chooser.setInputFiles({
+    name: 'quillfold-layout.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
   await expect(page.getByText('Layout loaded.')).toBeVisible();
   await expect.poll(() => storedConfig(page)).toEqual(saved);
   await expect(panel.getByRole('combobox', { name: 'Paper size' })).toHaveValue('letter');
   await expect(sheet(page, 'back')).toHaveAttribute('style', /width: 279\.4mm; height: 215\.9mm/);
-  await expect(page.getByRole('radiogroup', { name: 'Preview side' }).getByRole('radio', { name: 'Back' })).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    page.getByRole('radiogroup', { name: 'Preview side' }).getByRole('radio', { name: 'Back' }),
+  ).toHaveAttribute('aria-checked', 'true');
 
   // Something else is refused with its reason; the settings stay, and the chooser works again at once.
   await chooser.setInputFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"hello":1}') });
   await expect(page.getByText('That file is not a Quillfold Studio layout.')).toBeVisible();
-  await chooser.setInputFiles({ name: 'photo.json', mimeType: 'application/json', buffer: Buffer.from('not json at all') });
+  await chooser.setInputFiles({
+    name: 'photo.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from('not json at all'),
+  });
   await expect(page.locator('.qf-toast--danger')).toHaveCount(2);
   await page.reload();
   await expect(page.locator('#splash')).toHaveCount(0);

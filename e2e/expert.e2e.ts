@@ -14,10 +14,15 @@ const settings = (page: Page) => page.evaluate(() => window.expertHarness.config
 const firstBack = (page: Page) => page.evaluate(() => window.expertHarness.model().backPlacements[0]);
 const issues = (page: Page) => page.getByTestId('issues');
 const stat = (page: Page, label: string) =>
-  page.locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) }).locator('.qf-stat__value');
+  page
+    .locator('.qf-stat', { has: page.locator('.qf-stat__label').getByText(label, { exact: true }) })
+    .locator('.qf-stat__value');
 
-
-test('edits paper, card, copies, bleed, guides and the back offset through the panel alone', async ({ page, baseUrl, consoleErrors }) => {
+test('edits paper, card, copies, bleed, guides and the back offset through the panel alone', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openPage(page, baseUrl);
   await expect(issues(page)).toBeEmpty();
 
@@ -61,15 +66,24 @@ test('edits paper, card, copies, bleed, guides and the back offset through the p
   await page.getByRole('group', { name: 'Bleed' }).getByRole('button', { name: '3 mm' }).click();
   expect((await settings(page)).bleedMm).toBe(3);
   await expect(stat(page, 'Printed area')).toHaveText('91.60 × 59.98 mm');
-  await expect(page.getByRole('group', { name: 'Bleed' }).getByRole('button', { name: '3 mm' })).toHaveClass(/qf-btn--primary/);
+  await expect(page.getByRole('group', { name: 'Bleed' }).getByRole('button', { name: '3 mm' })).toHaveClass(
+    /qf-btn--primary/,
+  );
 
   // Guides: selects store numbers; the crop marks show in the preview.
   await page.getByRole('combobox', { name: 'Cut line width' }).selectOption('0.5');
   await page.getByRole('switch', { name: 'Show crop marks' }).click();
   await page.getByRole('combobox', { name: 'Crop mark length' }).selectOption('10');
   await page.getByRole('combobox', { name: 'Cut layout' }).selectOption('continuous');
-  expect((await settings(page)).guides).toMatchObject({ cutLineWidthMm: 0.5, showCropMarks: true, cropMarkLengthMm: 10, cutLayout: 'continuous' });
-  await expect(page.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.')).toBeVisible();
+  expect((await settings(page)).guides).toMatchObject({
+    cutLineWidthMm: 0.5,
+    showCropMarks: true,
+    cropMarkLengthMm: 10,
+    cutLayout: 'continuous',
+  });
+  await expect(
+    page.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.'),
+  ).toBeVisible();
 
   // The back offset moves the back only while unlocked, and takes away "Aligned".
   const backBefore = await firstBack(page);
@@ -89,7 +103,11 @@ test('edits paper, card, copies, bleed, guides and the back offset through the p
   expect(consoleErrors).toEqual([]);
 });
 
-test('applies a template, reapplies it, saves the layout file and loads it back', async ({ page, baseUrl, consoleErrors }) => {
+test('applies a template, reapplies it, saves the layout file and loads it back', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openPage(page, baseUrl);
   const pan = page.getByRole('listitem').filter({ hasText: 'PAN card (e-PAN)' });
 
@@ -119,7 +137,10 @@ test('applies a template, reapplies it, saves the layout file and loads it back'
   await page.getByRole('radiogroup', { name: 'Duplex flip edge' }).getByRole('radio', { name: 'Short edge' }).click();
   await openSection(page, 'Layout file');
   const saved = await settings(page);
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Save layout' }).click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Save layout' }).click(),
+  ]);
   expect(download.suggestedFilename()).toBe('quillfold-layout.json');
   const path = await download.path();
   const text = readFileSync(path, 'utf8');
@@ -132,14 +153,26 @@ test('applies a template, reapplies it, saves the layout file and loads it back'
   await page.getByRole('button', { name: 'Reset everything to defaults' }).click();
   expect((await settings(page)).paper.preset).toBe('a4');
   const chooser = page.getByLabel('Load layout', { exact: true });
-  await chooser.setInputFiles({ name: 'quillfold-layout.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await chooser.setInputFiles({
+    name: 'quillfold-layout.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
   await expect(page.getByText('Layout loaded.')).toBeVisible();
   expect(await settings(page)).toEqual(saved);
   await expect(page.getByRole('combobox', { name: 'Paper size' })).toHaveValue('letter');
   await expect(stat(page, 'Derived mirror')).toHaveText('top ↔ bottom');
-  await expect(page.locator('figure.qf-flip')).toContainText('Page 2 is placed on the opposite end so it lands on page 1 after the flip.');
-  await chooser.setInputFiles({ name: 'quillfold-layout.json', mimeType: 'application/json', buffer: Buffer.from(text) });
-  await expect.poll(() => page.evaluate(() => window.expertHarness.calls.filter((c) => c.startsWith('load:')).length)).toBe(2);
+  await expect(page.locator('figure.qf-flip')).toContainText(
+    'Page 2 is placed on the opposite end so it lands on page 1 after the flip.',
+  );
+  await chooser.setInputFiles({
+    name: 'quillfold-layout.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  });
+  await expect
+    .poll(() => page.evaluate(() => window.expertHarness.calls.filter((c) => c.startsWith('load:')).length))
+    .toBe(2);
 
   // A file that is not a layout changes nothing and says so.
   await chooser.setInputFiles({ name: 'other.json', mimeType: 'application/json', buffer: Buffer.from('{"hello":1}') });

@@ -6,9 +6,20 @@ import { dropFiles, openApp } from './helpers';
 test.use({ serviceWorkers: 'block' });
 
 const PICTURE = { name: 'front.png', type: 'image/png', width: 1000, height: 630, colour: '#c02020' };
-const TWO_PAGES = { name: 'two-pages.pdf', type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter.pdf' };
+const TWO_PAGES = {
+  name: 'two-pages.pdf',
+  type: 'application/pdf',
+  width: 1,
+  height: 1,
+  colour: '#000',
+  fixture: 'a4-letter.pdf',
+};
 
-test('Proceed in the import dialog and Alt+P hand the focus to the new step’s heading', async ({ page, baseUrl, consoleErrors }) => {
+test('Proceed in the import dialog and Alt+P hand the focus to the new step’s heading', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await dropFiles(page, [PICTURE]);
   const proceed = page.getByRole('dialog', { name: 'What is this file?' }).getByRole('button', { name: 'Proceed' });
@@ -44,7 +55,11 @@ test('Proceed into the Expert mode hands the focus to its first section', async 
   expect(consoleErrors).toEqual([]);
 });
 
-test('choosing another PDF page in the Expert mode keeps the focus on the page chooser', async ({ page, baseUrl, consoleErrors }) => {
+test('choosing another PDF page in the Expert mode keeps the focus on the page chooser', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await dropFiles(page, [TWO_PAGES]);
   await page.getByRole('dialog', { name: 'What is this file?' }).getByRole('button', { name: 'Proceed' }).click();

@@ -19,7 +19,12 @@ const SCRIPTS = [
 
 function fontsFor(fcLang: string): Set<string> {
   const listed = execFileSync('fc-list', [`:lang=${fcLang}`, 'family'], { encoding: 'utf8' });
-  return new Set(listed.split('\n').flatMap((line) => line.split(',').map((name) => name.trim())).filter(Boolean));
+  return new Set(
+    listed
+      .split('\n')
+      .flatMap((line) => line.split(',').map((name) => name.trim()))
+      .filter(Boolean),
+  );
 }
 
 /** Texts of the screen, each with the fonts the browser drew it in. */
@@ -40,14 +45,17 @@ async function drawnTexts(page: Page, cdp: CDPSession): Promise<Array<{ text: st
   });
   const ownTextNow = () =>
     page.evaluate(() =>
-      [...document.querySelectorAll('[data-font-probe]')].map((el) => [
-        Number(el.getAttribute('data-font-probe')),
-        [...el.childNodes]
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
-          .map((n) => n.textContent ?? '')
-          .join('')
-          .trim(),
-      ] as const),
+      [...document.querySelectorAll('[data-font-probe]')].map(
+        (el) =>
+          [
+            Number(el.getAttribute('data-font-probe')),
+            [...el.childNodes]
+              .filter((n) => n.nodeType === Node.TEXT_NODE)
+              .map((n) => n.textContent ?? '')
+              .join('')
+              .trim(),
+          ] as const,
+      ),
     );
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
@@ -64,7 +72,9 @@ async function drawnTexts(page: Page, cdp: CDPSession): Promise<Array<{ text: st
   }
   // A text that changed meanwhile (a button's "Building…" back to its name) was measured as it is now.
   const unchanged = new Set((await ownTextNow()).filter(([i, text]) => texts[i] === text).map(([i]) => texts[i]));
-  await page.evaluate(() => document.querySelectorAll('[data-font-probe]').forEach((el) => el.removeAttribute('data-font-probe')));
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-font-probe]').forEach((el) => el.removeAttribute('data-font-probe')),
+  );
   return drawn.filter((d) => unchanged.has(d.text));
 }
 
@@ -83,7 +93,8 @@ for (const lang of ['hi', 'ta', 'ml', 'kn', 'te'] as const satisfies readonly La
         for (const { script, letters, fonts: own } of SCRIPT_FONTS) {
           if (!letters.test(text)) continue;
           checked += 1;
-          if (!fonts.some((f) => own.has(f))) wrong.push(`${state}: "${text.slice(0, 50)}" in ${fonts.join(', ')}, no ${script} font`);
+          if (!fonts.some((f) => own.has(f)))
+            wrong.push(`${state}: "${text.slice(0, 50)}" in ${fonts.join(', ')}, no ${script} font`);
         }
       }
     });

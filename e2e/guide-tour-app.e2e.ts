@@ -2,7 +2,11 @@ import { test, expect } from './fixtures';
 
 test.use({ serviceWorkers: 'block' });
 
-test('the header opens the guide, whose tour button walks the Expert mode and ends on Escape', async ({ page, baseUrl, consoleErrors }) => {
+test('the header opens the guide, whose tour button walks the Expert mode and ends on Escape', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await page.goto(`${baseUrl}/`);
   await page.getByRole('button', { name: 'Guide' }).click();
   const guide = page.getByRole('dialog', { name: 'Guide' });
@@ -26,6 +30,8 @@ test('the header opens the guide, whose tour button walks the Expert mode and en
   await expect(tour.getByText('1 · Start from a template')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(tour).toHaveCount(0);
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quillfold.config.v1') ?? '{}').ui?.mode)).toBe('expert');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('quillfold.config.v1') ?? '{}').ui?.mode)).toBe(
+    'expert',
+  );
   expect(consoleErrors).toEqual([]);
 });

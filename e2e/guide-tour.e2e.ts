@@ -36,7 +36,11 @@ function shownTarget(page: Page, target: string) {
     const all = [...document.querySelectorAll<HTMLElement>(`[data-tour="${value}"]`)];
     const index = all.findIndex((el) => el.getBoundingClientRect().width > 0);
     const r = all[index].getBoundingClientRect();
-    return { index, box: { x: r.x, y: r.y, width: r.width, height: r.height }, viewport: { w: innerWidth, h: innerHeight } };
+    return {
+      index,
+      box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      viewport: { w: innerWidth, h: innerHeight },
+    };
   }, target);
 }
 
@@ -75,7 +79,11 @@ async function open(page: Page, baseUrl: string, width: number, height = 800) {
 const tour = (page: Page) => page.getByRole('dialog', { name: 'Feature tour' });
 const counter = (page: Page) => tour(page).getByText(/^\d+ \/ 17$/);
 
-test('the tour walks all 17 steps on a wide window, spotlighting each target in view', async ({ page, baseUrl, consoleErrors }) => {
+test('the tour walks all 17 steps on a wide window, spotlighting each target in view', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await open(page, baseUrl, 1280);
   await page.getByRole('button', { name: 'Start tour' }).click();
   await expect(counter(page)).toHaveText('1 / 17');
@@ -123,7 +131,10 @@ test('the tour walks all 17 steps on a wide window, spotlighting each target in 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the tour takes every click, follows resize and scroll, and ends on its close button and Escape', async ({ page, baseUrl }) => {
+test('the tour takes every click, follows resize and scroll, and ends on its close button and Escape', async ({
+  page,
+  baseUrl,
+}) => {
   await open(page, baseUrl, 1280);
   await page.getByRole('button', { name: 'Start tour' }).click();
   for (let i = 0; i < 13; i++) await page.keyboard.press('ArrowRight');
@@ -169,7 +180,10 @@ test('the tour takes every click, follows resize and scroll, and ends on its clo
   await expect(tour(page)).toHaveCount(0);
 });
 
-test('the narrow layout highlights its own print button and puts the card under or over the hole', async ({ page, baseUrl }) => {
+test('the narrow layout highlights its own print button and puts the card under or over the hole', async ({
+  page,
+  baseUrl,
+}) => {
   await open(page, baseUrl, 390, 800);
   await page.getByRole('button', { name: 'Start tour' }).click();
   for (let i = 0; i < 15; i++) await page.keyboard.press('ArrowRight');
@@ -188,7 +202,11 @@ test('the narrow layout highlights its own print button and puts the card under 
   expect(card2.y).toBeCloseTo(ring2.y + ring2.height + 12, 0);
 });
 
-test('the guide opens its sections, keeps the last one, closes on Escape and starts the tour', async ({ page, baseUrl, consoleErrors }) => {
+test('the guide opens its sections, keeps the last one, closes on Escape and starts the tour', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await open(page, baseUrl, 1280);
   await page.getByRole('button', { name: 'Open guide' }).click();
   const guide = page.getByRole('dialog', { name: 'Guide' });

@@ -32,7 +32,12 @@ export function nestedFormsPdf(depth = 9, fanOut = 16): Uint8Array {
   for (let level = 0; level < depth; level++) {
     const last = level === depth - 1;
     const resources = last ? '' : `/Resources << /XObject << /F${level + 1} ${firstForm + level + 1} 0 R >> >>`;
-    objects.push(stream(`/Type /XObject /Subtype /Form /BBox [0 0 200 200] ${resources}`, last ? '0 0 1 rg 0 0 2 2 re f' : draws(`F${level + 1}`)));
+    objects.push(
+      stream(
+        `/Type /XObject /Subtype /Form /BBox [0 0 200 200] ${resources}`,
+        last ? '0 0 1 rg 0 0 2 2 re f' : draws(`F${level + 1}`),
+      ),
+    );
   }
   return pdfBytes(objects);
 }

@@ -26,7 +26,10 @@ export interface PictureFile {
 
 /** Drops files on the home screen's drop zone, drawing the pictures in the page. */
 export async function dropFiles(page: Page, pictures: PictureFile[]) {
-  const payload = pictures.map(({ data, ...s }) => ({ ...s, bytes: data ? [...data] : s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null }));
+  const payload = pictures.map(({ data, ...s }) => ({
+    ...s,
+    bytes: data ? [...data] : s.fixture ? [...readFileSync(resolve(FIXTURES, s.fixture))] : null,
+  }));
   const dataTransfer = await page.evaluateHandle(async (list) => {
     const dt = new DataTransfer();
     for (const s of list) {
@@ -61,7 +64,13 @@ export interface ChosenFile {
 }
 
 /** A PNG picture of a card drawn in the page, as a file a chooser can take. */
-export async function cardPicture(page: Page, name: string, colour: string, width = 1012, height = 638): Promise<ChosenFile> {
+export async function cardPicture(
+  page: Page,
+  name: string,
+  colour: string,
+  width = 1012,
+  height = 638,
+): Promise<ChosenFile> {
   const dataUrl = await page.evaluate(
     ([c, w, h]) => {
       const canvas = document.createElement('canvas');

@@ -4,7 +4,16 @@ import { deflateSync } from 'node:zlib';
 import { PDFDocument, PDFName, type PDFArray, PDFNumber } from 'pdf-lib';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { CONFIG_KEY, dropFiles, expectStored, openApp, openSection, pictureSlot, storedConfig, type ChosenFile } from './helpers';
+import {
+  CONFIG_KEY,
+  dropFiles,
+  expectStored,
+  openApp,
+  openSection,
+  pictureSlot,
+  storedConfig,
+  type ChosenFile,
+} from './helpers';
 
 // What the user is told, in the production build: an empty back, the sheets a batch will take,
 // files the app cannot use, and saves the browser refused.
@@ -51,13 +60,26 @@ function greyPng(width: number, height: number): Buffer {
   const row = Buffer.alloc(width + 1, 0x80);
   row[0] = 0;
   const rows = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', rows), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', rows),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
-test('the Print step says the back prints empty wherever it does, and the batch dialog counts the card in the editor', async ({ page, baseUrl, consoleErrors }) => {
+test('the Print step says the back prints empty wherever it does, and the batch dialog counts the card in the editor', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   // One two-page PDF as "two separate pictures": page 1 is the front, the back slot stays empty.
-  await chooseOnHome(page, { name: 'aadhaar.pdf', mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, 'a4-letter.pdf')) });
+  await chooseOnHome(page, {
+    name: 'aadhaar.pdf',
+    mimeType: 'application/pdf',
+    buffer: readFileSync(resolve(FIXTURES, 'a4-letter.pdf')),
+  });
   const dialog = page.getByRole('dialog', { name: 'What is this file?' });
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('radio', { name: /Two separate pictures/ }).click();
@@ -73,9 +95,13 @@ test('the Print step says the back prints empty wherever it does, and the batch 
   await page.getByRole('button', { name: 'Batch' }).first().click();
   const batch = page.getByRole('dialog', { name: 'Batch ID cards' });
   const csv = `Name,Photo\n${Array.from({ length: 100 }, (_, i) => `Person ${i + 1},p${i + 1}.jpg`).join('\n')}\n`;
-  await page.locator('input[aria-label="Excel (.xlsx) or CSV file"]').setInputFiles({ name: 'people.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+  await page
+    .locator('input[aria-label="Excel (.xlsx) or CSV file"]')
+    .setInputFiles({ name: 'people.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
   const summary = batch.locator('.qf-batch__summary');
-  await expect(summary).toContainText('100 cards will be added to the sheet queue, and the card in the editor prints with them — ');
+  await expect(summary).toContainText(
+    '100 cards will be added to the sheet queue, and the card in the editor prints with them — ',
+  );
   const per = Number(/at (\d+) per sheet/.exec((await summary.textContent()) ?? '')![1]);
   const sheets = Math.ceil(101 / per);
   await expect(summary).toContainText(`${sheets} sheet(s) at ${per} per sheet.`);
@@ -98,7 +124,9 @@ test('files the app cannot use are refused with its own coded messages', async (
   };
 
   // A dropped text file, and one chosen beside a picture.
-  await dropFiles(page, [{ name: 'notes.txt', type: 'text/plain', width: 1, height: 1, colour: '#000', data: Buffer.from('hello') }]);
+  await dropFiles(page, [
+    { name: 'notes.txt', type: 'text/plain', width: 1, height: 1, colour: '#000', data: Buffer.from('hello') },
+  ]);
   await refused('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
 
   // Undecodable pictures, however the browser fails them: one message.
@@ -109,7 +137,9 @@ test('files the app cannot use are refused with its own coded messages', async (
 
   // A picture wider than any canvas the app draws on is refused before it is decoded.
   await chooseOnHome(page, { name: 'strip.png', mimeType: 'image/png', buffer: greyPng(16385, 4) });
-  await refused('This picture is too large to open (16385 × 4 pixels). A picture may have at most 16384 pixels a side and 150 million in all.');
+  await refused(
+    'This picture is too large to open (16385 × 4 pixels). A picture may have at most 16384 pixels a side and 150 million in all.',
+  );
 
   // A PDF without pages.
   const empty = await PDFDocument.create();
@@ -117,17 +147,28 @@ test('files the app cannot use are refused with its own coded messages', async (
   const pages = empty.catalog.Pages();
   pages.set(PDFName.of('Kids'), empty.context.obj([]) as PDFArray);
   pages.set(PDFName.of('Count'), PDFNumber.of(0));
-  await chooseOnHome(page, { name: 'empty.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await empty.save({ useObjectStreams: false })) });
+  await chooseOnHome(page, {
+    name: 'empty.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from(await empty.save({ useObjectStreams: false })),
+  });
   await refused('This PDF has no pages.');
 
   // A damaged layout file, in Hindi: the app's own sentence, not the JSON reader's English.
   await page.evaluate(() => localStorage.setItem('quillfold.lang', 'hi'));
   await page.reload();
   await expect(page.locator('#splash')).toHaveCount(0);
-  await page.getByRole('button', { name: /एक्सपर्ट/ }).first().click();
+  await page
+    .getByRole('button', { name: /एक्सपर्ट/ })
+    .first()
+    .click();
   const chooser = page.locator('input[type="file"][accept*="json"]');
   for (const text of ['{"app": "quillfold-studio", "config": {', 'not json at all']) {
-    await chooser.setInputFiles({ name: 'quillfold-layout.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    await chooser.setInputFiles({
+      name: 'quillfold-layout.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(text),
+    });
     await expect(toasts).toHaveCount(1);
     const shown = (await toasts.textContent()) ?? '';
     expect(shown).not.toMatch(/JSON|Unexpected/);
@@ -153,9 +194,16 @@ async function fillStorage(page: Page) {
 }
 
 const freeStorage = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler.')).forEach((k) => localStorage.removeItem(k)));
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('filler.'))
+      .forEach((k) => localStorage.removeItem(k)),
+  );
 
-test('a save the browser refuses is told, and a loaded layout with a huge unknown field is kept', async ({ page, baseUrl }) => {
+test('a save the browser refuses is told, and a loaded layout with a huge unknown field is kept', async ({
+  page,
+  baseUrl,
+}) => {
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: 'Start without a file' }).click();
   await page.getByRole('button', { name: 'Expert', exact: true }).click();
@@ -168,24 +216,37 @@ test('a save the browser refuses is told, and a loaded layout with a huge unknow
   await printer.getByRole('button', { name: 'Save as a printer' }).click();
   await printer.getByPlaceholder('e.g. Epson L3250 — counter 1').fill('Office duplex');
   await printer.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('The printer list could not be saved in this browser. Its storage may be full or blocked.')).toBeVisible();
+  await expect(
+    page.getByText('The printer list could not be saved in this browser. Its storage may be full or blocked.'),
+  ).toBeVisible();
   await expect(page.getByText('Saved printer “Office duplex”.')).toHaveCount(0);
   expect(await page.evaluate((k) => localStorage.getItem(k), PRINTERS_KEY)).toBeNull();
   // The settings the printer changed could not be stored either.
-  await expect(page.getByText('The settings could not be saved in this browser. Its storage may be full or blocked.')).toBeVisible();
+  await expect(
+    page.getByText('The settings could not be saved in this browser. Its storage may be full or blocked.'),
+  ).toBeVisible();
 
   // A layout file carrying 6 MB in an unknown field loads, and is stored once there is room for a layout.
   await freeStorage(page);
-  const file = JSON.stringify({ app: 'quillfold-studio', version: 1, config: { paper: { preset: 'a5', notes: 'x'.repeat(6 * 1024 * 1024) } } });
+  const file = JSON.stringify({
+    app: 'quillfold-studio',
+    version: 1,
+    config: { paper: { preset: 'a5', notes: 'x'.repeat(6 * 1024 * 1024) } },
+  });
   await openSection(settingsColumn(page), 'Layout file');
-  await settingsColumn(page).getByLabel('Load layout', { exact: true }).setInputFiles({ name: 'big.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+  await settingsColumn(page)
+    .getByLabel('Load layout', { exact: true })
+    .setInputFiles({ name: 'big.json', mimeType: 'application/json', buffer: Buffer.from(file) });
   await expect(page.getByText('Layout loaded.')).toBeVisible();
   await expectStored(page, { paper: { preset: 'a5' } });
   expect((await storedConfig(page))!.paper).not.toHaveProperty('notes');
   expect(await page.evaluate((k) => localStorage.getItem(k)!.length, CONFIG_KEY)).toBeLessThan(100_000);
 });
 
-test('two tabs keep each other’s printers, and an open tab shows what the other stored', async ({ context, baseUrl }) => {
+test('two tabs keep each other’s printers, and an open tab shows what the other stored', async ({
+  context,
+  baseUrl,
+}) => {
   const [a, b] = [await context.newPage(), await context.newPage()];
   for (const page of [a, b]) {
     await openApp(page, baseUrl);
@@ -207,6 +268,9 @@ test('two tabs keep each other’s printers, and an open tab shows what the othe
   await expect(listed(b)).toHaveText(['— choose a saved printer —', 'Office duplex']);
   await save(b, 'Counter 2');
   await expect(listed(a)).toHaveText(['— choose a saved printer —', 'Office duplex', 'Counter 2']);
-  const stored = await a.evaluate((k) => JSON.parse(localStorage.getItem(k)!).map((p: { name: string }) => p.name), PRINTERS_KEY);
+  const stored = await a.evaluate(
+    (k) => JSON.parse(localStorage.getItem(k)!).map((p: { name: string }) => p.name),
+    PRINTERS_KEY,
+  );
   expect(stored).toEqual(['Office duplex', 'Counter 2']);
 });

@@ -21,7 +21,11 @@ async function thumbnails(page: Page, points: [number, number][]) {
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
       ctx.drawImage(bitmap, 0, 0);
-      const colours = at.map(([fx, fy]) => Array.from(ctx.getImageData(Math.floor(fx * bitmap.width), Math.floor(fy * bitmap.height), 1, 1).data.slice(0, 3)));
+      const colours = at.map(([fx, fy]) =>
+        Array.from(
+          ctx.getImageData(Math.floor(fx * bitmap.width), Math.floor(fy * bitmap.height), 1, 1).data.slice(0, 3),
+        ),
+      );
       out.push({ size: [bitmap.width, bitmap.height], colours });
       bitmap.close();
     }
@@ -37,7 +41,11 @@ async function proceed(page: Page) {
   await expect(page.getByRole('tab', { name: 'Crop', exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
-test('an import decodes each picture once and finds, crops and shows them as before', async ({ page, baseUrl, consoleErrors }) => {
+test('an import decodes each picture once and finds, crops and shows them as before', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await page.addInitScript(countPictureDecodes);
   await openApp(page, baseUrl);
   const photo = await cardPicture(page, 'photo.png', '#c02020');

@@ -8,7 +8,11 @@ import { cardPicture, openApp, type ChosenFile } from './helpers';
 // production build. The locked PDF is made with
 //   qpdf --static-id --encrypt KEMO2004 owner-secret 256 -- a4-letter.pdf a4-letter-locked.pdf
 const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
-const LOCKED: ChosenFile = { name: 'locked.pdf', mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, 'a4-letter-locked.pdf')) };
+const LOCKED: ChosenFile = {
+  name: 'locked.pdf',
+  mimeType: 'application/pdf',
+  buffer: readFileSync(resolve(FIXTURES, 'a4-letter-locked.pdf')),
+};
 const PEOPLE_CSV = resolve(FIXTURES, 'batch/people.csv');
 const STYLES = ['studio', 'blueprint', 'paper', 'terminal', 'workshop'] as const;
 
@@ -33,7 +37,9 @@ async function tabTo(page: Page, control: Locator, most = 250) {
 const focusedName = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
-    return el ? `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"` : 'nothing';
+    return el
+      ? `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`
+      : 'nothing';
   });
 
 /** Walks Tab and Shift+Tab inside the window and lists every stop that lay outside it. */
@@ -64,7 +70,9 @@ async function expertMode(page: Page, withPictures: boolean) {
   if (withPictures) {
     await tabTo(page, dropZone(page));
     await chooseWith(page, 'Enter', await twoPictures(page));
-    await expect(page.getByRole('dialog', { name: 'What are these files?' }).getByRole('button', { name: 'Proceed' })).toBeFocused();
+    await expect(
+      page.getByRole('dialog', { name: 'What are these files?' }).getByRole('button', { name: 'Proceed' }),
+    ).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   }
@@ -94,7 +102,13 @@ interface ModalCase {
 }
 
 const MODALS: ModalCase[] = [
-  { name: 'print checklist', setup: (p) => expertMode(p, false), opener: (p) => header(p, 'Print'), dialog: 'Print checklist', presses: 20 },
+  {
+    name: 'print checklist',
+    setup: (p) => expertMode(p, false),
+    opener: (p) => header(p, 'Print'),
+    dialog: 'Print checklist',
+    presses: 20,
+  },
   {
     name: 'password prompt',
     opener: dropZone,
@@ -114,13 +128,19 @@ const MODALS: ModalCase[] = [
   {
     name: 'crop dialog',
     setup: (p) => expertMode(p, true),
-    opener: (p) => p.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Crop region' }).first(),
+    opener: (p) =>
+      p.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Crop region' }).first(),
     dialog: 'Crop the front region',
     presses: 40,
   },
   { name: 'batch dialog', opener: (p) => header(p, 'Batch'), dialog: 'Batch ID cards', presses: 25 },
   { name: 'guide', opener: (p) => header(p, 'Guide'), dialog: 'Guide', presses: 20 },
-  { name: 'problem report', opener: (p) => p.getByRole('button', { name: 'Report a problem' }), dialog: 'Report a problem', presses: 15 },
+  {
+    name: 'problem report',
+    opener: (p) => p.getByRole('button', { name: 'Report a problem' }),
+    dialog: 'Report a problem',
+    presses: 15,
+  },
   {
     name: 'feature tour',
     setup: (p) => expertMode(p, false),
@@ -150,7 +170,10 @@ test.describe('every modal window holds the focus and gives it back', () => {
     });
   }
 
-  test('a window over a window: only the top one is live, and each closes back to its opener', async ({ page, baseUrl }) => {
+  test('a window over a window: only the top one is live, and each closes back to its opener', async ({
+    page,
+    baseUrl,
+  }) => {
     await openApp(page, baseUrl);
     await tabTo(page, header(page, 'Guide'));
     await page.keyboard.press('Enter');
@@ -202,7 +225,11 @@ const CHOOSERS: ChooserCase[] = [
   {
     name: 'empty Expert artwork slot',
     setup: (p) => expertMode(p, false),
-    control: (p) => p.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: /Drop a file or click to choose/ }).first(),
+    control: (p) =>
+      p
+        .getByRole('complementary', { name: 'Layout settings' })
+        .getByRole('button', { name: /Drop a file or click to choose/ })
+        .first(),
   },
   {
     name: 'card editor drop zone',
@@ -217,7 +244,9 @@ const CHOOSERS: ChooserCase[] = [
     name: 'Expert layout file',
     setup: async (p) => {
       await expertMode(p, false);
-      const section = p.getByRole('complementary', { name: 'Layout settings' }).getByRole('button', { name: 'Layout file', exact: true });
+      const section = p
+        .getByRole('complementary', { name: 'Layout settings' })
+        .getByRole('button', { name: 'Layout file', exact: true });
       await tabTo(p, section);
       if ((await section.getAttribute('aria-expanded')) === 'false') await p.keyboard.press('Enter');
       await expect(section).toHaveAttribute('aria-expanded', 'true');
@@ -230,11 +259,16 @@ const CHOOSERS: ChooserCase[] = [
       await tabTo(p, header(p, 'Batch'));
       await p.keyboard.press('Enter');
     },
-    control: (p) => p.getByRole('dialog', { name: 'Batch ID cards' }).getByRole('button', { name: /Excel \(\.xlsx\) or CSV file/ }),
+    control: (p) =>
+      p.getByRole('dialog', { name: 'Batch ID cards' }).getByRole('button', { name: /Excel \(\.xlsx\) or CSV file/ }),
   },
 ];
 
-test('artwork slots, drop zones and file choosers are reached by Tab, open on Enter and Space, and show their focus', async ({ page, baseUrl, consoleErrors }) => {
+test('artwork slots, drop zones and file choosers are reached by Tab, open on Enter and Space, and show their focus', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   test.setTimeout(120_000);
   const failures: string[] = [];
   for (const c of CHOOSERS) {
@@ -260,7 +294,14 @@ test('artwork slots, drop zones and file choosers are reached by Tab, open on En
 async function optionKey(page: Page, key: string, code: string, text: string) {
   const cdp = await page.context().newCDPSession(page);
   const keyCode = code.charCodeAt(3);
-  await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', modifiers: 1, key, code, text, windowsVirtualKeyCode: keyCode });
+  await cdp.send('Input.dispatchKeyEvent', {
+    type: 'keyDown',
+    modifiers: 1,
+    key,
+    code,
+    text,
+    windowsVirtualKeyCode: keyCode,
+  });
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', modifiers: 1, key, code, windowsVirtualKeyCode: keyCode });
   await cdp.detach();
 }
@@ -274,10 +315,15 @@ const OPTION_KEYS: Array<[string, string, string, string]> = [
   ['Dead', 'KeyN', '', 'Enhance'],
 ];
 
-test('Option keys type into text fields, and reach the steps only from outside them', async ({ page, baseUrl, consoleErrors }) => {
+test('Option keys type into text fields, and reach the steps only from outside them', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await cardEditor(page);
-  const selected = (name: string) => expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  const selected = (name: string) =>
+    expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
 
   // A number field of the Document step and the printer name of the Print step.
   await tabTo(page, page.getByRole('button', { name: /^Something else/ }));
@@ -325,7 +371,11 @@ test('Option keys type into text fields, and reach the steps only from outside t
   expect(consoleErrors).toEqual([]);
 });
 
-test('in the batch designer the keyboard goes from one box back to the list and on to another', async ({ page, baseUrl, consoleErrors }) => {
+test('in the batch designer the keyboard goes from one box back to the list and on to another', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   await tabTo(page, header(page, 'Batch'));
   await page.keyboard.press('Enter');
@@ -411,7 +461,9 @@ test.describe('radio groups are one Tab stop that the arrow keys move and choose
       await expect(group).toBeVisible();
       const radios = group.getByRole('radio');
       const n = await radios.count();
-      const checked = await radios.evaluateAll((list) => list.findIndex((r) => r.getAttribute('aria-checked') === 'true'));
+      const checked = await radios.evaluateAll((list) =>
+        list.findIndex((r) => r.getAttribute('aria-checked') === 'true'),
+      );
       // Reached with Shift+Tab from after the group too: either way the stop is the checked radio.
       await tabTo(page, radios.nth(checked));
       const isChosen = async (i: number) => {
@@ -448,7 +500,12 @@ test('on a narrow window Tab goes through the home screen in the order it is see
       if (!el || el === document.body || el.closest('footer')) return null;
       const r = el.getBoundingClientRect();
       const top = r.top + window.scrollY;
-      return { name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30), top, bottom: top + r.height, left: r.left };
+      return {
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30),
+        top,
+        bottom: top + r.height,
+        left: r.left,
+      };
     });
     if (!stop) break;
     stops.push(stop);

@@ -10,12 +10,20 @@ const HASHED = /^(.+-[A-Za-z0-9_-]{8})(\.[a-z]+)$/;
 
 function textFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? textFiles(join(dir, entry.name)) : TEXT.has(extname(entry.name)) ? [join(dir, entry.name)] : [],
+    entry.isDirectory()
+      ? textFiles(join(dir, entry.name))
+      : TEXT.has(extname(entry.name))
+        ? [join(dir, entry.name)]
+        : [],
   );
 }
 
 /** Copies `dist` into a new folder as version `version`; gives the folder and the renamed files. */
-export function makeNextBuild(dist: string, fromVersion: string, version: string): { dir: string; renamed: Map<string, string> } {
+export function makeNextBuild(
+  dist: string,
+  fromVersion: string,
+  version: string,
+): { dir: string; renamed: Map<string, string> } {
   const dir = mkdtempSync(join(tmpdir(), 'qf-next-build-'));
   cpSync(dist, dir, { recursive: true });
   const renamed = new Map<string, string>();

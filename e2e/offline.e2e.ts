@@ -56,7 +56,11 @@ for (const kind of SERVERS) {
       host = null;
     });
 
-    test('the app starts offline and a PNG and a PDF are imported, cropped and exported', async ({ page, context, baseUrl: testServer }) => {
+    test('the app starts offline and a PNG and a PDF are imported, cropped and exported', async ({
+      page,
+      context,
+      baseUrl: testServer,
+    }) => {
       host = await serve(kind, testServer);
       await host.ready;
       const baseUrl = host.url;
@@ -82,7 +86,9 @@ for (const kind of SERVERS) {
 
       // Every file the build wrote, the renderer's own included, is in the cache before any is used.
       const cached = await cachedPaths(page, APP_CACHE);
-      const built = [...filesUnder(join(DIST, 'assets')), ...filesUnder(join(DIST, 'pdfjs'))].map((f) => `/${relative(DIST, f)}`);
+      const built = [...filesUnder(join(DIST, 'assets')), ...filesUnder(join(DIST, 'pdfjs'))].map(
+        (f) => `/${relative(DIST, f)}`,
+      );
       expect(built.filter((f) => !cached.includes(f))).toEqual([]);
       expect(cached).toEqual(expect.arrayContaining(['/', '/index.html', '/manifest.webmanifest', '/icon-192.png']));
 
@@ -99,11 +105,16 @@ for (const kind of SERVERS) {
       // Both sides cropped in the Expert mode's crop dialog.
       await page.getByRole('button', { name: 'Expert' }).click();
       const settings = page.getByRole('complementary', { name: 'Layout settings' });
-      for (const [index, side, region] of [[0, 'front', 'Left half'], [1, 'back', 'Right half']] as const) {
+      for (const [index, side, region] of [
+        [0, 'front', 'Left half'],
+        [1, 'back', 'Right half'],
+      ] as const) {
         await settings.getByRole('button', { name: 'Crop region' }).nth(index).click();
         const crop = page.getByRole('dialog', { name: `Crop the ${side} region` });
         await crop.getByRole('button', { name: region }).click();
-        await expect.poll(async () => (await storedConfig(page))?.artwork[side]).toMatchObject({ x: index * 0.5, w: 0.5 });
+        await expect
+          .poll(async () => (await storedConfig(page))?.artwork[side])
+          .toMatchObject({ x: index * 0.5, w: 0.5 });
         await page.keyboard.press('Escape');
         await expect(crop).toHaveCount(0);
       }
@@ -156,7 +167,11 @@ test.describe('without the worker', () => {
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
   });
 
-  test('offline before anything is cached, PDF export and PDF opening say so plainly', async ({ page, context, baseUrl }) => {
+  test('offline before anything is cached, PDF export and PDF opening say so plainly', async ({
+    page,
+    context,
+    baseUrl,
+  }) => {
     await openApp(page, baseUrl);
     await dropFiles(page, [PNG_AND_PDF[0]]);
     await page.getByRole('dialog').getByRole('button', { name: 'Proceed' }).click();
@@ -168,7 +183,9 @@ test.describe('without the worker', () => {
     await expect(page.locator('.qf-toast').filter({ hasText: PART_FAILED })).toBeVisible();
     await page.getByRole('button', { name: 'Home' }).click();
     await dropFiles(page, [PNG_AND_PDF[1]]);
-    await expect(page.getByText('The PDF reader could not be loaded. Check the connection, then reload the page.')).toBeVisible();
+    await expect(
+      page.getByText('The PDF reader could not be loaded. Check the connection, then reload the page.'),
+    ).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Something went wrong' })).toHaveCount(0);
 
     // Back online, the export that failed works.

@@ -30,7 +30,8 @@ export async function paintedScan(dpi: number): Promise<string> {
     // A photo and lines of lettering.
     ctx.fillStyle = '#f4f4f4';
     ctx.fillRect(x + cw * 0.06, y + ch * 0.13, cw * 0.26, ch * 0.5);
-    for (let line = 0; line < 8; line++) ctx.fillRect(x + cw * 0.38, y + ch * (0.1 + line * 0.094), cw * (0.55 - line * 0.03), ch * 0.044);
+    for (let line = 0; line < 8; line++)
+      ctx.fillRect(x + cw * 0.38, y + ch * (0.1 + line * 0.094), cw * (0.55 - line * 0.03), ch * 0.044);
   }
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
   return btoa(Array.from(new Uint8Array(await blob.arrayBuffer()), (b) => String.fromCharCode(b)).join(''));

@@ -15,7 +15,11 @@ const storedPrinters = (page: Page): Promise<PrinterProfile[] | null> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('quillfold.printers.v1') ?? 'null'));
 
 test.describe('printer panel', () => {
-  test('saves a profile with its correction, and after a reload choosing it puts the duplex settings back', async ({ page, baseUrl, consoleErrors }) => {
+  test('saves a profile with its correction, and after a reload choosing it puts the duplex settings back', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await open(page, baseUrl, { config: { duplex: { mirrorAxis: 'vertical', backImageTransform: 'mirror-v' } } });
     const printer = page.getByRole('region', { name: 'Printer' });
 
@@ -31,13 +35,26 @@ test.describe('printer panel', () => {
     await expect(page.getByText('Saved printer “Counter 1”.')).toBeVisible();
     const list = await storedPrinters(page);
     expect(list).toHaveLength(1);
-    expect(list![0]).toMatchObject({ name: 'Counter 1', flipMode: 'long-edge', mirrorAxis: 'vertical', backImageTransform: 'mirror-v', nudgeXMm: 1.5, nudgeYMm: -0.5 });
+    expect(list![0]).toMatchObject({
+      name: 'Counter 1',
+      flipMode: 'long-edge',
+      mirrorAxis: 'vertical',
+      backImageTransform: 'mirror-v',
+      nudgeXMm: 1.5,
+      nudgeYMm: -0.5,
+    });
     expect((await settings(page)).duplex.profileId).toBe(list![0].id);
 
     await page.goto(`${baseUrl}/harness/panels.html`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
     const before = (await settings(page)).duplex;
-    expect(before).toMatchObject({ mirrorAxis: 'auto', backImageTransform: 'auto', nudgeXMm: 0, nudgeYMm: 0, profileId: null });
+    expect(before).toMatchObject({
+      mirrorAxis: 'auto',
+      backImageTransform: 'auto',
+      nudgeXMm: 0,
+      nudgeYMm: 0,
+      profileId: null,
+    });
     const select = page.getByRole('combobox', { name: 'Printer' });
     await expect(select.locator('option')).toHaveText(['— choose a saved printer —', 'Counter 1']);
     await select.selectOption({ label: 'Counter 1' });
@@ -57,7 +74,11 @@ test.describe('printer panel', () => {
     ['long-edge', 'vertical', [1.5, -0.5], [1.25, -0.5]],
     ['short-edge', 'horizontal', [-1.5, 0.5], [-1.25, 0.5]],
   ] as const) {
-    test(`on a ${axis} mirror a measured offset turns into the back-page nudge and adds up`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`on a ${axis} mirror a measured offset turns into the back-page nudge and adds up`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       await open(page, baseUrl, { simple: true, config: { duplex: { flipMode } } });
       const printer = page.getByRole('region', { name: 'Printer' });
       await expect(printer.getByRole('combobox')).toHaveCount(0);
@@ -83,12 +104,24 @@ test.describe('printer panel', () => {
 
   test('keeps working when the stored list is garbage', async ({ page, baseUrl, consoleErrors }) => {
     await page.goto(`${baseUrl}/harness/panels.html`);
-    await page.evaluate(() => localStorage.setItem('quillfold.printers.v1', '[null, {"name": "no id"}, {"id": "printer_ok", "name": "Kept", "nudgeXMm": "x"}'));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'quillfold.printers.v1',
+        '[null, {"name": "no id"}, {"id": "printer_ok", "name": "Kept", "nudgeXMm": "x"}',
+      ),
+    );
     await page.reload();
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
-    await expect(page.getByRole('combobox', { name: 'Printer' }).locator('option')).toHaveText(['No saved printers yet']);
+    await expect(page.getByRole('combobox', { name: 'Printer' }).locator('option')).toHaveText([
+      'No saved printers yet',
+    ]);
 
-    await page.evaluate(() => localStorage.setItem('quillfold.printers.v1', '[null, {"name": "no id"}, {"id": "printer_ok", "name": "Kept", "nudgeXMm": "x"}]'));
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'quillfold.printers.v1',
+        '[null, {"name": "no id"}, {"id": "printer_ok", "name": "Kept", "nudgeXMm": "x"}]',
+      ),
+    );
     await page.reload();
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
     const select = page.getByRole('combobox', { name: 'Printer' });
@@ -138,7 +171,11 @@ test.describe('sheet queue and stock', () => {
   });
 
   for (const simple of [false, true]) {
-    test(`a pre-cut stock chosen in the ${simple ? 'simple' : 'Expert'} form, with slots already used`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`a pre-cut stock chosen in the ${simple ? 'simple' : 'Expert'} form, with slots already used`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       await open(page, baseUrl, { simple, config: { layout: { source: 'queue' } } });
       const stock = page.getByRole('region', { name: 'Stock' });
       const queue = page.getByRole('region', { name: 'Queue' });

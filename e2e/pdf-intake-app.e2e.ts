@@ -10,7 +10,11 @@ import { dropFiles, openApp, pictureSlot, type ChosenFile } from './helpers';
 //   qpdf --static-id --password-mode=unicode --encrypt pässwört owner-secret 256 --force-R5 -- a4-letter.pdf a4-letter-r5-locked.pdf
 //   qpdf --static-id --password-mode=unicode --encrypt pässwört owner-secret 256 -- a4-letter.pdf a4-letter-r6-locked.pdf
 const FIXTURES = resolve(import.meta.dirname, '__fixtures__');
-const fixtureFile = (fixture: string, name = fixture): ChosenFile => ({ name, mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, fixture)) });
+const fixtureFile = (fixture: string, name = fixture): ChosenFile => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: readFileSync(resolve(FIXTURES, fixture)),
+});
 
 // The offline worker has tests of its own (pwa, offline); here it would only cache files
 // in the background while the flows run.
@@ -19,7 +23,11 @@ test.use({ serviceWorkers: 'block' });
 /** Opens files through the home screen's general chooser. */
 const chooseOnHome = (page: Page, ...files: ChosenFile[]) => page.getByTestId('choose-files').setInputFiles(files);
 
-test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed once, composed or not', async ({ page, baseUrl, consoleErrors }) => {
+test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed once, composed or not', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   const prompt = page.getByRole('dialog', { name: 'This PDF is locked' });
   const dialog = page.getByRole('dialog', { name: 'What is this file?' });
@@ -28,7 +36,10 @@ test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed onc
       await chooseOnHome(page, fixtureFile(fixture));
       await prompt.getByLabel('Password', { exact: true }).fill(typed);
       await prompt.getByLabel('Password', { exact: true }).press('Enter');
-      await expect(dialog, `${fixture} with ${typed.normalize('NFC') === typed ? 'composed' : 'decomposed'} letters`).toBeVisible({ timeout: 20_000 });
+      await expect(
+        dialog,
+        `${fixture} with ${typed.normalize('NFC') === typed ? 'composed' : 'decomposed'} letters`,
+      ).toBeVisible({ timeout: 20_000 });
       await expect(prompt).toHaveCount(0);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -39,16 +50,27 @@ test('AES-256 files of revision 5 and 6 open with a non-ASCII password typed onc
 
 test('a 200 × 200 inch page opens at a reduced dpi, which the crop editor names', async ({ page, baseUrl }) => {
   const poster = await PDFDocument.create();
-  poster.addPage([14400, 14400]).drawRectangle({ x: 720, y: 720, width: 6000, height: 3800, color: rgb(0.1, 0.2, 0.6) });
+  poster
+    .addPage([14400, 14400])
+    .drawRectangle({ x: 720, y: 720, width: 6000, height: 3800, color: rgb(0.1, 0.2, 0.6) });
   await openApp(page, baseUrl);
-  await chooseOnHome(page, { name: 'poster.pdf', mimeType: 'application/pdf', buffer: Buffer.from(await poster.save()) });
+  await chooseOnHome(page, {
+    name: 'poster.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from(await poster.save()),
+  });
   const dialog = page.getByRole('dialog', { name: 'What is this file?' });
   await expect(dialog).toBeVisible({ timeout: 30_000 });
   await dialog.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page.getByText('This page is too large to draw at 300 dpi, so it was drawn at 61 dpi.').first()).toBeVisible({ timeout: 30_000 });
+  await expect(
+    page.getByText('This page is too large to draw at 300 dpi, so it was drawn at 61 dpi.').first(),
+  ).toBeVisible({ timeout: 30_000 });
 });
 
-test('a page the renderer cannot draw shows the app’s own message, in the chosen language, with the renderer’s text in the report', async ({ page, baseUrl }) => {
+test('a page the renderer cannot draw shows the app’s own message, in the chosen language, with the renderer’s text in the report', async ({
+  page,
+  baseUrl,
+}) => {
   // Two pages whose page tree lost its list of pages: the file opens, its first page cannot be found.
   const broken = await PDFDocument.create();
   broken.addPage([200, 200]);
@@ -59,11 +81,16 @@ test('a page the renderer cannot draw shows the app’s own message, in the chos
 
   await openApp(page, baseUrl);
   await chooseOnHome(page, file);
-  await expect(page.locator('.qf-toast').getByText('This PDF page could not be drawn. It may be damaged.')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.qf-toast').getByText('This PDF page could not be drawn. It may be damaged.')).toBeVisible(
+    { timeout: 20_000 },
+  );
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Report a problem' }).click();
-  const report = await page.getByRole('dialog', { name: 'Report a problem' }).locator('textarea[readonly]').inputValue();
+  const report = await page
+    .getByRole('dialog', { name: 'Report a problem' })
+    .locator('textarea[readonly]')
+    .inputValue();
   expect(report).toMatch(/\] pdf-renderer: Page dictionary kids object is not an array\.\n/);
   expect(report).not.toContain('ravi-card');
   await page.keyboard.press('Escape');
@@ -72,16 +99,25 @@ test('a page the renderer cannot draw shows the app’s own message, in the chos
   await page.reload();
   await expect(page.locator('#splash')).toHaveCount(0);
   await chooseOnHome(page, file);
-  await expect(page.locator('.qf-toast').getByText('यह PDF पेज दिखाया नहीं जा सका। हो सकता है वह ख़राब हो।')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.qf-toast').getByText('यह PDF पेज दिखाया नहीं जा सका। हो सकता है वह ख़राब हो।')).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
-test('a two-page PDF gives page 1 to the front and page 2 to the back, in the card editor and the import', async ({ page, baseUrl, consoleErrors }) => {
+test('a two-page PDF gives page 1 to the front and page 2 to the back, in the card editor and the import', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   const twoPages = fixtureFile('a4-letter.pdf', 'two-sided.pdf');
   await openApp(page, baseUrl);
 
   // Front, then back, each opened into its own slot of the Pictures panel.
   await page.getByRole('button', { name: 'Start without a file' }).click();
-  await page.getByRole('complementary', { name: 'Tools' }).getByRole('button', { name: /^Aadhaar PVC card/ }).click();
+  await page
+    .getByRole('complementary', { name: 'Tools' })
+    .getByRole('button', { name: /^Aadhaar PVC card/ })
+    .click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   for (const side of ['Front', 'Back'] as const) {
     const chooser = page.waitForEvent('filechooser');

@@ -10,7 +10,9 @@ import { nestedFormsPdf } from './hangingPdf';
 /** The resident memory now of all renderer processes of this browser, in MB. */
 async function rendererMb(page: Page): Promise<number> {
   const cdp = await page.context().browser()!.newBrowserCDPSession();
-  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+  const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
   await cdp.detach();
   let total = 0;
   for (const p of processInfo.filter((info) => info.type === 'renderer')) {
@@ -28,7 +30,10 @@ async function drawWatched(page: Page, bytes: Uint8Array, drawLimitMs: number) {
   const base = await rendererMb(page);
   let peak = base;
   const started = Date.now();
-  const drawing = page.evaluate(([b, limit]) => window.artwork.drawLimited(b, limit), [Buffer.from(bytes).toString('base64'), drawLimitMs] as const);
+  const drawing = page.evaluate(([b, limit]) => window.artwork.drawLimited(b, limit), [
+    Buffer.from(bytes).toString('base64'),
+    drawLimitMs,
+  ] as const);
   let done = false;
   void drawing.finally(() => (done = true));
   while (!done) {
@@ -46,13 +51,19 @@ async function manyFormsPdf(count: number): Promise<Uint8Array> {
   const form = doc.context.stream('0 0 1 rg 0 0 2 2 re f', { Type: 'XObject', Subtype: 'Form', BBox: [0, 0, 2, 2] });
   const ref = doc.context.register(form);
   page.node.setXObject(PDFName.of('Sq'), ref);
-  const draws = Array.from({ length: count }, (_, i) => `q 1 0 0 1 ${(i % 290) * 2} ${Math.floor(i / 290) % 290 * 2} cm /Sq Do Q`).join('\n');
+  const draws = Array.from(
+    { length: count },
+    (_, i) => `q 1 0 0 1 ${(i % 290) * 2} ${(Math.floor(i / 290) % 290) * 2} cm /Sq Do Q`,
+  ).join('\n');
   const content = doc.context.register(doc.context.flateStream(draws) as PDFRawStream);
   page.node.set(PDFName.of('Contents'), content);
   return doc.save();
 }
 
-test('a page of nested forms is given up long before it fills the memory; real heavy pages still draw', async ({ page, baseUrl }) => {
+test('a page of nested forms is given up long before it fills the memory; real heavy pages still draw', async ({
+  page,
+  baseUrl,
+}) => {
   test.setTimeout(60_000);
   await page.goto(`${baseUrl}/harness/artwork.html`);
   await expect(page).toHaveTitle('Artwork test page ready');
@@ -60,7 +71,9 @@ test('a page of nested forms is given up long before it fills the memory; real h
   // 16^9 squares through forms nested nine deep: it grew by about 120 MB a second, to 5 GB in the
   // 60 s time limit; now it stops at its bound on what one page may hold.
   const bomb = await drawWatched(page, nestedFormsPdf(), 12_000);
-  console.log(`nested-form page: given up after ${bomb.seconds.toFixed(1)} s, renderer memory grew by ${bomb.grewMb} MB at its peak`);
+  console.log(
+    `nested-form page: given up after ${bomb.seconds.toFixed(1)} s, renderer memory grew by ${bomb.grewMb} MB at its peak`,
+  );
   expect(bomb.result).toMatchObject({ ok: false, message: 'This PDF page holds too much drawing to be shown.' });
   expect(bomb.grewMb).toBeLessThan(1200);
 

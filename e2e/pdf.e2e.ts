@@ -19,7 +19,11 @@ async function exportPdf(page: Page, baseUrl: string, scenario: Scenario) {
 async function exportWithCounts(page: Page, baseUrl: string, scenario: Scenario, onPage = false, pdfLib = false) {
   await page.goto(`${baseUrl}/harness/sheet.html`);
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
-  const out = await page.evaluate(([s, p, l]) => window.sheetHarness.exportPdf(s, p, l), [scenario, onPage, pdfLib] as const);
+  const out = await page.evaluate(([s, p, l]) => window.sheetHarness.exportPdf(s, p, l), [
+    scenario,
+    onPage,
+    pdfLib,
+  ] as const);
   if (!out.pdf) throw new Error(out.error);
   const bytes = Buffer.from(out.pdf, 'base64');
   return { ...out, bytes, pdf: await PDFDocument.load(bytes, { updateMetadata: false }) };
@@ -30,7 +34,12 @@ function images(pdf: PDFDocument) {
   for (const [, obj] of pdf.context.enumerateIndirectObjects()) {
     if (!(obj instanceof PDFRawStream) || obj.dict.get(PDFName.of('Subtype')) !== PDFName.of('Image')) continue;
     const num = (key: string) => (obj.dict.get(PDFName.of(key)) as PDFNumber).asNumber();
-    found.push({ width: num('Width'), height: num('Height'), filter: String(obj.dict.get(PDFName.of('Filter'))), bytes: obj.contents.length });
+    found.push({
+      width: num('Width'),
+      height: num('Height'),
+      filter: String(obj.dict.get(PDFName.of('Filter'))),
+      bytes: obj.contents.length,
+    });
   }
   return found;
 }
@@ -68,7 +77,9 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
   let path: [number, number][] = [];
   let operands: string[] = [];
   const n = (k: number) => Number(operands[operands.length - k]);
-  for (const m of contentText(pdf, pageIndex).matchAll(/\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/[\]()<>]+|[^\s/[\]()<>]+/g)) {
+  for (const m of contentText(pdf, pageIndex).matchAll(
+    /\[[^\]]*\]|<[0-9A-Fa-f]*>|\((?:\\.|[^\\)])*\)|\/[^\s/[\]()<>]+|[^\s/[\]()<>]+/g,
+  )) {
     const token = m[0];
     if (/^[/[<(]/.test(token) || /^[+-]?(\d+\.?\d*|\.\d+)$/.test(token)) {
       operands.push(token);
@@ -82,13 +93,19 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
     else if (token === 'd') dash = `${operands[operands.length - 2].replace(/\s+/g, ' ')} ${n(1)}`;
     else if (token === 'm') path = [apply(ctm, n(2), n(1))];
     else if (token === 'l') path.push(apply(ctm, n(2), n(1)));
-    else if (token === 'S') out.push(`line ${path.map(([x, y]) => `${mm(x)},${mm(y)}`).join(' ')} w ${mm(width)} ${color} ${dash}`);
+    else if (token === 'S')
+      out.push(`line ${path.map(([x, y]) => `${mm(x)},${mm(y)}`).join(' ')} w ${mm(width)} ${color} ${dash}`);
     else if (token === 'Tf') size = n(1);
     else if (token === 'Tm') textAt = [n(6), n(5), n(4), n(3), n(2), n(1)];
     else if (token === 'Td') textAt = [1, 0, 0, 1, textAt[4] + n(2), textAt[5] + n(1)];
-    else if (token === 'Tj') out.push(`text ${operands[operands.length - 1].toLowerCase()} at ${mm(textAt[4])},${mm(textAt[5])} size ${mm(size)}`);
+    else if (token === 'Tj')
+      out.push(
+        `text ${operands[operands.length - 1].toLowerCase()} at ${mm(textAt[4])},${mm(textAt[5])} size ${mm(size)}`,
+      );
     else if (token === 'Do') {
-      const image = pdf.context.lookup(xObjects.get(PDFName.of(operands[operands.length - 1].slice(1)))) as PDFRawStream;
+      const image = pdf.context.lookup(
+        xObjects.get(PDFName.of(operands[operands.length - 1].slice(1))),
+      ) as PDFRawStream;
       const sha = createHash('sha1').update(image.contents).digest('hex').slice(0, 12);
       out.push(`picture ${sha} at ${[ctm[4], ctm[5], ctm[0], ctm[3]].map(mm).join(',')}`);
     }
@@ -100,10 +117,15 @@ function drawing(pdf: PDFDocument, pageIndex: number): string[] {
 /** The pictures a page draws, in drawing order, each named by its object number. */
 function drawnImages(pdf: PDFDocument, pageIndex: number): string[] {
   const xObjects = pdf.getPages()[pageIndex].node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
-  return [...contentText(pdf, pageIndex).matchAll(/\/(\S+)\s+Do\b/g)].map((m) => String(xObjects.get(PDFName.of(m[1]))));
+  return [...contentText(pdf, pageIndex).matchAll(/\/(\S+)\s+Do\b/g)].map((m) =>
+    String(xObjects.get(PDFName.of(m[1]))),
+  );
 }
 
-const tenUp = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 }, frontPosition: { xMm: 16.4, yMm: 7.55 } };
+const tenUp = {
+  layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 },
+  frontPosition: { xMm: 16.4, yMm: 7.55 },
+};
 
 test.describe('PDF export', () => {
   test('one page of the paper’s size per printed side, with its metadata', async ({ page, baseUrl, consoleErrors }) => {
@@ -120,7 +142,10 @@ test.describe('PDF export', () => {
   });
 
   test('three queued sheets print one-sided as three landscape pages', async ({ page, baseUrl }) => {
-    const pdf = await exportPdf(page, baseUrl, { queue: 21, config: { paper: { orientation: 'landscape' }, duplex: { enabled: false } } });
+    const pdf = await exportPdf(page, baseUrl, {
+      queue: 21,
+      config: { paper: { orientation: 'landscape' }, duplex: { enabled: false } },
+    });
     expect(pdf.getPageCount()).toBe(3);
     expect(pdf.getPage(2).getWidth()).toBeCloseTo(297 * PT, 2);
     expect(images(pdf)).toHaveLength(21);
@@ -135,14 +160,24 @@ test.describe('PDF export', () => {
   });
 
   test('bleed widens the raster; a turned back is a picture of its own', async ({ page, baseUrl }) => {
-    const pdf = await exportPdf(page, baseUrl, { sameBack: true, config: { ...tenUp, bleedMm: 2, duplex: { backImageTransform: 'rotate-180' } } });
+    const pdf = await exportPdf(page, baseUrl, {
+      sameBack: true,
+      config: { ...tenUp, bleedMm: 2, duplex: { backImageTransform: 'rotate-180' } },
+    });
     const found = images(pdf);
     expect(found).toHaveLength(2);
     for (const img of found) expect([img.width, img.height]).toEqual([1058, 685]);
   });
 
-  test('where bleed boxes meet, each picture is cut at the middle of the gap; with room it is drawn whole', async ({ page, baseUrl }) => {
-    const tight = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 0, verticalGapMm: 0 }, frontPosition: { xMm: 19.4, yMm: 13.6 }, bleedMm: 2 };
+  test('where bleed boxes meet, each picture is cut at the middle of the gap; with room it is drawn whole', async ({
+    page,
+    baseUrl,
+  }) => {
+    const tight = {
+      layout: { mode: 'grid', copies: 10, horizontalGapMm: 0, verticalGapMm: 0 },
+      frontPosition: { xMm: 19.4, yMm: 13.6 },
+      bleedMm: 2,
+    };
     const clipsOf = (text: string) =>
       [...text.matchAll(/([\d.-]+) ([\d.-]+) ([\d.-]+) ([\d.-]+) re\s+W\s+n/g)].map((m) => {
         const [x, y, w, h] = m.slice(1, 5).map((v) => Number(v) / PT);
@@ -162,7 +197,13 @@ test.describe('PDF export', () => {
       expect(near(c.bottom, [...cutsY.slice(1, 5), cutsY[5] + 2])).toBe(true);
     }
     // Spaced wider than twice the bleed, nothing is cut.
-    const roomy = contentText(await exportPdf(page, baseUrl, { sameBack: true, config: { ...tenUp, layout: { ...tenUp.layout, verticalGapMm: 5 }, bleedMm: 2 } }), 0);
+    const roomy = contentText(
+      await exportPdf(page, baseUrl, {
+        sameBack: true,
+        config: { ...tenUp, layout: { ...tenUp.layout, verticalGapMm: 5 }, bleedMm: 2 },
+      }),
+      0,
+    );
     expect(clipsOf(roomy)).toEqual([]);
   });
 
@@ -180,7 +221,10 @@ test.describe('PDF export', () => {
   });
 
   test('position labels are real text in Helvetica', async ({ page, baseUrl }) => {
-    const pdf = await exportPdf(page, baseUrl, { queue: 1, config: { guides: { showLabels: true }, duplex: { enabled: false } } });
+    const pdf = await exportPdf(page, baseUrl, {
+      queue: 1,
+      config: { guides: { showLabels: true }, duplex: { enabled: false } },
+    });
     const dir = mkdtempSync(join(tmpdir(), 'qf-pdf-'));
     writeFileSync(join(dir, 'labels.pdf'), await pdf.save());
     const text = execFileSync('pdftotext', [join(dir, 'labels.pdf'), '-']).toString();
@@ -192,7 +236,11 @@ test.describe('PDF export', () => {
   // Cards take their fronts from ten pictures in turn and their backs from the next picture on, so
   // every picture appears on every page and is embedded once for the whole job.
   for (const onPage of [false, true]) {
-    test(`20 sheets of 10 pictures: 40 pages, one picture each, in place (${onPage ? 'drawn on the page' : 'drawn by the export workers'})`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`20 sheets of 10 pictures: 40 pages, one picture each, in place (${onPage ? 'drawn on the page' : 'drawn by the export workers'})`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       const out = await exportWithCounts(page, baseUrl, { sheets: 20, pictures: 10 }, onPage);
       const { pdf } = out;
       expect(pdf.getPageCount()).toBe(40);
@@ -215,8 +263,21 @@ test.describe('PDF export', () => {
   }
 
   // Pictures on every side, bleed, a turned back, dashed outlines, crop marks and labels.
-  test('the file holds the same sheets as pdf-lib wrote before, and qpdf finds nothing to mend', async ({ page, baseUrl, consoleErrors }) => {
-    const scenario: Scenario = { sheets: 3, pictures: 10, photo: true, config: { bleedMm: 2, guides: { showLabels: true, showCropMarks: true }, duplex: { backImageTransform: 'rotate-180' } } };
+  test('the file holds the same sheets as pdf-lib wrote before, and qpdf finds nothing to mend', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
+    const scenario: Scenario = {
+      sheets: 3,
+      pictures: 10,
+      photo: true,
+      config: {
+        bleedMm: 2,
+        guides: { showLabels: true, showCropMarks: true },
+        duplex: { backImageTransform: 'rotate-180' },
+      },
+    };
     const ours = await exportWithCounts(page, baseUrl, scenario);
     const before = await exportWithCounts(page, baseUrl, scenario, false, true);
     expect(ours.pdf.getPageCount()).toBe(6);

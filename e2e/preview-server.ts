@@ -26,10 +26,14 @@ export interface PreviewServer {
 export async function startVitePreview(outDir: string): Promise<PreviewServer> {
   const port = await freePort();
   const vite = resolve(import.meta.dirname, '../node_modules/vite/bin/vite.js');
-  const child = spawn(process.execPath, [vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, NO_COLOR: '1' },
-  });
+  const child = spawn(
+    process.execPath,
+    [vite, 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, NO_COLOR: '1' },
+    },
+  );
   const url = `http://127.0.0.1:${port}`;
   let output = '';
   const ready = new Promise<void>((ok, fail) => {

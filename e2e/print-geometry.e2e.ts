@@ -49,19 +49,25 @@ function thinBar(sub: Subpath): Line | null {
   const closing = sub.points.length === 5 && fifth[0] === first[0] && fifth[1] === first[1];
   const pts = closing ? sub.points.slice(0, 4) : sub.points;
   if (sub.curved || pts.length !== 4) return null;
-  const [x0, x1, y0, y1] = [Math.min(...pts.map((p) => p[0])), Math.max(...pts.map((p) => p[0])), Math.min(...pts.map((p) => p[1])), Math.max(...pts.map((p) => p[1]))];
+  const [x0, x1, y0, y1] = [
+    Math.min(...pts.map((p) => p[0])),
+    Math.max(...pts.map((p) => p[0])),
+    Math.min(...pts.map((p) => p[1])),
+    Math.max(...pts.map((p) => p[1])),
+  ];
   const near = (v: number, a: number, b: number) => Math.abs(v - a) < 1e-3 || Math.abs(v - b) < 1e-3;
   if (!pts.every(([x, y]) => near(x, x0, x1) && near(y, y0, y1))) return null;
   const [w, h] = [x1 - x0, y1 - y0];
   if (Math.min(w, h) >= THIN_FILL_MM) return null;
-  const middle: Line['segments'][number] = w < h ? [(x0 + x1) / 2, y0, (x0 + x1) / 2, y1] : [x0, (y0 + y1) / 2, x1, (y0 + y1) / 2];
+  const middle: Line['segments'][number] =
+    w < h ? [(x0 + x1) / 2, y0, (x0 + x1) / 2, y1] : [x0, (y0 + y1) / 2, x1, (y0 + y1) / 2];
   return { widthMm: Math.min(w, h), segments: [middle] };
 }
 
-
 function streamText(stream: PDFRawStream): string {
   const filter = stream.dict.get(PDFName.of('Filter'));
-  const flate = filter === PDFName.of('FlateDecode') || (filter instanceof PDFArray && filter.get(0) === PDFName.of('FlateDecode'));
+  const flate =
+    filter === PDFName.of('FlateDecode') || (filter instanceof PDFArray && filter.get(0) === PDFName.of('FlateDecode'));
   return Buffer.from(flate ? inflateSync(stream.contents) : stream.contents).toString('latin1');
 }
 
@@ -128,7 +134,8 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
       const dict = resources?.lookup(PDFName.of(group));
       return dict instanceof PDFDict ? dict.lookup(PDFName.of(key)) : undefined;
     };
-    const moveTo = (x: number, y: number) => path.push({ points: [toMm(state.ctm, x, y)], closed: false, curved: false });
+    const moveTo = (x: number, y: number) =>
+      path.push({ points: [toMm(state.ctm, x, y)], closed: false, curved: false });
     const lineTo = (x: number, y: number) => open().points.push(toMm(state.ctm, x, y));
     for (const t of tokens(text)) {
       if (typeof t !== 'string') {
@@ -188,7 +195,10 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
         case 'b*': {
           if (t === 's' || t === 'b' || t === 'b*') open().closed = true;
           const [a, b, c, d] = state.ctm;
-          lines.push({ widthMm: state.lineWidth * Math.sqrt(Math.abs(a * d - b * c)) * MM_PER_PT, segments: path.flatMap(segmentsOf) });
+          lines.push({
+            widthMm: state.lineWidth * Math.sqrt(Math.abs(a * d - b * c)) * MM_PER_PT,
+            segments: path.flatMap(segmentsOf),
+          });
           path = [];
           break;
         }
@@ -216,15 +226,28 @@ function measurePage(pdf: PDFDocument, page: PDFPage) {
           if (!(obj instanceof PDFRawStream)) break;
           const subtype = obj.dict.get(PDFName.of('Subtype'));
           if (subtype === PDFName.of('Image')) {
-            const corners = [toMm(state.ctm, 0, 0), toMm(state.ctm, 1, 0), toMm(state.ctm, 0, 1), toMm(state.ctm, 1, 1)];
+            const corners = [
+              toMm(state.ctm, 0, 0),
+              toMm(state.ctm, 1, 0),
+              toMm(state.ctm, 0, 1),
+              toMm(state.ctm, 1, 1),
+            ];
             const xs = corners.map((p) => p[0]);
             const ys = corners.map((p) => p[1]);
-            const picture = { x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) };
+            const picture = {
+              x: Math.min(...xs),
+              y: Math.min(...ys),
+              w: Math.max(...xs) - Math.min(...xs),
+              h: Math.max(...ys) - Math.min(...ys),
+            };
             pictures.push(picture);
             visible.push(intersect(state.clip, picture)!);
           } else if (subtype === PDFName.of('Form')) {
             const m = obj.dict.lookup(PDFName.of('Matrix'));
-            const matrix = m instanceof PDFArray ? (m.asArray().map((n) => (n as PDFNumber).asNumber()) as Matrix) : ([1, 0, 0, 1, 0, 0] as Matrix);
+            const matrix =
+              m instanceof PDFArray
+                ? (m.asArray().map((n) => (n as PDFNumber).asNumber()) as Matrix)
+                : ([1, 0, 0, 1, 0, 0] as Matrix);
             const own = obj.dict.lookup(PDFName.of('Resources'));
             run(streamText(obj), own instanceof PDFDict ? own : resources, multiply(matrix, state.ctm), state.clip);
           }
@@ -246,13 +269,23 @@ function boundsOf(path: Subpath[]): Box {
   const pts = path.flatMap((sub) => sub.points);
   const xs = pts.map((p) => p[0]);
   const ys = pts.map((p) => p[1]);
-  return { x: Math.min(...xs), y: Math.min(...ys), w: Math.max(...xs) - Math.min(...xs), h: Math.max(...ys) - Math.min(...ys) };
+  return {
+    x: Math.min(...xs),
+    y: Math.min(...ys),
+    w: Math.max(...xs) - Math.min(...xs),
+    h: Math.max(...ys) - Math.min(...ys),
+  };
 }
 
 function intersect(a: Box | null, b: Box): Box | null {
   if (!a) return b;
   const [x, y] = [Math.max(a.x, b.x), Math.max(a.y, b.y)];
-  return { x, y, w: Math.max(0, Math.min(a.x + a.w, b.x + b.w) - x), h: Math.max(0, Math.min(a.y + a.h, b.y + b.h) - y) };
+  return {
+    x,
+    y,
+    w: Math.max(0, Math.min(a.x + a.w, b.x + b.w) - x),
+    h: Math.max(0, Math.min(a.y + a.h, b.y + b.h) - y),
+  };
 }
 
 /**
@@ -308,18 +341,42 @@ function widthsOtherThan(lines: Line[], stated: number[]): number[] {
   return [...new Set(off.map((l) => Math.round(l.widthMm * 1000) / 1000))];
 }
 
-const tenUp = { layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 }, frontPosition: { xMm: 16.4, yMm: 7.55 } };
+const tenUp = {
+  layout: { mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3 },
+  frontPosition: { xMm: 16.4, yMm: 7.55 },
+};
 
 const documents: [string, Scenario][] = [
-  ['A4 10-up, 2 mm bleed, crop marks, long-edge flip', { config: { ...tenUp, bleedMm: 2, guides: { showCropMarks: true } } }],
+  [
+    'A4 10-up, 2 mm bleed, crop marks, long-edge flip',
+    { config: { ...tenUp, bleedMm: 2, guides: { showCropMarks: true } } },
+  ],
   [
     'A4 10-up, short-edge flip, back turned half a turn, straight cuts',
-    { config: { ...tenUp, duplex: { flipMode: 'short-edge', backImageTransform: 'rotate-180' }, guides: { cutLayout: 'continuous' } } },
+    {
+      config: {
+        ...tenUp,
+        duplex: { flipMode: 'short-edge', backImageTransform: 'rotate-180' },
+        guides: { cutLayout: 'continuous' },
+      },
+    },
   ],
-  ['Letter 10-up stock sheet, edge marks, back mirrored left to right', { stock: 'letter-10up', config: { guides: { cutLayout: 'edge-marks' }, duplex: { backImageTransform: 'mirror-h' } } }],
+  [
+    'Letter 10-up stock sheet, edge marks, back mirrored left to right',
+    {
+      stock: 'letter-10up',
+      config: { guides: { cutLayout: 'edge-marks' }, duplex: { backImageTransform: 'mirror-h' } },
+    },
+  ],
   [
     'A4 10-up with a printer correction, back mirrored top to bottom, crop marks',
-    { config: { ...tenUp, duplex: { nudgeXMm: 1.5, nudgeYMm: -0.5, backImageTransform: 'mirror-v' }, guides: { showCropMarks: true } } },
+    {
+      config: {
+        ...tenUp,
+        duplex: { nudgeXMm: 1.5, nudgeYMm: -0.5, backImageTransform: 'mirror-v' },
+        guides: { showCropMarks: true },
+      },
+    },
   ],
   [
     'A4 10-up without gaps, 2 mm bleed, back turned half a turn: each picture cut at the shared cut lines',
@@ -334,7 +391,11 @@ const documents: [string, Scenario][] = [
   ],
 ];
 
-test('print pages put every picture and line where the layout model says, at its width', async ({ page, baseUrl, consoleErrors }) => {
+test('print pages put every picture and line where the layout model says, at its width', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   for (const [name, scenario] of documents) {
     await test.step(name, async () => {
       const { shown, measured } = await printPages(page, baseUrl, 'document', scenario);
@@ -344,21 +405,34 @@ test('print pages put every picture and line where the layout model says, at its
       expect(measured).toHaveLength(filled.length);
       measured.forEach(({ pictures, visible, lines }, n) => {
         const placements: readonly Placement[] = n % 2 ? model.backPlacements : model.frontPlacements;
-        const boxes = placements.filter((_, i) => filled[n][i]).map((p) => ({ x: p.xMm - b, y: p.yMm - b, w: p.widthMm + 2 * b, h: p.heightMm + 2 * b }));
+        const boxes = placements
+          .filter((_, i) => filled[n][i])
+          .map((p) => ({ x: p.xMm - b, y: p.yMm - b, w: p.widthMm + 2 * b, h: p.heightMm + 2 * b }));
         const shows = visibleBoxes(placements, b).filter((_, i) => filled[n][i]);
         const where = `${name}, page ${n + 1}`;
         expect.soft(pictures, where).toHaveLength(boxes.length);
-        expect.soft(worstOffset(boxes, pictures), `${where}: worst picture edge off the model, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
+        expect
+          .soft(worstOffset(boxes, pictures), `${where}: worst picture edge off the model, mm`)
+          .toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
         // No picture shows past the middle of a gap toward its neighbour, none is cut where it has room.
-        expect.soft(worstOffset(shows, visible), `${where}: worst shown edge off the middle of the gap, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
+        expect
+          .soft(worstOffset(shows, visible), `${where}: worst shown edge off the middle of the gap, mm`)
+          .toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
         expect.soft(lines.length, where).toBeGreaterThan(0);
-        expect.soft(widthsOtherThan(lines, [lineWidthMm]), `${where}: cut line and mark widths other than ${lineWidthMm} mm`).toEqual([]);
+        expect
+          .soft(
+            widthsOtherThan(lines, [lineWidthMm]),
+            `${where}: cut line and mark widths other than ${lineWidthMm} mm`,
+          )
+          .toEqual([]);
       });
     });
   }
 
   await test.step('calibration sheet with a printer correction', async () => {
-    const { shown, measured } = await printPages(page, baseUrl, 'calibration', { config: { duplex: { nudgeXMm: 2, nudgeYMm: -1.5 } } });
+    const { shown, measured } = await printPages(page, baseUrl, 'calibration', {
+      config: { duplex: { nudgeXMm: 2, nudgeYMm: -1.5 } },
+    });
     const { widthMm: W, heightMm: H } = shown.model.paper;
     const x0 = W / 2 - 50;
     const y0 = H / 2 - Math.min(60, H - 40) / 2 - 14;
@@ -369,7 +443,9 @@ test('print pages put every picture and line where the layout model says, at its
       // Mirrored about the printer's axis on the back, then moved by the correction.
       const barX = (n === 1 && shown.model.mirrorAxis === 'vertical' ? W - x0 - 100 : x0) + dx;
       const barY = (n === 1 && shown.model.mirrorAxis === 'horizontal' ? H - y0 : y0) + dy;
-      expect.soft(widthsOtherThan(lines, [0.2, 0.3, 0.35, 0.4]), `${where}: line widths other than the stated ones`).toEqual([]);
+      expect
+        .soft(widthsOtherThan(lines, [0.2, 0.3, 0.35, 0.4]), `${where}: line widths other than the stated ones`)
+        .toEqual([]);
       // The 100 mm bar: the one 0.3 mm line along its row (the rectangle's edges lie elsewhere).
       const bar = lines
         .filter((s) => Math.abs(s.widthMm - 0.3) <= WIDTH_TOLERANCE_MM)
@@ -378,14 +454,17 @@ test('print pages put every picture and line where the layout model says, at its
       expect.soft(bar, where).toHaveLength(1);
       if (!bar.length) return;
       const [left, right] = [Math.min(bar[0][0], bar[0][2]), Math.max(bar[0][0], bar[0][2])];
-      expect.soft(Math.abs(right - left - 100), `${where}: bar length error, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
+      expect
+        .soft(Math.abs(right - left - 100), `${where}: bar length error, mm`)
+        .toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
       expect.soft(Math.abs(left - barX), `${where}: bar start, mm`).toBeLessThanOrEqual(PLACE_TOLERANCE_MM);
     });
   });
   await test.step('unsmoothed lines on screen only', async () => {
     await page.evaluate(() => window.sheetHarness.showPrint('document', {}));
     // Checked on the print pages, drawn by the preview's own component: the preview pane has no size in print.
-    const rendering = () => page.evaluate(() => getComputedStyle(document.querySelector('.print-page .qf-cut-outline')!).shapeRendering);
+    const rendering = () =>
+      page.evaluate(() => getComputedStyle(document.querySelector('.print-page .qf-cut-outline')!).shapeRendering);
     expect(await rendering()).toBe('crispedges');
     await page.emulateMedia({ media: 'print' });
     expect(await rendering()).toBe('auto');

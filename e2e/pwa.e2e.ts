@@ -57,13 +57,22 @@ test.describe('offline worker', () => {
     expect(await workerReady(page)).toBe(`${baseUrl}/sw.js?v=1.1.0`);
     expect(await cacheNames(page)).toContain(APP_CACHE);
     expect(await cachedPaths(page, APP_CACHE)).toEqual(
-      expect.arrayContaining(['/', '/index.html', '/manifest.webmanifest', '/favicon.ico', '/icon-192.png', '/icon-512.png']),
+      expect.arrayContaining([
+        '/',
+        '/index.html',
+        '/manifest.webmanifest',
+        '/favicon.ico',
+        '/icon-192.png',
+        '/icon-512.png',
+      ]),
     );
 
     // The first load ran before the worker was in charge; this one goes through it.
     await page.reload();
     await expect(page.getByText('Quillfold Studio', { exact: true }).first()).toBeVisible();
-    await expect.poll(async () => (await cachedPaths(page, APP_CACHE)).some((p) => p.startsWith('/assets/'))).toBe(true);
+    await expect
+      .poll(async () => (await cachedPaths(page, APP_CACHE)).some((p) => p.startsWith('/assets/')))
+      .toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -74,7 +83,10 @@ test.describe('offline worker', () => {
     await context.setOffline(false);
   });
 
-  test('a worker of another version replaces the caches of every other version only, once no open page runs them', async ({ page, baseUrl }) => {
+  test('a worker of another version replaces the caches of every other version only, once no open page runs them', async ({
+    page,
+    baseUrl,
+  }) => {
     await page.goto(`${baseUrl}/`);
     await workerReady(page);
     await page.evaluate(async () => {
@@ -83,7 +95,9 @@ test.describe('offline worker', () => {
       // Without its version the worker names its cache "dev".
       await navigator.serviceWorker.register('./sw.js');
     });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(`${baseUrl}/sw.js`);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL))
+      .toBe(`${baseUrl}/sw.js`);
     // This page was loaded before the new worker took over: its build's files stay while it is open.
     expect((await cacheNames(page)).sort()).toEqual(['quillfold-0.9.0', APP_CACHE, 'quillfold-dev', 'someone-else']);
     await page.reload();
@@ -110,7 +124,13 @@ test.describe('requests the worker leaves alone', () => {
 
   test.beforeAll(async () => {
     const dist = process.env.QF_DIST_DIR || join(import.meta.dirname, '..', 'dist');
-    const types: Record<string, string> = { html: 'text/html', js: 'text/javascript', mjs: 'text/javascript', css: 'text/css', png: 'image/png' };
+    const types: Record<string, string> = {
+      html: 'text/html',
+      js: 'text/javascript',
+      mjs: 'text/javascript',
+      css: 'text/css',
+      png: 'image/png',
+    };
     app = createServer((req, res) => {
       const url = new URL(req.url ?? '/', 'http://x');
       const key = `${req.method} ${url.pathname}`;
@@ -123,7 +143,9 @@ test.describe('requests the worker leaves alone', () => {
       try {
         if (file.includes('..')) throw new Error('outside');
         const body = readFileSync(join(dist, file));
-        res.writeHead(200, { 'Content-Type': types[file.split('.').pop() ?? ''] ?? 'application/octet-stream' }).end(body);
+        res
+          .writeHead(200, { 'Content-Type': types[file.split('.').pop() ?? ''] ?? 'application/octet-stream' })
+          .end(body);
       } catch {
         res.writeHead(404, { 'Content-Type': 'text/html' }).end('<p>Not found</p>');
       }
@@ -144,7 +166,10 @@ test.describe('requests the worker leaves alone', () => {
     await page.goto(`${appUrl}/`);
     await workerReady(page);
     const get = (url: string, method = 'GET') =>
-      page.evaluate(async ([u, m]) => (await fetch(u, m === 'POST' ? { method: m, body: 'x' } : undefined)).status, [url, method]);
+      page.evaluate(
+        async ([u, m]) => (await fetch(u, m === 'POST' ? { method: m, body: 'x' } : undefined)).status,
+        [url, method],
+      );
 
     expect(await get('./assets/probe.js')).toBe(200);
     await expect.poll(() => cachedPaths(page, APP_CACHE)).toContain('/assets/probe.js');
@@ -169,7 +194,9 @@ test.describe('requests the worker leaves alone', () => {
     await page.goto(`${appUrl}/`);
     await workerReady(page);
     await page.reload();
-    await expect.poll(async () => (await cachedPaths(page, APP_CACHE)).some((p) => p.startsWith('/assets/index'))).toBe(true);
+    await expect
+      .poll(async () => (await cachedPaths(page, APP_CACHE)).some((p) => p.startsWith('/assets/index')))
+      .toBe(true);
     expect((await page.goto(`${appUrl}/no-such-page`))?.status()).toBe(404);
     expect((await page.goto(`${appUrl}/icon-192.png`))?.status()).toBe(200);
     // Cache writes run in order: once this one is in, a store of either answer would be too.

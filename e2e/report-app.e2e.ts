@@ -13,7 +13,9 @@ const ISO_TIME = String.raw`\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z`;
 test.use({ serviceWorkers: 'block' });
 
 async function dropLocked(page: Page) {
-  await dropFiles(page, [{ name: FILE_NAME, type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter-locked.pdf' }]);
+  await dropFiles(page, [
+    { name: FILE_NAME, type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter-locked.pdf' },
+  ]);
 }
 
 /** A failure nobody catches, as a page's script might raise; resolves once the page has seen it. */
@@ -34,7 +36,9 @@ async function uncaught(page: Page, message: string) {
 async function reportWith(page: Page, description: string): Promise<string> {
   await page.getByRole('button', { name: 'Report a problem' }).click();
   const dialog = page.getByRole('dialog', { name: 'Report a problem' });
-  await dialog.getByPlaceholder('e.g. The back of the card printed 2 mm to the left on my Epson L3250.').fill(description);
+  await dialog
+    .getByPlaceholder('e.g. The back of the card printed 2 mm to the left on my Epson L3250.')
+    .fill(description);
   const report = dialog.locator('textarea[readonly]');
   await expect(report).toHaveValue(new RegExp(`What happened:\\n${description}\\n`));
   const text = await report.inputValue();
@@ -43,7 +47,11 @@ async function reportWith(page: Page, description: string): Promise<string> {
   return text;
 }
 
-test('wrong passwords are forgotten and the one that worked is hidden, while the description, log times and usage values stay whole', async ({ page, baseUrl, consoleErrors }) => {
+test('wrong passwords are forgotten and the one that worked is hidden, while the description, log times and usage values stay whole', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await openApp(page, baseUrl);
   const prompt = page.getByRole('dialog', { name: 'This PDF is locked' });
   const field = prompt.getByLabel('Password', { exact: true });
@@ -71,7 +79,9 @@ test('wrong passwords are forgotten and the one that worked is hidden, while the
   await field.fill(PASSWORD);
   await field.press('Enter');
   const importDialog = page.getByRole('dialog', { name: 'What is this file?' });
-  await expect(importDialog.getByRole('radio', { name: /Aadhaar cut-out/ })).toHaveAttribute('aria-checked', 'true', { timeout: 20_000 });
+  await expect(importDialog.getByRole('radio', { name: /Aadhaar cut-out/ })).toHaveAttribute('aria-checked', 'true', {
+    timeout: 20_000,
+  });
   await importDialog.getByRole('radio', { name: /One side only/ }).click();
   await importDialog.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.locator('[data-canvas="crop"] img').first()).toBeVisible({ timeout: 20_000 });
@@ -80,7 +90,9 @@ test('wrong passwords are forgotten and the one that worked is hidden, while the
   const second = await reportWith(page, `${description}, password ${PASSWORD}`);
   expect(second).toContain(`What happened:\n${description}, password ${PASSWORD}\n`);
   const errors = second.slice(second.indexOf('Recent errors:'));
-  expect(errors).toMatch(new RegExp(`^- \\[${ISO_TIME}\\] window: TT: undefined function \\[hidden\\] on a page$`, 'm'));
+  expect(errors).toMatch(
+    new RegExp(`^- \\[${ISO_TIME}\\] window: TT: undefined function \\[hidden\\] on a page$`, 'm'),
+  );
   expect(errors).not.toContain(PASSWORD);
   await expect(page.locator('body')).not.toContainText(PASSWORD);
 

@@ -44,7 +44,10 @@ export async function walkScreens(
     );
     await seen(state);
   };
-  await page.addInitScript(([l, s]) => (localStorage.setItem('quillfold.lang', l), localStorage.setItem('quillfold.style', s)), [lang, style]);
+  await page.addInitScript(
+    ([l, s]) => (localStorage.setItem('quillfold.lang', l), localStorage.setItem('quillfold.style', s)),
+    [lang, style],
+  );
   await openApp(page, baseUrl);
   const wide = (page.viewportSize()?.width ?? 1280) >= 1024;
   const button = (key: string) => page.getByRole('button', { name: t(key), exact: true });
@@ -62,7 +65,9 @@ export async function walkScreens(
   ]);
   await expect(dialog('What are these files?')).toBeVisible();
   await look('import dialog');
-  await dialog('What are these files?').getByRole('button', { name: t('Proceed') }).click();
+  await dialog('What are these files?')
+    .getByRole('button', { name: t('Proceed') })
+    .click();
   await expect(page.getByRole('tab', { name: t('Crop'), exact: true })).toHaveAttribute('aria-selected', 'true');
 
   for (const step of ['Crop', 'Document', 'Enhance', 'Sheet', 'Print']) {
@@ -92,7 +97,10 @@ export async function walkScreens(
     await expect(page.locator('.qf-toast').first()).toBeVisible();
     await look('Expert with a notice');
   }
-  await settings.getByRole('button', { name: t('Crop region') }).first().click();
+  await settings
+    .getByRole('button', { name: t('Crop region') })
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await look('crop dialog');
   await closeDialog();

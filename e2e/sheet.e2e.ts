@@ -26,15 +26,33 @@ async function printToPdf(page: Page, job: 'document' | 'calibration', scenario:
 function rasterize(bytes: Uint8Array, pageNo: number) {
   const dir = mkdtempSync(join(tmpdir(), 'qf-print-'));
   writeFileSync(join(dir, 'in.pdf'), bytes);
-  execFileSync('pdftoppm', ['-r', '254', '-gray', '-f', String(pageNo), '-l', String(pageNo), '-singlefile', join(dir, 'in.pdf'), join(dir, 'out')]);
+  execFileSync('pdftoppm', [
+    '-r',
+    '254',
+    '-gray',
+    '-f',
+    String(pageNo),
+    '-l',
+    String(pageNo),
+    '-singlefile',
+    join(dir, 'in.pdf'),
+    join(dir, 'out'),
+  ]);
   const data = readFileSync(join(dir, 'out.pgm'));
   // P5 header: magic, width, height, max value, each followed by white space.
-  const header = data.subarray(0, 40).toString('latin1').match(/^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/);
+  const header = data
+    .subarray(0, 40)
+    .toString('latin1')
+    .match(/^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/);
   if (!header) throw new Error('pdftoppm gave no greyscale picture');
   const width = Number(header[1]);
   const height = Number(header[2]);
   const pixels = data.subarray(header[0].length);
-  return { width, height, at: (xMm: number, yMm: number) => pixels[Math.round(yMm * 10) * width + Math.round(xMm * 10)] };
+  return {
+    width,
+    height,
+    at: (xMm: number, yMm: number) => pixels[Math.round(yMm * 10) * width + Math.round(xMm * 10)],
+  };
 }
 
 function pdfText(bytes: Uint8Array): string {
@@ -61,10 +79,36 @@ function darkRunsOnRow(r: ReturnType<typeof rasterize>, yMm: number): number[] {
 test.describe('print pages', () => {
   const cases: [string, 'document' | 'calibration', Scenario, number, number, number][] = [
     ['A4 portrait, two-sided', 'document', {}, 2, 210, 297],
-    ['Letter landscape, one-sided', 'document', { config: { paper: { preset: 'letter', orientation: 'landscape' }, duplex: { enabled: false } } }, 1, 279.4, 215.9],
-    ['custom 100 × 150 mm', 'document', { config: { paper: { preset: 'custom', customWidthMm: 100, customHeightMm: 150 }, frontPosition: { xMm: 7, yMm: 40 } } }, 2, 100, 150],
+    [
+      'Letter landscape, one-sided',
+      'document',
+      { config: { paper: { preset: 'letter', orientation: 'landscape' }, duplex: { enabled: false } } },
+      1,
+      279.4,
+      215.9,
+    ],
+    [
+      'custom 100 × 150 mm',
+      'document',
+      {
+        config: {
+          paper: { preset: 'custom', customWidthMm: 100, customHeightMm: 150 },
+          frontPosition: { xMm: 7, yMm: 40 },
+        },
+      },
+      2,
+      100,
+      150,
+    ],
     ['25 queued cards on A4, two-sided', 'document', { queue: 25 }, 6, 210, 297],
-    ['calibration on A5 landscape, two-sided', 'calibration', { config: { paper: { preset: 'a5', orientation: 'landscape' } } }, 2, 210, 148],
+    [
+      'calibration on A5 landscape, two-sided',
+      'calibration',
+      { config: { paper: { preset: 'a5', orientation: 'landscape' } } },
+      2,
+      210,
+      148,
+    ],
     ['calibration, one-sided', 'calibration', { config: { duplex: { enabled: false } } }, 1, 210, 297],
   ];
   for (const [name, job, scenario, pages, w, h] of cases) {
@@ -119,9 +163,14 @@ test.describe('print pages', () => {
 
   // The front picture is red left, blue right; the back green left, black right. Printing and
   // the PDF export must put them in the same places.
-  const turnedBack: Scenario = { config: { frontPosition: { xMm: 20, yMm: 30 }, duplex: { backImageTransform: 'rotate-180' } } };
+  const turnedBack: Scenario = {
+    config: { frontPosition: { xMm: 20, yMm: 30 }, duplex: { backImageTransform: 'rotate-180' } },
+  };
   for (const via of ['print', 'PDF export'] as const) {
-    test(`${via}: artwork lies at the model’s placements, the back mirrored and turned in its box`, async ({ page, baseUrl }) => {
+    test(`${via}: artwork lies at the model’s placements, the back mirrored and turned in its box`, async ({
+      page,
+      baseUrl,
+    }) => {
       await openHarness(page, baseUrl);
       let bytes: Uint8Array;
       if (via === 'print') bytes = (await printToPdf(page, 'document', turnedBack)).bytes;
@@ -192,7 +241,14 @@ test.describe('sheet preview', () => {
 
   test('pages through the sheets and draws the overlay with ghost outlines', async ({ page, baseUrl }) => {
     await openHarness(page, baseUrl);
-    await page.evaluate(() => window.sheetHarness.showPreview({ width: 700, height: 640, queue: 25, config: { ui: { previewMode: 'overlay', showCoordinates: true } } }));
+    await page.evaluate(() =>
+      window.sheetHarness.showPreview({
+        width: 700,
+        height: 640,
+        queue: 25,
+        config: { ui: { previewMode: 'overlay', showCoordinates: true } },
+      }),
+    );
     const pager = page.getByRole('group', { name: 'Sheet', exact: true });
     await expect(pager).toContainText('Sheet 1 of 3');
     await expect(pager.getByRole('button', { name: 'Previous sheet' })).toBeDisabled();
@@ -216,7 +272,12 @@ test.describe('sheet preview with two-sided printing off', () => {
     test(`the ${mode} side still draws the mirrored positions, with no alignment badge`, async ({ page, baseUrl }) => {
       await openHarness(page, baseUrl);
       await page.evaluate(
-        (m) => window.sheetHarness.showPreview({ width: 700, height: 640, config: { frontPosition: { xMm: 20, yMm: 30 }, duplex: { enabled: false }, ui: { previewMode: m } } }),
+        (m) =>
+          window.sheetHarness.showPreview({
+            width: 700,
+            height: 640,
+            config: { frontPosition: { xMm: 20, yMm: 30 }, duplex: { enabled: false }, ui: { previewMode: m } },
+          }),
         mode,
       );
       await expect(page.locator(selector)).toHaveCount(1);
@@ -237,7 +298,13 @@ test.describe('print checklist', () => {
       const s = getComputedStyle(el);
       return { padding: s.padding, shadow: s.boxShadow, maxHeight: s.maxHeight };
     };
-    expect(await dialog.evaluate(styleOf)).toMatchObject({ padding: '18px 20px', maxHeight: expect.not.stringMatching(/^none$/) });
-    expect(await page.locator('ul.qf-checklist').evaluate(styleOf)).toMatchObject({ shadow: 'none', maxHeight: 'none' });
+    expect(await dialog.evaluate(styleOf)).toMatchObject({
+      padding: '18px 20px',
+      maxHeight: expect.not.stringMatching(/^none$/),
+    });
+    expect(await page.locator('ul.qf-checklist').evaluate(styleOf)).toMatchObject({
+      shadow: 'none',
+      maxHeight: 'none',
+    });
   });
 });

@@ -3,7 +3,10 @@ import { test, expect } from './fixtures';
 const RECOVERY =
   'Quillfold Studio hit an unexpected error. Your files were never uploaded anywhere; reloading starts fresh with your saved settings. If it keeps happening, copy the details below and send them to us.';
 
-test('failures that no flow catches reach the error log once, and the browser still reports them', async ({ page, baseUrl }) => {
+test('failures that no flow catches reach the error log once, and the browser still reports them', async ({
+  page,
+  baseUrl,
+}) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
   await page.goto(`${baseUrl}/harness/shell.html`);
@@ -21,7 +24,11 @@ test('failures that no flow catches reach the error log once, and the browser st
   expect(pageErrors).toEqual(expect.arrayContaining(['late failure', 'lost promise']));
 });
 
-test('a drawing failure ends on the recovery screen, whose details copy and whose Reload starts afresh', async ({ page, context, baseUrl }) => {
+test('a drawing failure ends on the recovery screen, whose details copy and whose Reload starts afresh', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto(`${baseUrl}/harness/shell.html`);
   await page.getByRole('button', { name: 'Break drawing' }).click();
@@ -52,9 +59,21 @@ const GOOD_BRIDGE = `{
 
 for (const [name, script, firstLine] of [
   ['no bridge', '', 'Quillfold Studio 1.1.0 (web)'],
-  ['a well-formed bridge', `window.quillfold = Object.freeze(${GOOD_BRIDGE});`, 'Quillfold Studio 1.1.0 (desktop, linux)'],
-  ['a bridge whose platform getter throws', `window.quillfold = Object.defineProperty(${GOOD_BRIDGE}, 'platform', { get() { throw new Error('no'); } });`, 'Quillfold Studio 1.1.0 (web)'],
-  ['another script’s quillfold global', `window.quillfold = { isDesktop: 1, platform: 'linux' };`, 'Quillfold Studio 1.1.0 (web)'],
+  [
+    'a well-formed bridge',
+    `window.quillfold = Object.freeze(${GOOD_BRIDGE});`,
+    'Quillfold Studio 1.1.0 (desktop, linux)',
+  ],
+  [
+    'a bridge whose platform getter throws',
+    `window.quillfold = Object.defineProperty(${GOOD_BRIDGE}, 'platform', { get() { throw new Error('no'); } });`,
+    'Quillfold Studio 1.1.0 (web)',
+  ],
+  [
+    'another script’s quillfold global',
+    `window.quillfold = { isDesktop: 1, platform: 'linux' };`,
+    'Quillfold Studio 1.1.0 (web)',
+  ],
 ] as const) {
   test(`the problem report names the platform with ${name}`, async ({ page, baseUrl }) => {
     if (script) await page.addInitScript(script);

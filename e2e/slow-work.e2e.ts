@@ -3,7 +3,15 @@ import { resolve } from 'node:path';
 import { PDFDocument, rgb } from 'pdf-lib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { cardPicture, chooseIntoSlot as chooseInto, dropFiles, openApp, openSection, pictureSlot as slot, type ChosenFile } from './helpers';
+import {
+  cardPicture,
+  chooseIntoSlot as chooseInto,
+  dropFiles,
+  openApp,
+  openSection,
+  pictureSlot as slot,
+  type ChosenFile,
+} from './helpers';
 import { nestedFormsPdf } from './hangingPdf';
 
 // Slow work overlapping the next action, in the production build. The test makes the work slow
@@ -37,8 +45,9 @@ async function installGates(page: Page) {
     w.__urlOf = {};
     w.__revoked = [];
     w.__liveWorkers = 0;
-    const labelOf = (source: unknown) => (source instanceof File ? source.name : source instanceof Blob ? 'blob' : 'other');
-    const gate = async <T,>(step: Step, label: string, run: () => Promise<T>): Promise<T> => {
+    const labelOf = (source: unknown) =>
+      source instanceof File ? source.name : source instanceof Blob ? 'blob' : 'other';
+    const gate = async <T>(step: Step, label: string, run: () => Promise<T>): Promise<T> => {
       if (w.__hold?.(step, label)) await new Promise<void>((release) => w.__held.push({ step, label, release }));
       try {
         return await run();
@@ -48,7 +57,9 @@ async function installGates(page: Page) {
     };
     const decode = window.createImageBitmap;
     window.createImageBitmap = ((source: ImageBitmapSource, ...rest: unknown[]) =>
-      gate('decode', labelOf(source), () => (decode as (...a: unknown[]) => Promise<ImageBitmap>).call(window, source, ...rest))) as typeof createImageBitmap;
+      gate('decode', labelOf(source), () =>
+        (decode as (...a: unknown[]) => Promise<ImageBitmap>).call(window, source, ...rest),
+      )) as typeof createImageBitmap;
     const read = Blob.prototype.arrayBuffer;
     Blob.prototype.arrayBuffer = function (this: Blob) {
       return gate('read', labelOf(this), () => read.call(this));
@@ -58,11 +69,23 @@ async function installGates(page: Page) {
       return gate('text', labelOf(this), () => readText.call(this));
     };
     const plainFetch = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => gate('fetch', String(input instanceof Request ? input.url : input), () => plainFetch(input, init));
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
+      gate('fetch', String(input instanceof Request ? input.url : input), () => plainFetch(input, init));
     const encode = HTMLCanvasElement.prototype.toBlob;
-    HTMLCanvasElement.prototype.toBlob = function (this: HTMLCanvasElement, callback: BlobCallback, ...rest: unknown[]) {
+    HTMLCanvasElement.prototype.toBlob = function (
+      this: HTMLCanvasElement,
+      callback: BlobCallback,
+      ...rest: unknown[]
+    ) {
       const label = `${this.width}x${this.height}`;
-      void gate('encode', label, () => new Promise<void>((done) => encode.call(this, (blob) => (callback(blob), done()), ...(rest as [string, number]))));
+      void gate(
+        'encode',
+        label,
+        () =>
+          new Promise<void>((done) =>
+            encode.call(this, (blob) => (callback(blob), done()), ...(rest as [string, number])),
+          ),
+      );
     };
     const createUrl = URL.createObjectURL.bind(URL);
     const revokeUrl = URL.revokeObjectURL.bind(URL);
@@ -93,13 +116,19 @@ async function installGates(page: Page) {
 
 /** From now on, holds every step of that kind whose label matches. */
 const hold = (page: Page, step: Step, label: string) =>
-  page.evaluate(([s, l]) => {
-    const w = window as unknown as GateWindow;
-    w.__hold = (step, name) => step === s && new RegExp(l).test(name);
-  }, [step, label] as const);
+  page.evaluate(
+    ([s, l]) => {
+      const w = window as unknown as GateWindow;
+      w.__hold = (step, name) => step === s && new RegExp(l).test(name);
+    },
+    [step, label] as const,
+  );
 
 const heldCount = (page: Page, label: string) =>
-  page.evaluate((l) => (window as unknown as GateWindow).__held.filter((h) => new RegExp(l).test(h.label)).length, label);
+  page.evaluate(
+    (l) => (window as unknown as GateWindow).__held.filter((h) => new RegExp(l).test(h.label)).length,
+    label,
+  );
 
 const settledCount = (page: Page, label: string) =>
   page.evaluate((l) => (window as unknown as GateWindow).__settled.filter((s) => new RegExp(l).test(s)).length, label);
@@ -120,7 +149,8 @@ async function release(page: Page, label: string) {
 }
 
 /** Waits until the page has drawn everything that the work just finished asked for. */
-const drawn = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 const revoked = (page: Page, fileName: string) =>
   page.evaluate((name) => {
@@ -143,7 +173,10 @@ async function recordTexts(locator: Locator) {
 async function startCardEditor(page: Page, baseUrl: string) {
   await openApp(page, baseUrl);
   await page.getByRole('button', { name: 'Start without a file' }).click();
-  await page.getByRole('complementary', { name: 'Tools' }).getByRole('button', { name: /^Aadhaar PVC card/ }).click();
+  await page
+    .getByRole('complementary', { name: 'Tools' })
+    .getByRole('button', { name: /^Aadhaar PVC card/ })
+    .click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
@@ -208,7 +241,11 @@ test.describe('the newest choice in a slot wins', () => {
     });
   }
 
-  test('artwork picker: a PDF chosen first and answering last does not replace the picture chosen after it', async ({ page, baseUrl, consoleErrors }) => {
+  test('artwork picker: a PDF chosen first and answering last does not replace the picture chosen after it', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     const picker = await openExpert(page, baseUrl);
     const shown = await recordTexts(picker);
@@ -240,7 +277,11 @@ test.describe('a result for a picture the side no longer shows is dropped', () =
     ['find', (dialog) => dialog.getByRole('button', { name: 'Find the card automatically' }).click()],
   ];
   for (const [name, act] of actions) {
-    test(`crop dialog: ${name}, Escape, a new file; the late answer leaves the new file alone`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`crop dialog: ${name}, Escape, a new file; the late answer leaves the new file alone`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       await installGates(page);
       const picker = await openExpert(page, baseUrl);
       await picker.locator('input[type=file]').setInputFiles(await scannedPage(page, 'scan.png'));
@@ -267,7 +308,11 @@ test.describe('a result for a picture the side no longer shows is dropped', () =
     });
   }
 
-  test('enhance step: an automatic proposal for the front does not land on the back', async ({ page, baseUrl, consoleErrors }) => {
+  test('enhance step: an automatic proposal for the front does not land on the back', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     await startCardEditor(page, baseUrl);
     await chooseInto(page, 'Front', await cardPicture(page, 'faded.png', '#6b6b6b'));
@@ -309,7 +354,10 @@ async function smallPdf(): Promise<Buffer> {
   return Buffer.from(await doc.save());
 }
 
-test('a PDF page that never finishes drawing is given up after the time limit; the next files open', async ({ page, baseUrl }) => {
+test('a PDF page that never finishes drawing is given up after the time limit; the next files open', async ({
+  page,
+  baseUrl,
+}) => {
   await installGates(page);
   await page.addInitScript(() => {
     // Well before the bound on what one page may hold gives the page up.
@@ -317,7 +365,11 @@ test('a PDF page that never finishes drawing is given up after the time limit; t
   });
   await openApp(page, baseUrl);
   const chooser = page.getByTestId('choose-files');
-  await chooser.setInputFiles({ name: 'endless.pdf', mimeType: 'application/pdf', buffer: Buffer.from(nestedFormsPdf()) });
+  await chooser.setInputFiles({
+    name: 'endless.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from(nestedFormsPdf()),
+  });
   await expect(page.locator('[data-busy]')).toHaveText('Reading…');
   await expect(page.getByText('This PDF page took too long to draw.')).toBeVisible();
   await expect(page.locator('[data-busy]')).toHaveCount(0);
@@ -340,7 +392,11 @@ test('a PDF page that never finishes drawing is given up after the time limit; t
 test.describe('the busy pill never blocks the page', () => {
   test.use({ viewport: { width: 375, height: 740 } });
 
-  test('toasts lie above it and the password question can be cancelled while it shows', async ({ page, baseUrl, consoleErrors }) => {
+  test('toasts lie above it and the password question can be cancelled while it shows', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     await openApp(page, baseUrl);
     const chooser = page.getByTestId('choose-files');
@@ -351,7 +407,9 @@ test.describe('the busy pill never blocks the page', () => {
       { name: 'animation.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
       await cardPicture(page, 'slow.png', '#2a6f97'),
     ]);
-    const toast = page.locator('.qf-toast', { hasText: 'Unsupported file type: image/gif. Use PNG, JPG, WEBP or PDF.' });
+    const toast = page.locator('.qf-toast', {
+      hasText: 'Unsupported file type: image/gif. Use PNG, JPG, WEBP or PDF.',
+    });
     await expect(toast).toBeVisible();
     await expect(pill).toBeVisible();
     const toastOnTop = await toast.evaluate((el) => {
@@ -385,7 +443,9 @@ test.describe('batch cards', () => {
   const people = (n: number) => ({
     name: 'people.csv',
     mimeType: 'text/csv',
-    buffer: Buffer.from(['Name,Photo', ...Array.from({ length: n }, (_, i) => `Person ${i + 1},p${i + 1}.png`)].join('\n')),
+    buffer: Buffer.from(
+      ['Name,Photo', ...Array.from({ length: n }, (_, i) => `Person ${i + 1},p${i + 1}.png`)].join('\n'),
+    ),
   });
 
   /** One photo per person, all of one colour where the photo box's middle falls. */
@@ -418,11 +478,22 @@ test.describe('batch cards', () => {
       const card = canvas.getBoundingClientRect();
       const box = designer.querySelector('.qf-batch__box[title="Photo"]')!.getBoundingClientRect();
       const k = canvas.width / card.width;
-      const d = canvas.getContext('2d')!.getImageData(Math.round((box.x + box.width / 2 - card.x) * k), Math.round((box.y + box.height / 2 - card.y) * k), 1, 1).data;
+      const d = canvas
+        .getContext('2d')!
+        .getImageData(
+          Math.round((box.x + box.width / 2 - card.x) * k),
+          Math.round((box.y + box.height / 2 - card.y) * k),
+          1,
+          1,
+        ).data;
       return [d[0], d[1], d[2]];
     });
 
-  test('the cards are made from the photos and the design as they were when Make was pressed', async ({ page, baseUrl, consoleErrors }) => {
+  test('the cards are made from the photos and the design as they were when Make was pressed', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     const dialog = await openBatch(page, baseUrl, 6);
     const middle = await photoBoxMiddle(dialog);
@@ -446,7 +517,10 @@ test.describe('batch cards', () => {
     const [items] = received;
     expect(items).toHaveLength(6);
     for (const item of items) {
-      const colour = await page.evaluate(([url, at]) => window.batchHarness.colourAt(url, at.fx, at.fy), [item.front!.url, middle] as const);
+      const colour = await page.evaluate(([url, at]) => window.batchHarness.colourAt(url, at.fx, at.fy), [
+        item.front!.url,
+        middle,
+      ] as const);
       expect(isRed(colour), `${item.label}: ${colour}`).toBe(true);
     }
     expect(consoleErrors).toEqual([]);
@@ -476,10 +550,18 @@ test.describe('the PDF export holds the pictures of the sheets taken at the clic
 
   const edits: [string, (queue: Locator) => Promise<void>, string][] = [
     ['the queue is cleared', (queue) => queue.getByRole('button', { name: 'Clear' }).click(), 'c1.png'],
-    ['a queued card is removed', (queue) => queue.getByRole('button', { name: /^Remove .*c2\.png$/ }).click(), 'c2.png'],
+    [
+      'a queued card is removed',
+      (queue) => queue.getByRole('button', { name: /^Remove .*c2\.png$/ }).click(),
+      'c2.png',
+    ],
   ];
   for (const [name, edit, letGo] of edits) {
-    test(`while it runs ${name}: the file is the sheets as at the click, and the pictures go after`, async ({ page, baseUrl, consoleErrors }) => {
+    test(`while it runs ${name}: the file is the sheets as at the click, and the pictures go after`, async ({
+      page,
+      baseUrl,
+      consoleErrors,
+    }) => {
       await installGates(page);
       await openApp(page, baseUrl);
       await dropFiles(
@@ -524,7 +606,14 @@ test.describe('layout files: the newest choice wins, and Reset is a choice', () 
   const layoutFile = (name: string, preset: string) => ({
     name,
     mimeType: 'application/json',
-    buffer: Buffer.from(JSON.stringify({ app: 'quillfold-studio', version: 1, savedAt: '2026-01-01T00:00:00.000Z', config: { paper: { preset }, ui: { mode: 'expert' } } })),
+    buffer: Buffer.from(
+      JSON.stringify({
+        app: 'quillfold-studio',
+        version: 1,
+        savedAt: '2026-01-01T00:00:00.000Z',
+        config: { paper: { preset }, ui: { mode: 'expert' } },
+      }),
+    ),
   });
 
   async function layoutChooser(page: Page, baseUrl: string) {
@@ -534,7 +623,11 @@ test.describe('layout files: the newest choice wins, and Reset is a choice', () 
     return { settings, chooser: settings.getByLabel('Load layout', { exact: true }) };
   }
 
-  test('two files chosen one after the other: the older, answering last, is dropped', async ({ page, baseUrl, consoleErrors }) => {
+  test('two files chosen one after the other: the older, answering last, is dropped', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     const { settings, chooser } = await layoutChooser(page, baseUrl);
     await hold(page, 'text', '^(older|newer)\\.json$');
@@ -551,7 +644,11 @@ test.describe('layout files: the newest choice wins, and Reset is a choice', () 
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a file still being read when the settings are reset lands on nothing', async ({ page, baseUrl, consoleErrors }) => {
+  test('a file still being read when the settings are reset lands on nothing', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await installGates(page);
     const { settings, chooser } = await layoutChooser(page, baseUrl);
     await hold(page, 'text', '^older\\.json$');
@@ -568,11 +665,22 @@ test.describe('layout files: the newest choice wins, and Reset is a choice', () 
   });
 });
 
-test('an import against a newer slot choice fills only the side still as it was', async ({ page, baseUrl, consoleErrors }) => {
+test('an import against a newer slot choice fills only the side still as it was', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
   await installGates(page);
   await startCardEditor(page, baseUrl);
-  const twoPages = { name: 'two-sided.pdf', mimeType: 'application/pdf', buffer: readFileSync(resolve(FIXTURES, 'a4-letter.pdf')) };
-  await page.getByRole('complementary', { name: 'Pictures' }).locator('input[type=file][multiple]').setInputFiles([twoPages, twoPages]);
+  const twoPages = {
+    name: 'two-sided.pdf',
+    mimeType: 'application/pdf',
+    buffer: readFileSync(resolve(FIXTURES, 'a4-letter.pdf')),
+  };
+  await page
+    .getByRole('complementary', { name: 'Pictures' })
+    .locator('input[type=file][multiple]')
+    .setInputFiles([twoPages, twoPages]);
   const dialog = page.getByRole('dialog', { name: 'What are these files?' });
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await dialog.getByRole('radio', { name: /Two separate pictures/ }).click();
@@ -593,11 +701,19 @@ test('an import against a newer slot choice fills only the side still as it was'
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failure found after a language switch during an import is told in the language now shown', async ({ page, baseUrl }) => {
+test('a failure found after a language switch during an import is told in the language now shown', async ({
+  page,
+  baseUrl,
+}) => {
   await installGates(page);
   await openApp(page, baseUrl);
   await hold(page, 'decode', '^slow\\.png$');
-  await page.getByTestId('choose-files').setInputFiles([await cardPicture(page, 'slow.png', '#2a6f97'), { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }]);
+  await page
+    .getByTestId('choose-files')
+    .setInputFiles([
+      await cardPicture(page, 'slow.png', '#2a6f97'),
+      { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+    ]);
   await expect.poll(() => heldCount(page, '^slow\\.png$')).toBe(1);
   await page.getByRole('combobox', { name: 'Language' }).selectOption('hi');
   await expect(page.getByRole('combobox', { name: 'भाषा' })).toBeVisible();

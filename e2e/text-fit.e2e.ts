@@ -7,11 +7,20 @@ import { translator, type LanguageId } from './screens';
 
 test.use({ serviceWorkers: 'block' });
 
-const TWO_PAGES = { name: 'statement-of-account-2026.pdf', type: 'application/pdf', width: 1, height: 1, colour: '#000', fixture: 'a4-letter.pdf' };
+const TWO_PAGES = {
+  name: 'statement-of-account-2026.pdf',
+  type: 'application/pdf',
+  width: 1,
+  height: 1,
+  colour: '#000',
+  fixture: 'a4-letter.pdf',
+};
 
 /** Elements whose text runs past their own box, by their text. */
 function cutShort(scope: Locator): Promise<string[]> {
-  return scope.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''));
+  return scope.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent ?? ''),
+  );
 }
 
 /** Pairs of the elements that overlap each other. */
@@ -20,7 +29,9 @@ function overlapping(scope: Locator): Promise<string[]> {
     const boxes = els.map((el) => [el.textContent ?? '', el.getBoundingClientRect()] as const);
     const pairs: string[] = [];
     for (const [i, [a, p]] of boxes.entries())
-      for (const [b, q] of boxes.slice(i + 1)) if (p.left < q.right - 1 && q.left < p.right - 1 && p.top < q.bottom - 1 && q.top < p.bottom - 1) pairs.push(`${a} / ${b}`);
+      for (const [b, q] of boxes.slice(i + 1))
+        if (p.left < q.right - 1 && q.left < p.right - 1 && p.top < q.bottom - 1 && q.top < p.bottom - 1)
+          pairs.push(`${a} / ${b}`);
     return pairs;
   });
 }
@@ -37,7 +48,10 @@ for (const lang of ['en', 'hi', 'ta', 'ml', 'kn', 'te'] as const satisfies reado
       await page.addInitScript((l) => localStorage.setItem('quillfold.lang', l), lang);
       await openApp(page, baseUrl);
       await dropFiles(page, [TWO_PAGES]);
-      await page.getByRole('dialog').getByRole('button', { name: t('Proceed') }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: t('Proceed') })
+        .click();
       await expect(page.getByRole('tab', { name: t('Crop'), exact: true })).toHaveAttribute('aria-selected', 'true');
 
       // The picture rail (beside the tools on wide windows): the file's name keeps more than a

@@ -125,7 +125,12 @@ test.describe('interface styles', () => {
       const body = getComputedStyle(document.body);
       return { html: html.backgroundColor, body: body.backgroundColor, ink: body.color, image: body.backgroundImage };
     });
-    expect(printed).toEqual({ html: 'rgb(255, 255, 255)', body: 'rgb(255, 255, 255)', ink: 'rgb(0, 0, 0)', image: 'none' });
+    expect(printed).toEqual({
+      html: 'rgb(255, 255, 255)',
+      body: 'rgb(255, 255, 255)',
+      ink: 'rgb(0, 0, 0)',
+      image: 'none',
+    });
   });
 
   test('a stored id that names no style falls back to Studio Dark and is stored again', async ({ page, baseUrl }) => {
@@ -146,7 +151,9 @@ test.describe('style picker', () => {
     const list = page.getByRole('listbox', { name: 'Editor style' });
     await expect(list.getByRole('option')).toHaveText(STYLES.map((s) => new RegExp(`^${s.name}`)));
     await expect(list.getByRole('option', { selected: true })).toHaveText(/^Studio Dark/);
-    await expect(page.getByText('Editor style — affects this interface only. Printed sheets stay black on white.')).toBeVisible();
+    await expect(
+      page.getByText('Editor style — affects this interface only. Printed sheets stay black on white.'),
+    ).toBeVisible();
     const box = await list.locator('..').boundingBox();
     expect(box?.width).toBe(290);
 
@@ -154,10 +161,9 @@ test.describe('style picker', () => {
     await expect(list).toBeHidden();
     const root = page.locator('html');
     await expect(root).toHaveAttribute('data-style', 'workshop');
-    expect(await page.evaluate(() => [document.documentElement.style.colorScheme, localStorage.getItem('quillfold.style')])).toEqual([
-      'light',
-      'workshop',
-    ]);
+    expect(
+      await page.evaluate(() => [document.documentElement.style.colorScheme, localStorage.getItem('quillfold.style')]),
+    ).toEqual(['light', 'workshop']);
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(239, 233, 223)');
 
     await page.reload();
@@ -220,7 +226,11 @@ test('the footer names the app and its maker on every screen', async ({ page, ba
 });
 
 test.describe('toasts on the page', () => {
-  test('stack at the bottom centre, newest last, and let clicks through around them', async ({ page, baseUrl, consoleErrors }) => {
+  test('stack at the bottom centre, newest last, and let clicks through around them', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     await page.goto(`${baseUrl}/harness/ui.html?style=paper`);
     await page.getByRole('button', { name: 'Notify ok' }).click();
     await page.getByRole('button', { name: 'Notify danger' }).click();
@@ -265,13 +275,24 @@ test.describe('language runtime in the build', () => {
     return seen;
   }
 
-  test('the first screen loads no catalog; a chosen one is fetched once and stored', async ({ page, baseUrl, consoleErrors }) => {
+  test('the first screen loads no catalog; a chosen one is fetched once and stored', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
     const fetched = catalogFetches(page);
     await page.goto(`${baseUrl}/`);
     // Found by its options: once a catalog arrives, the menu's own name is translated too.
     const menu = page.locator('select').filter({ has: page.locator('option[value="te"]') });
     await expect(page.getByRole('combobox', { name: 'Language' })).toBeVisible();
-    await expect(menu.locator('option')).toHaveText(['English', 'हिन्दी · Hindi', 'தமிழ் · Tamil', 'മലയാളം · Malayalam', 'ಕನ್ನಡ · Kannada', 'తెలుగు · Telugu']);
+    await expect(menu.locator('option')).toHaveText([
+      'English',
+      'हिन्दी · Hindi',
+      'தமிழ் · Tamil',
+      'മലയാളം · Malayalam',
+      'ಕನ್ನಡ · Kannada',
+      'తెలుగు · Telugu',
+    ]);
     expect(fetched).toEqual([]);
 
     await menu.selectOption('ta');
@@ -289,7 +310,10 @@ test.describe('language runtime in the build', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a catalog that cannot be fetched leaves the language shown, with the choice stored', async ({ page, baseUrl }) => {
+  test('a catalog that cannot be fetched leaves the language shown, with the choice stored', async ({
+    page,
+    baseUrl,
+  }) => {
     await page.route(/\/assets\/kn-[^/]*\.js$/, (route) => route.abort());
     await page.goto(`${baseUrl}/`);
     // Found by its options: once a catalog arrives, the menu's own name is translated too.

@@ -102,7 +102,10 @@ self.addEventListener('activate', (event) => {
       // fetch step looks in every cache of the origin) until the last of them is closed or reloaded.
       if ((await caches.keys()).some(isOlderCache)) {
         const cache = await caches.open(CACHE);
-        await cache.put(OLDER_PAGES, new Response(JSON.stringify(await openWindowIds()), { headers: { 'Content-Type': 'application/json' } }));
+        await cache.put(
+          OLDER_PAGES,
+          new Response(JSON.stringify(await openWindowIds()), { headers: { 'Content-Type': 'application/json' } }),
+        );
         await dropOlderBuildsWhenUnused();
       }
       await self.clients.claim();
@@ -130,7 +133,8 @@ async function navigate(request) {
     if (response.ok && type.toLowerCase().startsWith('text/html')) storeLater(INDEX, response.clone());
     return response;
   } catch (failure) {
-    const cached = (await caches.match(INDEX, MATCH)) || (await caches.match(new URL('./', self.location.href).href, MATCH));
+    const cached =
+      (await caches.match(INDEX, MATCH)) || (await caches.match(new URL('./', self.location.href).href, MATCH));
     if (cached) return cached;
     throw failure;
   }
@@ -144,7 +148,12 @@ async function fromCacheThenNetwork(request) {
   const cached = await caches.match(request, MATCH);
   if (cached) return cached;
   const response = await fetch(request);
-  if (response.status >= 200 && response.status <= 299 && isCacheable(new URL(request.url)) && typeFits(request.url, response)) {
+  if (
+    response.status >= 200 &&
+    response.status <= 299 &&
+    isCacheable(new URL(request.url)) &&
+    typeFits(request.url, response)
+  ) {
     storeLater(request, response.clone());
   }
   return response;

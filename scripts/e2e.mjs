@@ -36,6 +36,26 @@ function run(cmd, args) {
 const buildDir = process.env.QF_BUILD_DIR;
 process.env.QF_DIST_DIR = resolve(buildDir ? join(buildDir, 'dist') : 'dist');
 process.env.QF_HARNESS_DIR = resolve(buildDir ? join(buildDir, 'harness') : 'dist-harness');
-run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', process.env.QF_DIST_DIR, '--emptyOutDir']);
-run('npx', ['vite', 'build', '--config', 'vite.harness.config.ts', '--logLevel', 'warn', '--outDir', process.env.QF_HARNESS_DIR, '--emptyOutDir']);
+run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'e2e',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  process.env.QF_DIST_DIR,
+  '--emptyOutDir',
+]);
+run('npx', [
+  'vite',
+  'build',
+  '--config',
+  'vite.harness.config.ts',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  process.env.QF_HARNESS_DIR,
+  '--emptyOutDir',
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -67,7 +67,10 @@ function damaged(goodBytes) {
   const cut = text.indexOf('stream') + 40;
   return Buffer.concat([
     Buffer.from(text.slice(0, cut), 'latin1'),
-    Buffer.from('\n%% garbage \x00\x01\x02\nxref\n0 9\nnot a table\ntrailer\n<< /Root 99 0 R >>\nstartxref\n123456\n%%EOF\n', 'latin1'),
+    Buffer.from(
+      '\n%% garbage \x00\x01\x02\nxref\n0 9\nnot a table\ntrailer\n<< /Root 99 0 R >>\nstartxref\n123456\n%%EOF\n',
+      'latin1',
+    ),
   ]);
 }
 
@@ -133,7 +136,11 @@ writeFileSync(resolve(out, 'huge-picture.png'), hugePicture());
 // The locked copy: user password "KEMO2004", AES-256. The browser test names this command too.
 execFileSync('qpdf', [
   '--static-id',
-  '--encrypt', 'KEMO2004', 'owner-secret', '256', '--',
+  '--encrypt',
+  'KEMO2004',
+  'owner-secret',
+  '256',
+  '--',
   resolve(out, 'a4-letter.pdf'),
   resolve(out, 'a4-letter-locked.pdf'),
 ]);
@@ -144,12 +151,28 @@ for (const [revision, extra] of [
   ['r6', []],
 ]) {
   execFileSync('qpdf', [
-    '--static-id', '--password-mode=unicode',
-    '--encrypt', 'pässwört', 'owner-secret', '256', ...extra, '--',
+    '--static-id',
+    '--password-mode=unicode',
+    '--encrypt',
+    'pässwört',
+    'owner-secret',
+    '256',
+    ...extra,
+    '--',
     resolve(out, 'a4-letter.pdf'),
     resolve(out, `a4-letter-${revision}-locked.pdf`),
   ]);
 }
-for (const name of ['a4-cards.pdf', 'a4-letter.pdf', 'a4-letter-locked.pdf', 'a4-letter-r5-locked.pdf', 'a4-letter-r6-locked.pdf', 'damaged.pdf', 'huge-page.pdf', 'transparent-corners.png', 'huge-picture.png']) {
+for (const name of [
+  'a4-cards.pdf',
+  'a4-letter.pdf',
+  'a4-letter-locked.pdf',
+  'a4-letter-r5-locked.pdf',
+  'a4-letter-r6-locked.pdf',
+  'damaged.pdf',
+  'huge-page.pdf',
+  'transparent-corners.png',
+  'huge-picture.png',
+]) {
   console.log(name.padEnd(26), readFileSync(resolve(out, name)).length, 'bytes');
 }

@@ -21,7 +21,9 @@ export function workerWithFiles(source: string, fileNames: readonly string[]): s
     .filter((name) => !LEFT_OUT.has(name) && !name.endsWith('.map'))
     .sort()
     .map((name) => `./${name}`);
-  return source.slice(0, at) + `const BUILD_FILES = ${JSON.stringify(files)};` + source.slice(at + BUILD_FILES_MARKER.length);
+  return (
+    source.slice(0, at) + `const BUILD_FILES = ${JSON.stringify(files)};` + source.slice(at + BUILD_FILES_MARKER.length)
+  );
 }
 
 export function offlineFiles(): Plugin {

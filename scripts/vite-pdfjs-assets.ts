@@ -43,7 +43,11 @@ export function pdfjsAssets(): Plugin {
     generateBundle() {
       for (const folder of FOLDERS) {
         for (const name of filesOf(folder)) {
-          this.emitFile({ type: 'asset', fileName: `${PREFIX}/${folder}/${name}`, source: readFileSync(join(packageRoot, folder, name)) });
+          this.emitFile({
+            type: 'asset',
+            fileName: `${PREFIX}/${folder}/${name}`,
+            source: readFileSync(join(packageRoot, folder, name)),
+          });
         }
       }
     },

@@ -31,14 +31,24 @@ const LIB_MAY_IMPORT: Readonly<Record<string, readonly { to: string; types?: tru
     // The stored batch design needs the design record alone; the batch index would bring the
     // spreadsheet readers into the first screen's module.
     { to: 'lib/batch/design' },
-    ...['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+    ...['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'desktop'].map((f) => ({
+      to: `lib/${f}`,
+    })),
   ],
   'lib/desktop': [...BOTTOM, { to: 'lib/services' }],
   // Checks of src/lib as a whole.
-  lib: ['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({ to: `lib/${f}` })),
+  lib: ['errors', 'ids', 'loading', 'layout', 'artwork', 'output', 'batch', 'app', 'services', 'desktop'].map((f) => ({
+    to: `lib/${f}`,
+  })),
 };
 
-const DRAWING_PACKAGES = ['react', 'react-dom', 'lucide-react', '@testing-library/react', '@testing-library/user-event'];
+const DRAWING_PACKAGES = [
+  'react',
+  'react-dom',
+  'lucide-react',
+  '@testing-library/react',
+  '@testing-library/user-event',
+];
 
 interface Import {
   from: string;
@@ -50,14 +60,16 @@ interface Import {
 /** The folder or room a path belongs to: "lib/layout", "components/app", "i18n", or the file itself. */
 function placeOf(path: string): string {
   const [top, second] = path.split('/');
-  if ((top === 'lib' || top === 'components') && second !== undefined && !second.includes('.')) return `${top}/${second}`;
+  if ((top === 'lib' || top === 'components') && second !== undefined && !second.includes('.'))
+    return `${top}/${second}`;
   return top;
 }
 
 const within = (path: string, folder: string) => path === folder || path.startsWith(`${folder}/`);
 
 function resolve(from: string, specifier: string): string {
-  if (!specifier.startsWith('.')) return specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
+  if (!specifier.startsWith('.'))
+    return specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0];
   return posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.tsx?$/, '');
 }
 
@@ -65,17 +77,20 @@ function importsOf(file: SourceFile): Import[] {
   const out: Import[] = [];
   const add = (specifier: ts.Expression | ts.TypeNode | undefined, typeOnly: boolean) => {
     const literal = specifier && ts.isLiteralTypeNode(specifier) ? specifier.literal : specifier;
-    if (literal && ts.isStringLiteral(literal)) out.push({ from: file.path, to: resolve(file.path, literal.text), typeOnly });
+    if (literal && ts.isStringLiteral(literal))
+      out.push({ from: file.path, to: resolve(file.path, literal.text), typeOnly });
   };
   eachNode(file, (node) => {
     if (ts.isImportDeclaration(node)) {
       const clause = node.importClause;
       const named = clause?.namedBindings;
-      const allNamedTypes = !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      const allNamedTypes =
+        !!named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
       add(node.moduleSpecifier, !!clause && (clause.isTypeOnly || (!clause.name && allNamedTypes)));
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier) {
       const named = node.exportClause;
-      const allNamedTypes = !!named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
+      const allNamedTypes =
+        !!named && ts.isNamedExports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly);
       add(node.moduleSpecifier, node.isTypeOnly || allNamedTypes);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       add(node.arguments[0], false);
@@ -90,13 +105,15 @@ function importsOf(file: SourceFile): Import[] {
 function refusal({ from, to, typeOnly }: Import): string | null {
   const here = placeOf(from);
   const lib = here === 'lib' || here.startsWith('lib/');
-  if (!/^(lib|components|i18n)(\/|$)/.test(to)) return lib && DRAWING_PACKAGES.includes(to) ? `src/lib draws nothing: no ${to}` : null;
+  if (!/^(lib|components|i18n)(\/|$)/.test(to))
+    return lib && DRAWING_PACKAGES.includes(to) ? `src/lib draws nothing: no ${to}` : null;
   if (isTestFile(from) && to.split('/').includes('__fixtures__')) return null;
   const there = placeOf(to);
   if (here === there) return null;
 
   if (lib) {
-    if (within(to, 'components') || within(to, 'i18n')) return 'src/lib draws nothing: no components, no language runtime';
+    if (within(to, 'components') || within(to, 'i18n'))
+      return 'src/lib draws nothing: no components, no language runtime';
     const allowed = LIB_MAY_IMPORT[here] ?? [];
     const rule = allowed.find((a) => within(to, a.to));
     if (!rule || (rule.types && !typeOnly)) return `${here} may not import ${there}${rule ? ' except for types' : ''}`;
@@ -104,12 +121,14 @@ function refusal({ from, to, typeOnly }: Import): string | null {
   } else if (here.startsWith('components/')) {
     if (there === 'components/app') return 'a room never imports components/app';
     if (here === 'components/ui' && there.startsWith('components/')) return 'the UI kit imports no room';
-    if (here === 'components/editing' && (there.startsWith('components/') || !typeOnly)) return 'components/editing holds types only';
+    if (here === 'components/editing' && (there.startsWith('components/') || !typeOnly))
+      return 'components/editing holds types only';
   } else if (here === 'i18n' && within(to, 'components')) {
     return 'the language runtime imports no component';
   }
 
-  if (there.startsWith('lib/') && to !== there && to !== `${there}/index`) return `outside ${there}, import it through its index`;
+  if (there.startsWith('lib/') && to !== there && to !== `${there}/index`)
+    return `outside ${there}, import it through its index`;
   return null;
 }
 
@@ -163,7 +182,8 @@ function circlesOf(imports: readonly Import[], modules: ReadonlySet<string>): st
       for (const to of [...(next.get(at) ?? [])].sort()) {
         if (to === part[0]) {
           const way: string[] = [];
-          for (let step: string | undefined = at; step !== part[0] && step !== undefined; step = back.get(step)) way.unshift(step);
+          for (let step: string | undefined = at; step !== part[0] && step !== undefined; step = back.get(step))
+            way.unshift(step);
           return [part[0], ...way];
         }
         if (inPart.has(to) && !seen.has(to)) {
@@ -178,18 +198,50 @@ function circlesOf(imports: readonly Import[], modules: ReadonlySet<string>): st
 }
 
 describe('import circles', () => {
-  const imp = (from: string, specifier: string, typeOnly = false): Import => ({ from, to: resolve(from, specifier), typeOnly });
-  const modules = new Set(['lib/output/writer', 'lib/output/onDemand', 'lib/output/exporter', 'lib/output/index', 'lib/output/pdf', 'lib/artwork/jobs', 'lib/artwork/keptPictures']);
+  const imp = (from: string, specifier: string, typeOnly = false): Import => ({
+    from,
+    to: resolve(from, specifier),
+    typeOnly,
+  });
+  const modules = new Set([
+    'lib/output/writer',
+    'lib/output/onDemand',
+    'lib/output/exporter',
+    'lib/output/index',
+    'lib/output/pdf',
+    'lib/artwork/jobs',
+    'lib/artwork/keptPictures',
+  ]);
 
   it.each([
     [
       'a planted circle through a part fetched on demand',
-      [imp('lib/output/writer.ts', './onDemand'), imp('lib/output/onDemand.ts', './exporter', true), imp('lib/output/exporter.ts', './writer')],
+      [
+        imp('lib/output/writer.ts', './onDemand'),
+        imp('lib/output/onDemand.ts', './exporter', true),
+        imp('lib/output/exporter.ts', './writer'),
+      ],
       [['lib/output/exporter', 'lib/output/writer', 'lib/output/onDemand']],
     ],
-    ['a circle of types alone', [imp('lib/artwork/jobs.ts', './keptPictures', true), imp('lib/artwork/keptPictures.ts', './jobs')], [['lib/artwork/jobs', 'lib/artwork/keptPictures']]],
-    ['a circle through a folder’s index', [imp('lib/output/pdf.ts', '.'), imp('lib/output/index.ts', './pdf')], [['lib/output/index', 'lib/output/pdf']]],
-    ['a chain and a fork', [imp('lib/output/writer.ts', './pdf'), imp('lib/output/exporter.ts', './pdf'), imp('lib/output/pdf.ts', '../layout')], []],
+    [
+      'a circle of types alone',
+      [imp('lib/artwork/jobs.ts', './keptPictures', true), imp('lib/artwork/keptPictures.ts', './jobs')],
+      [['lib/artwork/jobs', 'lib/artwork/keptPictures']],
+    ],
+    [
+      'a circle through a folder’s index',
+      [imp('lib/output/pdf.ts', '.'), imp('lib/output/index.ts', './pdf')],
+      [['lib/output/index', 'lib/output/pdf']],
+    ],
+    [
+      'a chain and a fork',
+      [
+        imp('lib/output/writer.ts', './pdf'),
+        imp('lib/output/exporter.ts', './pdf'),
+        imp('lib/output/pdf.ts', '../layout'),
+      ],
+      [],
+    ],
   ])('%s', (_name, imports, circles) => {
     expect(circlesOf(imports, modules)).toEqual(circles);
   });
@@ -197,7 +249,9 @@ describe('import circles', () => {
   it('none among the sources', () => {
     const files = sourceFiles();
     const modules = new Set(files.map((f) => f.path.replace(/\.tsx?$/, '')));
-    expect(circlesOf(files.flatMap(importsOf), modules).map((circle) => [...circle, circle[0]].join(' → '))).toEqual([]);
+    expect(circlesOf(files.flatMap(importsOf), modules).map((circle) => [...circle, circle[0]].join(' → '))).toEqual(
+      [],
+    );
   });
 });
 

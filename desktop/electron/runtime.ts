@@ -7,7 +7,15 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { app, BrowserWindow, dialog, ipcMain, Menu, net, protocol, session, shell } from 'electron';
 import type { IpcMainEvent, MenuItemConstructorOptions, RenderProcessGoneDetails } from 'electron';
-import type { AppWindow, DesktopRuntime, MenuItem, MenuRole, NavigationRequest, PageGoneReason, WindowOptions } from '../runtime';
+import type {
+  AppWindow,
+  DesktopRuntime,
+  MenuItem,
+  MenuRole,
+  NavigationRequest,
+  PageGoneReason,
+  WindowOptions,
+} from '../runtime';
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 // A reason that Electron adds or drops stops the type check here, not in a user's crash box.
@@ -146,11 +154,15 @@ export function electronRuntime(mainScriptDir: string): DesktopRuntime {
     handleScheme: (scheme, handler) => protocol.handle(scheme, (request) => handler({ url: request.url })),
     setPermissionHandler(decide) {
       // Requests are what the page asks for; checks are what it may query without asking. Both are decided alike.
-      session.defaultSession.setPermissionRequestHandler((_contents, permission, callback) => callback(decide(permission)));
+      session.defaultSession.setPermissionRequestHandler((_contents, permission, callback) =>
+        callback(decide(permission)),
+      );
       session.defaultSession.setPermissionCheckHandler((_contents, permission) => decide(permission));
     },
-    onPageMessage: (channel, fn) => void ipcMain.on(channel, (event, payload: unknown) => fn({ frameUrl: senderUrl(event) }, payload)),
-    fetch: (url, options) => net.fetch(url, { signal: options?.signal, ...(options?.bypassCache && { cache: 'no-store' }) }),
+    onPageMessage: (channel, fn) =>
+      void ipcMain.on(channel, (event, payload: unknown) => fn({ frameUrl: senderUrl(event) }, payload)),
+    fetch: (url, options) =>
+      net.fetch(url, { signal: options?.signal, ...(options?.bypassCache && { cache: 'no-store' }) }),
     openInBrowser: (url) => shell.openExternal(url),
     sha256Base64: (data) => createHash('sha256').update(data).digest('base64'),
     files: {

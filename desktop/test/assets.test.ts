@@ -16,7 +16,11 @@ describe('resolveAsset', () => {
     ['a route of the page', 'app://quillfold/editor/step', INDEX],
     ['a built file', 'app://quillfold/assets/index-abc.js', `${DIST}/assets/index-abc.js`],
     ['a file with a query', 'app://quillfold/sw.js?v=1.1.0', `${DIST}/sw.js`],
-    ['a percent-encoded name', 'app://quillfold/pdfjs/cmaps/Adobe%20Japan1.bcmap', `${DIST}/pdfjs/cmaps/Adobe Japan1.bcmap`],
+    [
+      'a percent-encoded name',
+      'app://quillfold/pdfjs/cmaps/Adobe%20Japan1.bcmap',
+      `${DIST}/pdfjs/cmaps/Adobe Japan1.bcmap`,
+    ],
     ['climbing above the root', 'app://quillfold/assets%2F..%2F..%2F..%2Fetc%2Fpasswd.txt', `${DIST}/etc/passwd.txt`],
     ['repeated separators', 'app://quillfold//assets///a.css', `${DIST}/assets/a.css`],
     ['a malformed percent sign', 'app://quillfold/100%.png', INDEX],
@@ -48,7 +52,8 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('hashes each inline script in document order, skipping those with a source', () => {
-    const html = '<SCRIPT></SCRIPT><script src="x.js"></script><script data-src="y">a()</script><script\nsrc=z></script>';
+    const html =
+      '<SCRIPT></SCRIPT><script src="x.js"></script><script data-src="y">a()</script><script\nsrc=z></script>';
     expect(inlineScriptHashes(html, sha)).toEqual([EMPTY_SCRIPT, `'sha256-${sha(new TextEncoder().encode('a()'))}'`]);
     expect(inlineScriptHashes('<scripts>no</scripts>', sha)).toEqual([]);
   });

@@ -32,7 +32,13 @@ describe('openHttps', () => {
 
   it('survives a browser that fails and an argument that cannot become text', () => {
     expect(() => openHttps(() => Promise.reject(new Error('no browser')), 'https://example.test/')).not.toThrow();
-    expect(() => openHttps(vi.fn(), { toString: () => { throw new Error('no'); } })).not.toThrow();
+    expect(() =>
+      openHttps(vi.fn(), {
+        toString: () => {
+          throw new Error('no');
+        },
+      }),
+    ).not.toThrow();
   });
 });
 
@@ -73,14 +79,25 @@ describe('app addresses and senders', () => {
 });
 
 describe('main constants', () => {
-  const build = readBuildSettings({ siteUrl: 'https://www.example.test/', contactUrl: 'https://example.test/contact', releaseFeedUrl: '' });
+  const build = readBuildSettings({
+    siteUrl: 'https://www.example.test/',
+    contactUrl: 'https://example.test/contact',
+    releaseFeedUrl: '',
+  });
   const env = {
     QUILLFOLD_DEV_URL: 'http://localhost:5173',
     QUILLFOLD_UPDATE_URL: 'http://127.0.0.1:9/latest.json',
     QUILLFOLD_API_ORIGIN: 'http://127.0.0.1:9/api/',
   };
   const make = (packaged: boolean, e: Record<string, string> = env, b = build) =>
-    mainConstants({ packaged, env: e, mainScriptDir: '/opt/quillfold/desktop', path: posix, version: '1.1.0', build: b });
+    mainConstants({
+      packaged,
+      env: e,
+      mainScriptDir: '/opt/quillfold/desktop',
+      path: posix,
+      version: '1.1.0',
+      build: b,
+    });
 
   it('takes the build’s addresses in an installed build and ignores the environment', () => {
     expect(make(true)).toEqual({

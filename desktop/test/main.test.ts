@@ -38,7 +38,9 @@ function feed(body: unknown, status = 200) {
 describe('start-up', () => {
   it('registers the privileged scheme before ready and opens nothing until then', () => {
     const { runtime } = boot();
-    expect(runtime.schemes).toEqual([{ scheme: 'app', privileges: { standard: true, secure: true, fetch: true, stream: true } }]);
+    expect(runtime.schemes).toEqual([
+      { scheme: 'app', privileges: { standard: true, secure: true, fetch: true, stream: true } },
+    ]);
     expect(runtime.windows).toHaveLength(0);
   });
 
@@ -79,13 +81,9 @@ describe('start-up', () => {
   it('grants only sanitised clipboard writes', () => {
     const { runtime } = started();
     const decide = runtime.permissionHandler!;
-    expect(['clipboard-sanitized-write', 'clipboard-read', 'media', 'geolocation', 'notifications'].map(decide)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(
+      ['clipboard-sanitized-write', 'clipboard-read', 'media', 'geolocation', 'notifications'].map(decide),
+    ).toEqual([true, false, false, false, false]);
   });
 
   it('focuses the first window on a second launch, restoring it when minimised', () => {
@@ -143,7 +141,9 @@ describe('the app scheme', () => {
     expect(answer.headers.get('content-type')).toBe('text/javascript');
     expect(runtime.fetches.at(-1)!.url).toBe(`file://${DIST}/assets/index-a.js`);
     await expect(runtime.request('app://quillfold/assets/missing.js')).rejects.toThrow();
-    await expect(runtime.request('app://quillfold/..%2F..%2Fdesktop%2Fmain.js')).rejects.toThrow(`${DIST}/desktop/main.js`);
+    await expect(runtime.request('app://quillfold/..%2F..%2Fdesktop%2Fmain.js')).rejects.toThrow(
+      `${DIST}/desktop/main.js`,
+    );
   });
 
   it('fails the request when the page cannot be read', async () => {
@@ -237,14 +237,19 @@ describe('when the page fails', () => {
     expect([win.reloads, runtime.quits]).toEqual([reloads, quits]);
   });
 
-  it.each<PageGoneReason>(['abnormal-exit', 'killed', 'crashed', 'oom', 'launch-failed', 'integrity-failure', 'memory-eviction'])(
-    'offers a reload when the page’s process ends by %s',
-    (reason) => {
-      const { runtime, win } = started();
-      win.pageGone(reason);
-      expect(runtime.boxes.map((b) => b.options.message)).toEqual(['Quillfold Studio stopped working.']);
-    },
-  );
+  it.each<PageGoneReason>([
+    'abnormal-exit',
+    'killed',
+    'crashed',
+    'oom',
+    'launch-failed',
+    'integrity-failure',
+    'memory-eviction',
+  ])('offers a reload when the page’s process ends by %s', (reason) => {
+    const { runtime, win } = started();
+    win.pageGone(reason);
+    expect(runtime.boxes.map((b) => b.options.message)).toEqual(['Quillfold Studio stopped working.']);
+  });
 
   it('raises no box for a clean exit or a closed window', () => {
     const { runtime, win } = started();
@@ -260,7 +265,13 @@ describe('when the page fails', () => {
     win.hang();
     win.hang();
     expect(runtime.boxes.map((b) => b.options)).toEqual([
-      expect.objectContaining({ type: 'warning', buttons: ['Wait', 'Reload'], defaultId: 0, cancelId: 0, message: 'Quillfold Studio is not responding.' }),
+      expect.objectContaining({
+        type: 'warning',
+        buttons: ['Wait', 'Reload'],
+        defaultId: 0,
+        cancelId: 0,
+        message: 'Quillfold Studio is not responding.',
+      }),
       expect.objectContaining({ detail: 'A very large file can take a while. Wait, or reload the window.' }),
     ]);
     runtime.boxes[0].answer(0);
@@ -283,8 +294,23 @@ describe('the menu', () => {
     expect(labels(sub('&File'))).toEqual(['Print…', '—', 'Exit']);
     expect(runtime.menuItem('&File', 'Print…')).toMatchObject({ accelerator: 'Command+P' });
     expect(runtime.menuItem('&File', 'Exit')).toMatchObject({ role: 'quit' });
-    expect(labels(sub('&View'))).toEqual(['reload', 'force-reload', '—', 'reset-zoom', 'zoom-in', 'zoom-out', '—', 'toggle-full-screen']);
-    expect(labels(sub('&Help'))).toEqual(['Corvantis', 'Contact support', 'Check for updates…', '—', 'About Quillfold Studio']);
+    expect(labels(sub('&View'))).toEqual([
+      'reload',
+      'force-reload',
+      '—',
+      'reset-zoom',
+      'zoom-in',
+      'zoom-out',
+      '—',
+      'toggle-full-screen',
+    ]);
+    expect(labels(sub('&Help'))).toEqual([
+      'Corvantis',
+      'Contact support',
+      'Check for updates…',
+      '—',
+      'About Quillfold Studio',
+    ]);
     expect(runtime.menuItem('&Help', 'About Quillfold Studio')).toMatchObject({ role: 'about' });
     expect(started({ platform: 'win32' }).runtime.menuItem('&File', 'Print…')).toMatchObject({ accelerator: 'Ctrl+P' });
   });
@@ -426,7 +452,9 @@ describe('update checks', () => {
     [
       'headers that never come',
       (_url, options) =>
-        new Promise((_, fail) => options?.signal?.addEventListener('abort', () => fail(new DOMException('late', 'AbortError')))),
+        new Promise((_, fail) =>
+          options?.signal?.addEventListener('abort', () => fail(new DOMException('late', 'AbortError'))),
+        ),
     ],
     ['headers that never come, deaf to the abort', () => new Promise(() => {})],
     // A body that starts, then stalls for good and ignores the abort: the limit still holds.
@@ -469,7 +497,11 @@ describe('update checks', () => {
     ['a feed of exactly 256 KB', async () => new Response(padded(256 * 1024)), 'You have the latest version.'],
     ['a feed one byte longer', async () => new Response(padded(256 * 1024 + 1)), 'Could not check for updates.'],
     // Endless: only the size limit can end it, long before the time limit.
-    ['a body that streams without end', streamed((c) => c.enqueue(new Uint8Array(64 * 1024).fill(32))).network, 'Could not check for updates.'],
+    [
+      'a body that streams without end',
+      streamed((c) => c.enqueue(new Uint8Array(64 * 1024).fill(32))).network,
+      'Could not check for updates.',
+    ],
   ])('reads at most 256 KB of the feed: %s', async (_, network, message) => {
     const { runtime } = started({ network });
     runtime.click('&Help', 'Check for updates…');

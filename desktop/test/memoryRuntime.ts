@@ -80,8 +80,10 @@ export class MemoryWindow extends withWindowState(Object) implements AppWindow {
   }
 
   private newPage(): MemoryPage {
-    return new MemoryPage(['memory-runtime', '--type=page', ...this.options.page.extraArguments], this.runtime.platform, (channel, payload) =>
-      this.runtime.messageFromPage(channel, payload, this.loaded.at(-1)),
+    return new MemoryPage(
+      ['memory-runtime', '--type=page', ...this.options.page.extraArguments],
+      this.runtime.platform,
+      (channel, payload) => this.runtime.messageFromPage(channel, payload, this.loaded.at(-1)),
     );
   }
 
@@ -206,7 +208,12 @@ export class MemoryRuntime implements DesktopRuntime {
   permissionHandler: ((permission: string) => boolean) | undefined;
   private schemeHandlers = new Map<string, (request: SchemeRequest) => Promise<Response>>();
   private pageHandlers = new Map<PageToMainChannel, Array<(sender: MessageSender, payload: unknown) => void>>();
-  private appHandlers = { ready: [] as Array<() => void>, second: [] as Array<() => void>, allClosed: [] as Array<() => void>, activate: [] as Array<() => void> };
+  private appHandlers = {
+    ready: [] as Array<() => void>,
+    second: [] as Array<() => void>,
+    allClosed: [] as Array<() => void>,
+    activate: [] as Array<() => void>,
+  };
 
   constructor(options: MemoryRuntimeOptions = {}) {
     this.platform = options.platform ?? 'linux';
@@ -272,7 +279,9 @@ export class MemoryRuntime implements DesktopRuntime {
       const path = url.slice('file://'.length);
       const text = this.fileContents.get(path);
       if (text === undefined) throw new TypeError(`No file ${path}`);
-      return new Response(text, { headers: { 'content-type': TYPES[posix.extname(path)] ?? 'application/octet-stream' } });
+      return new Response(text, {
+        headers: { 'content-type': TYPES[posix.extname(path)] ?? 'application/octet-stream' },
+      });
     }
     if (!this.network) throw new TypeError('No network.');
     return this.network(url, options);
@@ -312,7 +321,9 @@ export class MemoryRuntime implements DesktopRuntime {
     let items: MenuItem[] = this.menu;
     let found: MenuItem | undefined;
     for (const label of labels) {
-      found = items.find((item) => ('label' in item && item.label === label) || ('role' in item && item.role === label));
+      found = items.find(
+        (item) => ('label' in item && item.label === label) || ('role' in item && item.role === label),
+      );
       if (!found) return undefined;
       items = 'submenu' in found ? found.submenu : [];
     }

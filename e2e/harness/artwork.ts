@@ -22,7 +22,8 @@ import { countPictureDecodes } from '../decodeCounter';
 import { paintedScan } from '../paintedScan';
 
 countPictureDecodes();
-const decodesSoFar = () => Object.values((window as unknown as { qfDecodes: Record<string, number> }).qfDecodes).reduce((a, b) => a + b, 0);
+const decodesSoFar = () =>
+  Object.values((window as unknown as { qfDecodes: Record<string, number> }).qfDecodes).reduce((a, b) => a + b, 0);
 
 const liveUrls = new Set<string>();
 const createUrl = URL.createObjectURL.bind(URL);
@@ -130,7 +131,9 @@ async function exifTurnedJpeg(): Promise<File> {
   ctx.fillRect(0, 0, 30, 40);
   ctx.fillStyle = '#1010e0';
   ctx.fillRect(30, 0, 30, 40);
-  const jpeg = new Uint8Array(await (await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/jpeg', 0.95))).arrayBuffer());
+  const jpeg = new Uint8Array(
+    await (await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/jpeg', 0.95))).arrayBuffer(),
+  );
   // APP1 "Exif", big-endian TIFF with one entry: Orientation (0x0112), SHORT, 1, value 6.
   const tiff = [0x4d, 0x4d, 0x00, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
   const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
@@ -176,7 +179,15 @@ const artwork = {
   async adoptImage(base64: string, name: string, type: string, widthPx: number, heightPx: number) {
     return outcome(async () => {
       const file = fileOf(base64, name, type);
-      return keep({ id: `doc_adopted_${docs.size}`, name, url: URL.createObjectURL(file), widthPx, heightPx, source: 'image', file });
+      return keep({
+        id: `doc_adopted_${docs.size}`,
+        name,
+        url: URL.createObjectURL(file),
+        widthPx,
+        heightPx,
+        source: 'image',
+        file,
+      });
     });
   },
   async rasterize(base64: string, name: string, pageIndex: number, dpi: number) {
@@ -222,7 +233,11 @@ const artwork = {
   /** RGBA of the listed pixels of a document's picture. */
   async pixels(id: string, points: [number, number][]) {
     const { width, height, data } = await pixelsOf(id);
-    return { width, height, values: points.map(([x, y]) => Array.from(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4))) };
+    return {
+      width,
+      height,
+      values: points.map(([x, y]) => Array.from(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4))),
+    };
   },
   /** Mean RGB over a rectangle of the document's picture, and its darkest grey. */
   async mean(id: string, x0 = 0, y0 = 0, x1?: number, y1?: number) {
@@ -262,10 +277,16 @@ const artwork = {
     ];
     const work: Record<typeof kind, () => Promise<unknown>> = {
       open: () => openImageFile(fileOf(idOrBase64, 'a.png', 'image/png'), { signal: job.signal }),
-      pdf: () => rasterizePdfPage(fileOf(idOrBase64, 'a.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal }),
+      pdf: () =>
+        rasterizePdfPage(fileOf(idOrBase64, 'a.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal }),
       rotate: () => rotateDoc(docOf(idOrBase64), 1, { signal: job.signal }),
       straighten: () => straightenDoc(docOf(idOrBase64), quad, 1.5, { signal: job.signal }),
-      enhance: () => enhanceDoc(docOf(idOrBase64), { brightness: 120, contrast: 100, saturation: 100, grayscale: 0 }, { signal: job.signal }),
+      enhance: () =>
+        enhanceDoc(
+          docOf(idOrBase64),
+          { brightness: 120, contrast: 100, saturation: 100, grayscale: 0 },
+          { signal: job.signal },
+        ),
       find: () => findCards(docOf(idOrBase64), 1.5, { signal: job.signal }),
     };
     const running = outcome(work[kind]);
@@ -279,7 +300,14 @@ const artwork = {
   async drawLimited(base64: string, drawLimitMs: number | undefined, abortWhileDrawing = false) {
     const job = new AbortController();
     const before = canvases.length;
-    const running = outcome(async () => keep(await rasterizePdfPage(fileOf(base64, 'page.pdf', 'application/pdf'), 0, 300, undefined, { signal: job.signal, drawLimitMs })));
+    const running = outcome(async () =>
+      keep(
+        await rasterizePdfPage(fileOf(base64, 'page.pdf', 'application/pdf'), 0, 300, undefined, {
+          signal: job.signal,
+          drawLimitMs,
+        }),
+      ),
+    );
     if (abortWhileDrawing) {
       while (canvases.length === before) await new Promise((frame) => requestAnimationFrame(frame));
       job.abort();
@@ -291,7 +319,12 @@ const artwork = {
    * finds the cards and makes the session thumbnail from that; and again from a fresh decode.
    */
   async keptThrough(which: 'scan' | 'phone' | 'pdf', pdfBase64 = '') {
-    const file = which === 'scan' ? fileOf(await paintedScan(150), 'scan.jpg', 'image/jpeg') : which === 'phone' ? await exifTurnedJpeg() : fileOf(pdfBase64, 'cards.pdf', 'application/pdf');
+    const file =
+      which === 'scan'
+        ? fileOf(await paintedScan(150), 'scan.jpg', 'image/jpeg')
+        : which === 'phone'
+          ? await exifTurnedJpeg()
+          : fileOf(pdfBase64, 'cards.pdf', 'application/pdf');
     const kept = new KeptPictures();
     const canvasesBefore = artwork.alive().canvases;
     const start = decodesSoFar();
@@ -306,10 +339,23 @@ const artwork = {
     const foundFresh = await findCards(doc, ID1);
     const thumbnail = await compareThumbnails(thumb, await thumbnailByElement(doc.url));
     releaseDoc(doc);
-    return { size: [doc.widthPx, doc.heightPx], opened, decodes, found, foundFresh, thumbnail, canvasesKept, canvasesAfter };
+    return {
+      size: [doc.widthPx, doc.heightPx],
+      opened,
+      decodes,
+      found,
+      foundFresh,
+      thumbnail,
+      canvasesKept,
+      canvasesAfter,
+    };
   },
   /** What is still alive: object URLs, renderer workers and canvases still holding pixels. */
-  alive: () => ({ urls: liveUrls.size, workers: liveWorkers, canvases: canvases.filter((c) => c.width * c.height > 0).length }),
+  alive: () => ({
+    urls: liveUrls.size,
+    workers: liveWorkers,
+    canvases: canvases.filter((c) => c.width * c.height > 0).length,
+  }),
 };
 
 declare global {

@@ -50,7 +50,9 @@ let benchDesign: Promise<BatchDesign> | null = null;
 function benchSetup() {
   benchDesign ??= loadQrEncoder().then(() => {
     const design: BatchDesign = startingLayout(['Name', 'Photo', 'Class', 'Roll No', 'Phone', 'Address'], 85.6, 53.98);
-    design.fields.push(newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }));
+    design.fields.push(
+      newBatchField({ kind: 'qr', xMm: 64, yMm: 32, wMm: 18, hMm: 18, qrColumns: ['Name', 'Class', 'Roll No'] }),
+    );
     return design;
   });
   return benchDesign;
@@ -59,7 +61,13 @@ function benchSetup() {
 type QrModule = typeof import('qrcode');
 
 /** One card of the bench's reference, each box drawn with plain canvas calls. */
-function drawPlainCard(ctx: CanvasRenderingContext2D, QRCode: QrModule, design: BatchDesign, photo: CanvasImageSource, row: Record<string, string>) {
+function drawPlainCard(
+  ctx: CanvasRenderingContext2D,
+  QRCode: QrModule,
+  design: BatchDesign,
+  photo: CanvasImageSource,
+  row: Record<string, string>,
+) {
   const k = BATCH_DPI / 25.4;
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -70,11 +78,14 @@ function drawPlainCard(ctx: CanvasRenderingContext2D, QRCode: QrModule, design: 
       ctx.drawImage(photo, x, y, w, h);
     } else if (f.kind === 'qr') {
       const text = f.qrColumns.map((c) => `${c}: ${row[c]}`).join('\n');
-      const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+      const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+        errorCorrectionLevel: 'M',
+      }).modules;
       const m = Math.min(w, h) / (modules.size + 4);
       ctx.fillStyle = '#000000';
       for (let r = 0; r < modules.size; r++)
-        for (let c = 0; c < modules.size; c++) if (modules.data[r * modules.size + c]) ctx.fillRect(x + (c + 2) * m, y + (r + 2) * m, m + 0.5, m + 0.5);
+        for (let c = 0; c < modules.size; c++)
+          if (modules.data[r * modules.size + c]) ctx.fillRect(x + (c + 2) * m, y + (r + 2) * m, m + 0.5, m + 0.5);
     } else {
       ctx.font = `${f.bold ? 'bold ' : ''}${((f.fontSizePt * 25.4) / 72) * k}px sans-serif`;
       ctx.fillStyle = f.color;
@@ -132,7 +143,14 @@ const batchHarness = {
       items.map((i) => ({
         label: i.label,
         quantity: i.quantity,
-        front: i.front && { name: i.front.doc.name, widthPx: i.front.doc.widthPx, heightPx: i.front.doc.heightPx, fit: i.front.fit, crop: i.front.crop, url: i.front.doc.url },
+        front: i.front && {
+          name: i.front.doc.name,
+          widthPx: i.front.doc.widthPx,
+          heightPx: i.front.doc.heightPx,
+          fit: i.front.fit,
+          crop: i.front.crop,
+          url: i.front.doc.url,
+        },
         back: i.back && { name: i.back.doc.name, widthPx: i.back.doc.widthPx, heightPx: i.back.doc.heightPx },
       })),
     ),
@@ -155,7 +173,9 @@ const batchHarness = {
    */
   qrMismatches: async (url: string, box: { xMm: number; yMm: number; wMm: number; hMm: number }, text: string) => {
     const QRCode = await import('qrcode');
-    const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+    const modules = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+      errorCorrectionLevel: 'M',
+    }).modules;
     const p = await pixelsOf(url);
     const k = BATCH_DPI / 25.4;
     const s = Math.min(box.wMm, box.hMm) * k;
@@ -179,7 +199,13 @@ const batchHarness = {
    * Draws one side at 10 px per mm on a red background with one box and a photo of the given
    * size (left half blue, right half green), and gives the colour at each probe point (mm).
    */
-  drawProbe: async (box: Partial<BatchField>, fit: 'cover' | 'contain', photo: [number, number] | null, probes: [number, number][], background = true) => {
+  drawProbe: async (
+    box: Partial<BatchField>,
+    fit: 'cover' | 'contain',
+    photo: [number, number] | null,
+    probes: [number, number][],
+    background = true,
+  ) => {
     await loadQrEncoder();
     const k = 10;
     const canvas = document.createElement('canvas');
@@ -205,7 +231,14 @@ const batchHarness = {
     const design: BatchDesign = { fields: [newBatchField({ column: 'V', ...box })], photoFit: fit };
     const assets: CardAssets = { background: background ? red : null, photo: () => picture, photoCrop: () => null };
     drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, { V: 'value' }, assets);
-    const names: Record<string, string> = { '255,0,0': 'red', '0,0,255': 'blue', '0,255,0': 'green', '255,255,255': 'white', '238,238,238': 'grey', '0,0,0': 'black' };
+    const names: Record<string, string> = {
+      '255,0,0': 'red',
+      '0,0,255': 'blue',
+      '0,255,0': 'green',
+      '255,255,255': 'white',
+      '238,238,238': 'grey',
+      '0,0,0': 'black',
+    };
     return probes.map(([x, y]) => {
       const d = ctx.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data;
       const key = `${d[0]},${d[1]},${d[2]}`;
@@ -226,7 +259,11 @@ const batchHarness = {
       fill(text, x, y, maxWidth);
     };
     const design: BatchDesign = { fields: [newBatchField(box)], photoFit: 'cover' };
-    drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, row, { background: null, photo: () => null, photoCrop: () => null });
+    drawBatchCard(ctx, k, 85.6, 53.98, 'front', design, row, {
+      background: null,
+      photo: () => null,
+      photoCrop: () => null,
+    });
     return calls;
   },
   /**
@@ -244,7 +281,14 @@ const batchHarness = {
     const design = await benchSetup();
     const files = peoplePhotos.slice(0, people);
     const byName = new Map(files.map((f) => [f.name, f]));
-    const rows = files.map((f, i) => ({ Name: `Person ${i}`, Photo: f.name, Class: '7B', 'Roll No': String(i), Phone: '98765 43210', Address: 'Plot 4, MG Road' }));
+    const rows = files.map((f, i) => ({
+      Name: `Person ${i}`,
+      Photo: f.name,
+      Class: '7B',
+      'Roll No': String(i),
+      Phone: '98765 43210',
+      Address: 'Plot 4, MG Road',
+    }));
     const start = performance.now();
     if (plain) await plainCards(design, files, (i) => rows[i]);
     else {
@@ -257,7 +301,14 @@ const batchHarness = {
         cardW: 85.6,
         cardH: 53.98,
         design,
-        assets: () => ({ background: null, photo: (v) => { const f = photoOf(v); return f ? run.get(f) : null; }, photoCrop: () => null }),
+        assets: () => ({
+          background: null,
+          photo: (v) => {
+            const f = photoOf(v);
+            return f ? run.get(f) : null;
+          },
+          photoCrop: () => null,
+        }),
       });
       const result = await runBatch({
         rows,
@@ -276,8 +327,16 @@ const batchHarness = {
   },
   /** Pixels of the cards a run of the renderer makes, one per row, with one text box. */
   runPixels: async (rows: Record<string, string>[]) => {
-    const design: BatchDesign = { fields: [newBatchField({ column: 'V', xMm: 5, yMm: 10, wMm: 75, hMm: 30, fontSizePt: 60, bold: true })], photoFit: 'cover' };
-    const renderer = createCardRenderer({ cardW: 85.6, cardH: 53.98, design, assets: () => ({ background: null, photo: () => null, photoCrop: () => null }) });
+    const design: BatchDesign = {
+      fields: [newBatchField({ column: 'V', xMm: 5, yMm: 10, wMm: 75, hMm: 30, fontSizePt: 60, bold: true })],
+      photoFit: 'cover',
+    };
+    const renderer = createCardRenderer({
+      cardW: 85.6,
+      cardH: 53.98,
+      design,
+      assets: () => ({ background: null, photo: () => null, photoCrop: () => null }),
+    });
     const out = [];
     for (const row of rows) {
       const p = await pixelsOf((await renderer.render('front', row, 'card')).url);

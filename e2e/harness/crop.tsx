@@ -71,7 +71,14 @@ interface Shown {
   detected: { front: CropRect; back?: CropRect } | null;
 }
 
-const state: Shown = { crop: { ...WHOLE_CROP }, lock: params.get('lock') !== '0', doc: null, dialogOpen: false, replaced: 0, detected: null };
+const state: Shown = {
+  crop: { ...WHOLE_CROP },
+  lock: params.get('lock') !== '0',
+  doc: null,
+  dialogOpen: false,
+  replaced: 0,
+  detected: null,
+};
 
 function Page({ first }: { first: ArtworkDoc | null }) {
   const [doc, setDoc] = useState<ArtworkDoc | null>(first);
@@ -137,7 +144,16 @@ function Page({ first }: { first: ArtworkDoc | null }) {
 }
 
 const cropHarness = {
-  state: () => ({ ...state, doc: state.doc && { id: state.doc.id, name: state.doc.name, widthPx: state.doc.widthPx, heightPx: state.doc.heightPx, url: state.doc.url } }),
+  state: () => ({
+    ...state,
+    doc: state.doc && {
+      id: state.doc.id,
+      name: state.doc.name,
+      widthPx: state.doc.widthPx,
+      heightPx: state.doc.heightPx,
+      url: state.doc.url,
+    },
+  }),
   trapezoid: TRAPEZOID,
   /** RGB of the side's current picture at each point given as fractions. */
   async sample(points: [number, number][]): Promise<[number, number, number][]> {
@@ -165,7 +181,8 @@ declare global {
 window.cropHarness = cropHarness;
 
 const picture = params.get('picture') ?? 'grid';
-const first = picture === 'none' ? null : await canvasDoc(picture, picture === 'trapezoid' ? drawTrapezoid() : drawGrid());
+const first =
+  picture === 'none' ? null : await canvasDoc(picture, picture === 'trapezoid' ? drawTrapezoid() : drawGrid());
 createRoot(document.getElementById('root')!).render(
   <PasswordPrompt>
     <Page first={first} />

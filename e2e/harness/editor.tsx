@@ -14,7 +14,10 @@ export interface EditorHarness {
   config: () => LayoutConfig;
   tool: () => string;
   side: () => string;
-  docs: () => { front: { id: string; widthPx: number; heightPx: number } | null; back: { id: string; widthPx: number; heightPx: number } | null };
+  docs: () => {
+    front: { id: string; widthPx: number; heightPx: number } | null;
+    back: { id: string; widthPx: number; heightPx: number } | null;
+  };
   setMobileTab: (tab: MobilePanel) => void;
   printed: PrintJob[];
   imported: string[][];

@@ -74,7 +74,10 @@ function Page({ front, back }: { front: ArtworkDoc; back: ArtworkDoc }) {
     });
   }, []);
 
-  const model = useMemo(() => computeLayout(config, { front: !!frontDoc, back: !!backDoc }, { queued: 0 }), [config, frontDoc, backDoc]);
+  const model = useMemo(
+    () => computeLayout(config, { front: !!frontDoc, back: !!backDoc }, { queued: 0 }),
+    [config, frontDoc, backDoc],
+  );
   const sheets = useMemo(
     () =>
       buildSheets({
@@ -106,7 +109,11 @@ function Page({ front, back }: { front: ArtworkDoc; back: ArtworkDoc }) {
         setConfig(loaded);
         notify('Layout loaded.', 'ok');
       },
-      (failure: unknown) => notify(failure instanceof Error && failure.message ? failure.message : 'That layout could not be loaded.', 'danger'),
+      (failure: unknown) =>
+        notify(
+          failure instanceof Error && failure.message ? failure.message : 'That layout could not be loaded.',
+          'danger',
+        ),
     );
   };
 
@@ -162,7 +169,10 @@ function Page({ front, back }: { front: ArtworkDoc; back: ArtworkDoc }) {
 }
 
 async function start() {
-  const [front, back] = await Promise.all([makePicture('front', '#1d4ed8', '#f59e0b'), makePicture('back', '#15803d', '#be123c')]);
+  const [front, back] = await Promise.all([
+    makePicture('front', '#1d4ed8', '#f59e0b'),
+    makePicture('back', '#15803d', '#be123c'),
+  ]);
   createRoot(document.getElementById('root')!).render(
     <ToastProvider>
       <PasswordPrompt>

@@ -13,7 +13,6 @@ import { TemplatePicker } from '../../src/components/expert/TemplatePicker';
 import { canvasDoc, merge, paintedCanvas, type Patch } from './pages';
 import { ToastProvider } from '../../src/components/ui';
 
-
 const params = new URLSearchParams(location.search);
 const simple = params.get('simple') === '1';
 

@@ -1,7 +1,18 @@
 // The PDF writer the export used before it wrote its files as it went: pdf-lib, which keeps the
 // whole document until it saves. The browser tests export with it beside our own writer and
 // check that both files hold the same sheets.
-import { PDFDocument, StandardFonts, clip, endPath, popGraphicsState, pushGraphicsState, rectangle, rgb, type PDFFont, type PDFImage } from 'pdf-lib';
+import {
+  PDFDocument,
+  StandardFonts,
+  clip,
+  endPath,
+  popGraphicsState,
+  pushGraphicsState,
+  rectangle,
+  rgb,
+  type PDFFont,
+  type PDFImage,
+} from 'pdf-lib';
 import type { PdfFontHandle, PdfImageHandle, PdfWriterFactory, Rgb } from '../../src/lib/output';
 
 const pt = (v: number) => Math.round(v * 1000) / 1000;
@@ -26,7 +37,13 @@ export const createPdfLibWriter: PdfWriterFactory = async () => {
       return {
         drawImage(image, o) {
           const c = o.clip;
-          if (c) page.pushOperators(pushGraphicsState(), rectangle(pt(c.x), pt(c.y), pt(c.width), pt(c.height)), clip(), endPath());
+          if (c)
+            page.pushOperators(
+              pushGraphicsState(),
+              rectangle(pt(c.x), pt(c.y), pt(c.width), pt(c.height)),
+              clip(),
+              endPath(),
+            );
           page.drawImage(images.get(image)!, { x: pt(o.x), y: pt(o.y), width: pt(o.width), height: pt(o.height) });
           if (c) page.pushOperators(popGraphicsState());
         },
@@ -40,7 +57,13 @@ export const createPdfLibWriter: PdfWriterFactory = async () => {
           });
         },
         drawText(text, o) {
-          page.drawText(text, { x: pt(o.x), y: pt(o.y), size: pt(o.size), font: fonts.get(o.font)!, color: color(o.color) });
+          page.drawText(text, {
+            x: pt(o.x),
+            y: pt(o.y),
+            size: pt(o.size),
+            font: fonts.get(o.font)!,
+            color: color(o.color),
+          });
         },
       };
     },

@@ -3,7 +3,14 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { DEFAULT_CONFIG, applyStockLayout, buildSheets, cloneConfig, computeLayout, findStockLayout } from '../../src/lib/layout';
+import {
+  DEFAULT_CONFIG,
+  applyStockLayout,
+  buildSheets,
+  cloneConfig,
+  computeLayout,
+  findStockLayout,
+} from '../../src/lib/layout';
 import type { CardSide, LayoutConfig, PrintJob, QueueItem, Sheet } from '../../src/lib/layout';
 import type { ArtworkDoc } from '../../src/lib/artwork';
 import { cutLineWidth, loadPdfExport } from '../../src/lib/output';
@@ -30,7 +37,14 @@ export interface Scenario {
 }
 
 /** A card picture: left half one colour, right half another, with a label. */
-function makePicture(id: string, left: string, right: string, photo: boolean, width = 1012, height = 638): Promise<ArtworkDoc> {
+function makePicture(
+  id: string,
+  left: string,
+  right: string,
+  photo: boolean,
+  width = 1012,
+  height = 638,
+): Promise<ArtworkDoc> {
   const canvas = paintedCanvas(width, height, (ctx) => {
     ctx.fillStyle = left;
     ctx.fillRect(0, 0, width / 2, height);
@@ -78,7 +92,12 @@ async function scene(s: Scenario) {
   if (stock) applyStockLayout(config, stock);
   merge(config as unknown as Record<string, unknown>, s.config ?? {});
   let front = await picture('F', '#ff0000', '#0000ff');
-  if (s.broken) front = { ...front, id: 'broken', url: URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' })) };
+  if (s.broken)
+    front = {
+      ...front,
+      id: 'broken',
+      url: URL.createObjectURL(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' })),
+    };
   const back = s.sameBack ? front : await picture('B', '#00aa00', '#000000');
   if (s.sheets) {
     config.layout.source = 'queue';
@@ -92,7 +111,13 @@ async function scene(s: Scenario) {
       quantity: 1,
     }));
     const model = computeLayout(config, { front: true, back: true }, { queued: items.length });
-    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current: { front: null, back: null }, items });
+    const sheets = buildSheets({
+      mode: 'queue',
+      perSheet: model.perSheet,
+      skip: model.skipSlots,
+      current: { front: null, back: null },
+      items,
+    });
     return { config, model, sheets };
   }
   if (s.queue) {
@@ -104,7 +129,13 @@ async function scene(s: Scenario) {
       items.push({ id: `q${i}`, label: `Card ${i + 1}`, front: side(f), back: side(b), quantity: 1 });
     }
     const model = computeLayout(config, { front: true, back: true }, { queued: s.queue });
-    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current: { front: null, back: null }, items });
+    const sheets = buildSheets({
+      mode: 'queue',
+      perSheet: model.perSheet,
+      skip: model.skipSlots,
+      current: { front: null, back: null },
+      items,
+    });
     return { config, model, sheets };
   }
   const model = computeLayout(config, { front: true, back: config.duplex.enabled });
@@ -118,7 +149,19 @@ async function scene(s: Scenario) {
 }
 
 /** The preview in a pane of a fixed outer size, with the zoom stored as the root would store it. */
-function PreviewHarness({ config: start, model, sheets, width, height }: { config: LayoutConfig; model: ReturnType<typeof computeLayout>; sheets: Sheet[]; width: number; height: number }) {
+function PreviewHarness({
+  config: start,
+  model,
+  sheets,
+  width,
+  height,
+}: {
+  config: LayoutConfig;
+  model: ReturnType<typeof computeLayout>;
+  sheets: Sheet[];
+  width: number;
+  height: number;
+}) {
   const [config, setConfig] = useState(start);
   return (
     <div>
@@ -126,7 +169,11 @@ function PreviewHarness({ config: start, model, sheets, width, height }: { confi
       <div className="pane-box" style={{ width, height, position: 'relative' }}>
         <SheetPreview model={model} config={config} sheets={sheets} />
         {config.ui.showCoordinates && (
-          <DuplexCoordinates model={model} config={config} onClose={() => setConfig({ ...config, ui: { ...config.ui, showCoordinates: false } })} />
+          <DuplexCoordinates
+            model={model}
+            config={config}
+            onClose={() => setConfig({ ...config, ui: { ...config.ui, showCoordinates: false } })}
+          />
         )}
       </div>
     </div>
@@ -171,7 +218,12 @@ function countWorkerReplies(count: { fromWorkers: number }): () => void {
 }
 
 /** A card photo as a camera or scanner gives it: a JPEG with a gradient, grain and a number. */
-async function makePhoto(n: number, width: number, height: number, quality: number): Promise<ArtworkDoc & { bytes: number }> {
+async function makePhoto(
+  n: number,
+  width: number,
+  height: number,
+  quality: number,
+): Promise<ArtworkDoc & { bytes: number }> {
   const canvas = new OffscreenCanvas(width, height);
   const ctx = canvas.getContext('2d')!;
   const sky = ctx.createLinearGradient(0, 0, width, height);
@@ -187,7 +239,15 @@ async function makePhoto(n: number, width: number, height: number, quality: numb
   ctx.font = `bold ${Math.round(height / 4)}px sans-serif`;
   ctx.fillText(`#${n}`, width * 0.1, height * 0.6);
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-  return { id: `photo${n}`, name: `photo${n}.jpg`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image', bytes: blob.size };
+  return {
+    id: `photo${n}`,
+    name: `photo${n}.jpg`,
+    url: URL.createObjectURL(blob),
+    widthPx: width,
+    heightPx: height,
+    source: 'image',
+    bytes: blob.size,
+  };
 }
 
 let grain: OffscreenCanvas | null = null;
@@ -235,7 +295,13 @@ function photoJob(sheets: number) {
     quantity: 1,
   }));
   const model = computeLayout(config, { front: true, back: true }, { queued: items.length });
-  const sheetList = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current: { front: null, back: null }, items });
+  const sheetList = buildSheets({
+    mode: 'queue',
+    perSheet: model.perSheet,
+    skip: model.skipSlots,
+    current: { front: null, back: null },
+    items,
+  });
   return { config, model, sheetList };
 }
 
@@ -272,7 +338,9 @@ const harness = {
       lineWidthMm: cutLineWidth(config.guides),
       nudge: { xMm: config.duplex.nudgeXMm, yMm: config.duplex.nudgeYMm },
       // Which slots of each printed side hold a picture, in page order.
-      filled: sheets.flatMap((sheet) => [sheet.front, ...(config.duplex.enabled ? [sheet.back] : [])].map((cells) => cells.map((c) => !!c))),
+      filled: sheets.flatMap((sheet) =>
+        [sheet.front, ...(config.duplex.enabled ? [sheet.back] : [])].map((cells) => cells.map((c) => !!c)),
+      ),
     };
   },
   /** The checklist dialog over a list of the class that the card editor's print step gives its own list. */
@@ -284,14 +352,24 @@ const harness = {
           <ul className="qf-checklist">
             <li>Editor list</li>
           </ul>
-          <PrintChecklist open job="document" config={config} model={model} issues={model.issues} onCancel={() => {}} onConfirm={() => {}} />
+          <PrintChecklist
+            open
+            job="document"
+            config={config}
+            model={model}
+            issues={model.issues}
+            onCancel={() => {}}
+            onConfirm={() => {}}
+          />
         </>,
       ),
     );
   },
   async showPreview(s: Scenario & { width: number; height: number }) {
     const { config, model, sheets } = await scene(s);
-    flushSync(() => root.render(<PreviewHarness config={config} model={model} sheets={sheets} width={s.width} height={s.height} />));
+    flushSync(() =>
+      root.render(<PreviewHarness config={config} model={model} sheets={sheets} width={s.width} height={s.height} />),
+    );
   },
   /**
    * The PDF as base64, or the export's error message, with the cells that came back from the
@@ -299,7 +377,18 @@ const harness = {
    * closes of pictures are counted. With `pdfLib` the file is written by pdf-lib, the writer the
    * export used before its own.
    */
-  async exportPdf(s: Scenario = {}, onPage = false, pdfLib = false): Promise<{ pdf?: string; error?: string; progress: string[]; decoded: number; closed: number; fromWorkers: number }> {
+  async exportPdf(
+    s: Scenario = {},
+    onPage = false,
+    pdfLib = false,
+  ): Promise<{
+    pdf?: string;
+    error?: string;
+    progress: string[];
+    decoded: number;
+    closed: number;
+    fromWorkers: number;
+  }> {
     const { config, model, sheets } = await scene(s);
     const progress: string[] = [];
     const count = { decoded: 0, closed: 0, fromWorkers: 0 };
@@ -359,7 +448,10 @@ const harness = {
     const cells = benchPhotos.slice(0, sheets * 20);
     const files = await Promise.all(cells.map(async (doc) => (await fetch(doc.url)).blob()));
     const start = performance.now();
-    const pool = Array.from({ length: workers }, () => new Worker(new URL('./plainCellWorker.ts', import.meta.url), { type: 'module' }));
+    const pool = Array.from(
+      { length: workers },
+      () => new Worker(new URL('./plainCellWorker.ts', import.meta.url), { type: 'module' }),
+    );
     try {
       const shares = pool.map((_, k) => files.filter((_, i) => i % workers === k));
       const bytes = (await Promise.all(pool.map((w, k) => runCells(w, shares[k])))).reduce((a, b) => a + b, 0);

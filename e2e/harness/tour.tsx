@@ -107,7 +107,12 @@ function Page() {
       <button type="button" className="h-narrow-only" data-tour="print-button">
         Print front &amp; back
       </button>
-      <output data-testid="state" data-panel={mobileTab} data-tour-starts={tourStarts} data-tour-step={tourStep ?? ''} />
+      <output
+        data-testid="state"
+        data-panel={mobileTab}
+        data-tour-starts={tourStarts}
+        data-tour-step={tourStep ?? ''}
+      />
 
       <GuideDialog
         open={guideOpen}

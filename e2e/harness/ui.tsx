@@ -57,18 +57,48 @@ function Gallery() {
               <NumberField id="width" value={width} min={10} max={300} onChange={setWidth} />
             </Field>
             <Field label="Paper" htmlFor="paper">
-              <Select id="paper" value={paper} onChange={setPaper} options={[{ value: 'a4', label: 'A4 — 210 × 297 mm' }, { value: 'letter', label: 'Letter' }]} />
+              <Select
+                id="paper"
+                value={paper}
+                onChange={setPaper}
+                options={[
+                  { value: 'a4', label: 'A4 — 210 × 297 mm' },
+                  { value: 'letter', label: 'Letter' },
+                ]}
+              />
             </Field>
-            <SegmentedControl ariaLabel="Preview side" value={side} onChange={setSide} options={[{ value: 'front', label: 'Front' }, { value: 'back', label: 'Back' }, { value: 'overlay', label: 'Overlay' }]} />
-            <SwitchRow id="guides" label="Cut lines" hint="Thin lines along every cut" checked={guides} onChange={setGuides} />
+            <SegmentedControl
+              ariaLabel="Preview side"
+              value={side}
+              onChange={setSide}
+              options={[
+                { value: 'front', label: 'Front' },
+                { value: 'back', label: 'Back' },
+                { value: 'overlay', label: 'Overlay' },
+              ]}
+            />
+            <SwitchRow
+              id="guides"
+              label="Cut lines"
+              hint="Thin lines along every cut"
+              checked={guides}
+              onChange={setGuides}
+            />
             <StatRow label="Cards per sheet" value="10" />
             <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap' }}>
               {tones.map((tone) => (
-                <Button key={tone} size="sm" variant={tone === 'danger' ? 'danger' : tone === 'ok' ? 'primary' : 'default'} onClick={() => notify(`A ${tone} notice`, tone)}>
+                <Button
+                  key={tone}
+                  size="sm"
+                  variant={tone === 'danger' ? 'danger' : tone === 'ok' ? 'primary' : 'default'}
+                  onClick={() => notify(`A ${tone} notice`, tone)}
+                >
                   {`Notify ${tone}`}
                 </Button>
               ))}
-              <Button variant="ghost" size="sm">Ghost</Button>
+              <Button variant="ghost" size="sm">
+                Ghost
+              </Button>
               <ToneBadge tone="ok">ok</ToneBadge>
               <ToneBadge tone="warn">warn</ToneBadge>
               <ToneBadge tone="danger">danger</ToneBadge>

@@ -6,11 +6,15 @@ import { eachNode, isTestFile, sourceFiles, type SourceFile } from '../__fixture
 import { CATALOG_IMPORTS, loadCatalog } from './catalogs';
 
 // Every interface text, section by section, as the interface passes it to t().
-const KEYS: Record<string, string[]> = JSON.parse(readFileSync(new URL('./__fixtures__/keys.json', import.meta.url), 'utf8'));
+const KEYS: Record<string, string[]> = JSON.parse(
+  readFileSync(new URL('./__fixtures__/keys.json', import.meta.url), 'utf8'),
+);
 const ALL_KEYS = [...new Set(Object.values(KEYS).flat())];
 
 /** The interface's own code: no tests, no catalogs, no fixtures. */
-const INTERFACE_FILES = sourceFiles().filter((f) => !isTestFile(f.path) && !/(^|\/)(catalogs|__fixtures__)\//.test(f.path));
+const INTERFACE_FILES = sourceFiles().filter(
+  (f) => !isTestFile(f.path) && !/(^|\/)(catalogs|__fixtures__)\//.test(f.path),
+);
 
 /** Module-level `const NAME = '…'` texts, by name: t(NAME) passes one of them. */
 function namedTexts(files: readonly SourceFile[]): Map<string, string[]> {
@@ -50,7 +54,8 @@ function passedTexts(arg: ts.Expression, named: Map<string, string[]>): { texts:
   if (ts.isConditionalExpression(arg)) return pair(arg.whenTrue, arg.whenFalse);
   if (ts.isBinaryExpression(arg)) {
     const op = arg.operatorToken.kind;
-    if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken) return pair(arg.left, arg.right);
+    if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken)
+      return pair(arg.left, arg.right);
     if (op === ts.SyntaxKind.PlusToken) return { texts: [], glued: true };
   }
   if (ts.isIdentifier(arg)) return { texts: named.get(arg.text) ?? [], glued: false };
@@ -75,7 +80,8 @@ function translatedTexts(): { texts: Set<string>; glued: string[] } {
 describe('catalog keys', () => {
   it('names only texts the interface really has', () => {
     const source = INTERFACE_FILES.map((f) => f.ast.text).join('\n');
-    const literal = (k: string) => [k, k.replace(/'/g, "\\'"), k.replace(/"/g, '\\"')].some((form) => source.includes(form));
+    const literal = (k: string) =>
+      [k, k.replace(/'/g, "\\'"), k.replace(/"/g, '\\"')].some((form) => source.includes(form));
     expect(ALL_KEYS.filter((k) => !literal(k))).toEqual([]);
   });
 

@@ -7,7 +7,11 @@ const placeholders = (text: string) => (text.match(PLACEHOLDERS) ?? []).sort();
 
 describe('catalogs', () => {
   it('has a loader for every language but English', () => {
-    expect(Object.keys(CATALOG_IMPORTS).sort()).toEqual(LANGUAGES.filter((l) => l.id !== 'en').map((l) => l.id).sort());
+    expect(Object.keys(CATALOG_IMPORTS).sort()).toEqual(
+      LANGUAGES.filter((l) => l.id !== 'en')
+        .map((l) => l.id)
+        .sort(),
+    );
   });
 
   it('gives English an empty dictionary', async () => {

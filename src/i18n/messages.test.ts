@@ -16,8 +16,16 @@ const t: TranslateFn = (key, params) =>
 
 describe('messageOf', () => {
   it.each<[string, unknown, string]>([
-    ['ours, translated with its parameters', new AppError('UNSUPPORTED_FILE_TYPE', { type: 'image/gif' }), 'असमर्थित फ़ाइल प्रकार: image/gif।'],
-    ['ours, by its code whatever its message says', Object.assign(new AppError('NOT_A_LAYOUT_FILE'), { message: 'changed' }), 'यह Quillfold Studio लेआउट नहीं है।'],
+    [
+      'ours, translated with its parameters',
+      new AppError('UNSUPPORTED_FILE_TYPE', { type: 'image/gif' }),
+      'असमर्थित फ़ाइल प्रकार: image/gif।',
+    ],
+    [
+      'ours, by its code whatever its message says',
+      Object.assign(new AppError('NOT_A_LAYOUT_FILE'), { message: 'changed' }),
+      'यह Quillfold Studio लेआउट नहीं है।',
+    ],
     ['ours without a translation, in English', new AppError('NO_WORKSHEET'), 'The workbook has no readable worksheet.'],
     ['another error, by its own message', new SyntaxError('Unexpected token o in JSON'), 'Unexpected token o in JSON'],
     ['an error without a message, as the fallback', new Error(''), 'फ़ाइल पढ़ी नहीं जा सकी।'],

@@ -7,6 +7,7 @@ import type { TranslateFn } from './translate';
  */
 export function messageOf(failure: unknown, t: TranslateFn, fallback: ErrorCode): string {
   if (failure instanceof AppError) return t(failure.text, failure.params);
-  if (failure instanceof Error && typeof failure.message === 'string' && failure.message !== '') return t(failure.message);
+  if (failure instanceof Error && typeof failure.message === 'string' && failure.message !== '')
+    return t(failure.message);
   return t(ERROR_TEXTS[fallback]);
 }

@@ -9,7 +9,13 @@ const dict: Dictionary = {
 
 describe('translate', () => {
   it.each([
-    ['fills a placeholder over the empty dictionary', {}, '{n} cards added to the sheet.', { n: 3 }, '3 cards added to the sheet.'],
+    [
+      'fills a placeholder over the empty dictionary',
+      {},
+      '{n} cards added to the sheet.',
+      { n: 3 },
+      '3 cards added to the sheet.',
+    ],
     ['looks up, then fills every placeholder', dict, 'Sheet {n} of {total}', { n: 2, total: 5 }, 'शीट 2 / 5'],
     ['writes numbers in their shortest form', {}, '{a}, {b}, {c}', { a: 0.5, b: 104.4, c: 3 }, '0.5, 104.4, 3'],
     ['keeps an unknown placeholder as written', {}, 'Sheet {n} of {total}', { n: 1 }, 'Sheet 1 of {total}'],
@@ -22,7 +28,13 @@ describe('translate', () => {
     ['never rescans an inserted value', {}, '{a} {b}', { a: '{b}', b: 'x' }, '{b} x'],
     ['ignores inherited names in params', {}, '{constructor} {toString} {n}', { n: 1 }, '{constructor} {toString} 1'],
     ['ignores inherited names in the dictionary', {}, 'constructor', undefined, 'constructor'],
-    ['keeps typographic characters of the key', {}, 'Editor style — affects “this” × 2…', undefined, 'Editor style — affects “this” × 2…'],
+    [
+      'keeps typographic characters of the key',
+      {},
+      'Editor style — affects “this” × 2…',
+      undefined,
+      'Editor style — affects “this” × 2…',
+    ],
   ])('%s', (_name, dictionary, key, params, expected) => {
     expect(translate(dictionary as Dictionary, key, params)).toBe(expected);
   });

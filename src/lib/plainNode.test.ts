@@ -22,15 +22,20 @@ console.log(JSON.stringify({ model, statistics: settings.usageStatsEnabled, site
 
 function runInNode(): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
-    const child = execFile(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', SCRIPT], { cwd: fileURLToPath(new URL('../..', import.meta.url)) }, (_err, stdout, stderr) =>
-      resolve({ code: child.exitCode, stdout, stderr }),
+    const child = execFile(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', SCRIPT],
+      { cwd: fileURLToPath(new URL('../..', import.meta.url)) },
+      (_err, stdout, stderr) => resolve({ code: child.exitCode, stdout, stderr }),
     );
   });
 }
 
 describe('src/lib in plain Node', () => {
   it('loads every folder and computes a layout, with no build settings set', { timeout: 60_000 }, async () => {
-    expect(FOLDERS).toEqual(expect.arrayContaining(['app', 'artwork', 'batch', 'desktop', 'layout', 'output', 'services']));
+    expect(FOLDERS).toEqual(
+      expect.arrayContaining(['app', 'artwork', 'batch', 'desktop', 'layout', 'output', 'services']),
+    );
     const { code, stdout, stderr } = await runInNode();
     expect(stderr).toBe('');
     expect(code).toBe(0);

@@ -26,12 +26,22 @@ function run(file: string, offered: (id: string) => unknown, process?: object): 
     return found;
   };
   const names = ['require', 'module', 'exports', '__filename', '__dirname', ...(process ? ['process'] : [])];
-  new Function(...names, readFileSync(file, 'utf8'))(require, module, module.exports, file, dirname(file), ...(process ? [process] : []));
+  new Function(...names, readFileSync(file, 'utf8'))(
+    require,
+    module,
+    module.exports,
+    file,
+    dirname(file),
+    ...(process ? [process] : []),
+  );
 }
 
 beforeAll(() => {
   const env = { ...process.env, VITE_QUILLFOLD_SITE_URL: 'https://example.test', VITE_QUILLFOLD_CONTACT_URL: '' };
-  execFileSync(process.execPath, [join(desktop, 'scripts', 'build-web.mjs'), join(out, 'dist')], { env, stdio: 'pipe' });
+  execFileSync(process.execPath, [join(desktop, 'scripts', 'build-web.mjs'), join(out, 'dist')], {
+    env,
+    stdio: 'pipe',
+  });
   execFileSync(process.execPath, [join(desktop, 'scripts', 'build.mjs'), join(out, 'build')], { env, stdio: 'pipe' });
 }, 120_000);
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -39,7 +49,9 @@ beforeEach(() => resetElectron());
 
 describe('the built desktop edition', () => {
   it('starts from its bundle with the build’s settings and serves the built page under its policy', async () => {
-    run(join(out, 'build', 'main.js'), (id) => (id === 'electron' ? electron : id.startsWith('node:') ? nodeRequire(id) : undefined));
+    run(join(out, 'build', 'main.js'), (id) =>
+      id === 'electron' ? electron : id.startsWith('node:') ? nodeRequire(id) : undefined,
+    );
     expect(electronState.schemes.map((s) => s.scheme)).toEqual(['app']);
     await app.becomeReady();
 
@@ -62,7 +74,11 @@ describe('the built desktop edition', () => {
 
   it('runs the bridge script with nothing but what a sandboxed page process offers', () => {
     const sandboxed = { argv: ['electron', '--type=renderer', '--quillfold-version=1.1.0'], platform: 'win32' };
-    run(join(out, 'build', 'bridge.js'), (id) => (id === 'electron' ? { contextBridge: electron.contextBridge, ipcRenderer } : undefined), sandboxed);
+    run(
+      join(out, 'build', 'bridge.js'),
+      (id) => (id === 'electron' ? { contextBridge: electron.contextBridge, ipcRenderer } : undefined),
+      sandboxed,
+    );
     const bridge = electronState.mainWorld.quillfold as DesktopBridge;
     expect(bridge).toMatchObject({ isDesktop: true, platform: 'win32', version: '1.1.0' });
     let prints = 0;

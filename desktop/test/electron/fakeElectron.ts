@@ -83,14 +83,21 @@ export interface MessageBoxCall {
   answer(response: number): void;
 }
 
-const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' };
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.png': 'image/png',
+};
 
 /** Electron's fetch of a file address: the file with its content type; no other address answers. */
 async function fileFetch(input: string | Request): Promise<Response> {
   const url = typeof input === 'string' ? input : input.url;
   if (!url.startsWith('file:')) throw new TypeError('net::ERR_INTERNET_DISCONNECTED');
   const path = fileURLToPath(url);
-  return new Response(await readFile(path), { headers: { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' } });
+  return new Response(await readFile(path), {
+    headers: { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' },
+  });
 }
 
 function freshState() {
@@ -153,7 +160,8 @@ export const BrowserWindow = FakeBrowserWindow;
 
 export const protocol = {
   registerSchemesAsPrivileged(schemes: Electron.CustomScheme[]): void {
-    if (electronState.ready) throw new Error('protocol.registerSchemesAsPrivileged should be called before app is ready');
+    if (electronState.ready)
+      throw new Error('protocol.registerSchemesAsPrivileged should be called before app is ready');
     electronState.schemes.push(...schemes);
   },
   handle(scheme: string, handler: (request: Request) => Response | Promise<Response>): void {
@@ -167,11 +175,19 @@ export const session = {
     if (!electronState.ready) throw new Error('Session can only be received when app is ready');
     return {
       setPermissionRequestHandler(
-        handler: (contents: unknown, permission: Permission, callback: (granted: boolean) => void, details: unknown) => void,
+        handler: (
+          contents: unknown,
+          permission: Permission,
+          callback: (granted: boolean) => void,
+          details: unknown,
+        ) => void,
       ) {
-        electronState.permissionRequest = (permission) => new Promise((granted) => handler({}, permission, granted, {}));
+        electronState.permissionRequest = (permission) =>
+          new Promise((granted) => handler({}, permission, granted, {}));
       },
-      setPermissionCheckHandler(handler: (contents: unknown, permission: Permission, origin: string, details: unknown) => boolean) {
+      setPermissionCheckHandler(
+        handler: (contents: unknown, permission: Permission, origin: string, details: unknown) => boolean,
+      ) {
         electronState.permissionCheck = (permission) => handler(null, permission, 'app://quillfold', {});
       },
     };
@@ -192,7 +208,11 @@ export const dialog = {
   ): Promise<Electron.MessageBoxReturnValue> {
     const [window, options] = first instanceof FakeBrowserWindow ? [first, second!] : [undefined, first];
     return new Promise((resolve) =>
-      electronState.boxes.push({ window, options, answer: (response) => resolve({ response, checkboxChecked: false }) }),
+      electronState.boxes.push({
+        window,
+        options,
+        answer: (response) => resolve({ response, checkboxChecked: false }),
+      }),
     );
   },
 };

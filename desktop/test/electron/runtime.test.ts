@@ -69,7 +69,11 @@ describe('the main process on Electron', () => {
     expect(win.loaded).toEqual(['app://quillfold/']);
     win.emit('ready-to-show');
     expect(win.shown).toBe(true);
-    expect(electronState.about).toEqual({ applicationName: 'Quillfold Studio', applicationVersion: '1.1.0', website: SITE });
+    expect(electronState.about).toEqual({
+      applicationName: 'Quillfold Studio',
+      applicationVersion: '1.1.0',
+      website: SITE,
+    });
   });
 
   it('quits before any window when another instance holds the lock', async () => {
@@ -81,7 +85,14 @@ describe('the main process on Electron', () => {
 
   it('answers permission requests and permission checks alike', async () => {
     await launched();
-    const permissions = ['clipboard-sanitized-write', 'clipboard-read', 'media', 'geolocation', 'notifications', 'openExternal'] as const;
+    const permissions = [
+      'clipboard-sanitized-write',
+      'clipboard-read',
+      'media',
+      'geolocation',
+      'notifications',
+      'openExternal',
+    ] as const;
     const requests = await Promise.all(permissions.map((p) => electronState.permissionRequest!(p)));
     const checks = permissions.map((p) => electronState.permissionCheck!(p));
     expect(requests).toEqual([true, false, false, false, false, false]);
@@ -107,7 +118,11 @@ describe('the main process on Electron', () => {
     expect(contents.redirect('https://example.test/b')).toBe(false);
     expect(contents.redirect('http://example.test/')).toBe(false);
     expect(contents.requestWindow('https://example.test/c')).toEqual({ action: 'deny' });
-    expect(electronState.opened).toEqual(['https://example.test/a', 'https://example.test/b', 'https://example.test/c']);
+    expect(electronState.opened).toEqual([
+      'https://example.test/a',
+      'https://example.test/b',
+      'https://example.test/c',
+    ]);
   });
 
   it.each<[Parameters<FakeBrowserWindow['webContents']['processGone']>[0], number]>([
@@ -152,7 +167,8 @@ describe('the main process on Electron', () => {
   it('builds the menu with Electron’s roles, and its actions reach the page and the network', async () => {
     const { win, contents } = await launched();
     const menu = electronState.menu!;
-    const submenu = (label: string) => menu.find((m) => m.label === label)!.submenu as Electron.MenuItemConstructorOptions[];
+    const submenu = (label: string) =>
+      menu.find((m) => m.label === label)!.submenu as Electron.MenuItemConstructorOptions[];
     expect(menu.map((m) => m.label)).toEqual(['&File', '&View', '&Help']);
     expect(submenu('&View').map((m) => m.role ?? m.type)).toEqual([
       'reload',
@@ -179,7 +195,9 @@ describe('the main process on Electron', () => {
     await settle();
     const [{ url, init }] = electronState.fetches;
     expect([url, init?.cache, init?.signal instanceof AbortSignal]).toEqual([`${SITE}/latest.json`, 'no-store', true]);
-    expect(electronState.boxes.map((b) => [b.window, b.options.message])).toEqual([[win, 'Could not check for updates.']]);
+    expect(electronState.boxes.map((b) => [b.window, b.options.message])).toEqual([
+      [win, 'Could not check for updates.'],
+    ]);
   });
 
   it('without a window, shows the box on its own, quits when all are closed and opens a new one on activation', async () => {

@@ -32,7 +32,9 @@ describe('footer and about box', () => {
       expect(a.getAttribute('target')).toBe('_blank');
       expect(a.getAttribute('rel')).toBe('noopener noreferrer');
     }
-    expect(screen.getByRole('contentinfo').textContent).toBe('Quillfold Studio·Developed by Corvantis·Contact·Report a problem');
+    expect(screen.getByRole('contentinfo').textContent).toBe(
+      'Quillfold Studio·Developed by Corvantis·Contact·Report a problem',
+    );
     expect(screen.getByText('Print a card on both sides, then cut once.')).toBeTruthy();
   });
 

@@ -25,17 +25,13 @@ export function AppFooter({ className, extra }: AppFooterProps) {
   return (
     <footer className={cx('qf-footer', className)}>
       <span>{APP_INFO.app}</span>
-      <span className="qf-footer__sep">
-        ·
-      </span>
+      <span className="qf-footer__sep">·</span>
       <span>
         Developed by <DeveloperName />
       </span>
       {APP_INFO.contactUrl && (
         <>
-          <span className="qf-footer__sep">
-            ·
-          </span>
+          <span className="qf-footer__sep">·</span>
           <a href={APP_INFO.contactUrl} {...EXTERNAL_LINK_PROPS} className="qf-footer__contact">
             <Mail size={12} aria-hidden="true" />
             Contact
@@ -44,9 +40,7 @@ export function AppFooter({ className, extra }: AppFooterProps) {
       )}
       {extra !== undefined && extra !== null && extra !== false && (
         <>
-          <span className="qf-footer__sep">
-            ·
-          </span>
+          <span className="qf-footer__sep">·</span>
           {extra}
         </>
       )}

@@ -29,7 +29,16 @@ export interface AppHeaderProps {
 /** The scissors over a dashed cut line. */
 export function BrandMark({ size = 28 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 52 52" fill="none" stroke="var(--qf-accent)" strokeWidth="2.5" strokeLinecap="round" aria-hidden>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 52 52"
+      fill="none"
+      stroke="var(--qf-accent)"
+      strokeWidth="2.5"
+      strokeLinecap="round"
+      aria-hidden
+    >
       <circle cx="15" cy="15" r="6" />
       <circle cx="15" cy="33" r="6" />
       <path d="M20 18 L40 30 M20 30 L40 18" />
@@ -58,7 +67,12 @@ export function AppHeader(props: AppHeaderProps) {
 
   const screens = (
     <nav aria-label={t('Screens')} className={cx('qf-screens', !medium && 'qf-screens--row')}>
-      <NavButton active={screen === 'home'} icon={<House size={16} aria-hidden />} label={t('Home')} onClick={props.onHome} />
+      <NavButton
+        active={screen === 'home'}
+        icon={<House size={16} aria-hidden />}
+        label={t('Home')}
+        onClick={props.onHome}
+      />
       <NavButton
         active={screen === 'editor' && config.ui.mode !== 'expert'}
         icon={<IdCard size={16} aria-hidden />}
@@ -83,7 +97,11 @@ export function AppHeader(props: AppHeaderProps) {
       <div className="qf-brand">
         <BrandMark />
         <h1 className="qf-brand__title qf-heading">Quillfold Studio</h1>
-        {widest && <span className="qf-brand__tagline qf-muted">{t('Print a card on both sides, then cut once — nothing leaves this device')}</span>}
+        {widest && (
+          <span className="qf-brand__tagline qf-muted">
+            {t('Print a card on both sides, then cut once — nothing leaves this device')}
+          </span>
+        )}
       </div>
       {medium && screens}
       <div className="qf-header__tools">
@@ -100,11 +118,23 @@ export function AppHeader(props: AppHeaderProps) {
             />
           </PartBoundary>
         )}
-        <Button size="sm" variant="ghost" title={t('Batch ID cards from Excel')} aria-label={wordy ? undefined : t('Batch')} onClick={props.onBatch}>
+        <Button
+          size="sm"
+          variant="ghost"
+          title={t('Batch ID cards from Excel')}
+          aria-label={wordy ? undefined : t('Batch')}
+          onClick={props.onBatch}
+        >
           <FileSpreadsheet size={16} aria-hidden />
           {wordy && <span>{t('Batch')}</span>}
         </Button>
-        <Button size="sm" variant="ghost" title={t('Guide')} aria-label={wordy ? undefined : t('Guide')} onClick={props.onGuide}>
+        <Button
+          size="sm"
+          variant="ghost"
+          title={t('Guide')}
+          aria-label={wordy ? undefined : t('Guide')}
+          onClick={props.onGuide}
+        >
           <BookOpen size={16} aria-hidden />
           {wordy && <span>{t('Guide')}</span>}
         </Button>

@@ -28,7 +28,14 @@ const { preloadPrintParts } = await import('./slots');
 // The print pages and the checklist are fetched once the first screen has settled; here, ahead.
 beforeAll(() => preloadPrintParts());
 
-const doc = (name: string): ArtworkDoc => ({ id: name, name, url: `blob:test/${name}`, widthPx: 1000, heightPx: 630, source: 'image' });
+const doc = (name: string): ArtworkDoc => ({
+  id: name,
+  name,
+  url: `blob:test/${name}`,
+  widthPx: 1000,
+  heightPx: 630,
+  source: 'image',
+});
 
 let revoked: string[];
 beforeEach(() => {
@@ -65,7 +72,16 @@ describe('layout files', () => {
 
   it('a layout file replaces every setting, the mode included', async () => {
     const props = start();
-    const file = new File([JSON.stringify({ app: 'quillfold-studio', version: 1, config: { paper: { preset: 'a5' }, ui: { mode: 'simple', previewMode: 'back' } } })], 'l.json');
+    const file = new File(
+      [
+        JSON.stringify({
+          app: 'quillfold-studio',
+          version: 1,
+          config: { paper: { preset: 'a5' }, ui: { mode: 'simple', previewMode: 'back' } },
+        }),
+      ],
+      'l.json',
+    );
     await act(async () => props().onLoadLayout(file));
     expect(await screen.findByText('Layout loaded.')).toBeTruthy();
     expect(seen.editor?.config.paper.preset).toBe('a5');
@@ -137,18 +153,21 @@ describe('late results of slow picture work', () => {
   it.each([
     ['a turned picture', (p: CardEditorProps, from: string) => p.onReplaceDoc('front', doc('turned.png'), from)],
     ['an enhanced picture', (p: CardEditorProps, from: string) => p.onEnhanced('front', doc('turned.png'), from)],
-  ])('%s made from a picture the side no longer shows is released, and one made from its picture is taken', (_name, handOver) => {
-    const props = start('simple');
-    act(() => props().setFrontDoc(doc('old.png')));
-    act(() => props().setFrontDoc(doc('new.png')));
-    revoked.length = 0;
-    act(() => handOver(props(), 'old.png'));
-    expect(props().frontDoc?.name).toBe('new.png');
-    expect(revoked).toEqual(['blob:test/turned.png']);
-    act(() => handOver(props(), 'new.png'));
-    expect(props().frontDoc?.name).toBe('turned.png');
-    expect(revoked).toEqual(['blob:test/turned.png', 'blob:test/new.png']);
-  });
+  ])(
+    '%s made from a picture the side no longer shows is released, and one made from its picture is taken',
+    (_name, handOver) => {
+      const props = start('simple');
+      act(() => props().setFrontDoc(doc('old.png')));
+      act(() => props().setFrontDoc(doc('new.png')));
+      revoked.length = 0;
+      act(() => handOver(props(), 'old.png'));
+      expect(props().frontDoc?.name).toBe('new.png');
+      expect(revoked).toEqual(['blob:test/turned.png']);
+      act(() => handOver(props(), 'new.png'));
+      expect(props().frontDoc?.name).toBe('turned.png');
+      expect(revoked).toEqual(['blob:test/turned.png', 'blob:test/new.png']);
+    },
+  );
 
   it('a crop found for a picture the side no longer shows is not written', () => {
     const props = start('simple');
@@ -167,10 +186,12 @@ describe('PDF export refusals', () => {
     const props = start();
     act(() => props().onExportPdf());
     expect(screen.getByText('Load a card first — the PDF would be empty.')).toBeTruthy();
-    act(() => props().update((c) => {
-      c.card.widthMm = 400;
-      c.card.heightMm = 400;
-    }));
+    act(() =>
+      props().update((c) => {
+        c.card.widthMm = 400;
+        c.card.heightMm = 400;
+      }),
+    );
     act(() => props().onExportPdf());
     expect(screen.getByText(/^Fix this before exporting: /)).toBeTruthy();
     expect(props().exporting).toBe(false);

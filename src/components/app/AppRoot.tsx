@@ -70,7 +70,13 @@ export function AppRoot() {
 
   // Each step of the chain keeps its last value while its own inputs stay the same.
   const previous = useRef<DerivedLayout | undefined>(undefined);
-  const layout = deriveLayout(config, docs, cardQueue, currentCardLabel(config.ui.templateId, docs.front, t), previous.current);
+  const layout = deriveLayout(
+    config,
+    docs,
+    cardQueue,
+    currentCardLabel(config.ui.templateId, docs.front, t),
+    previous.current,
+  );
   useEffect(() => {
     previous.current = layout;
   });
@@ -242,7 +248,9 @@ export function AppRoot() {
         issues={model.issues}
         onCancel={print.cancelChecklist}
         onConfirm={() =>
-          void preloadPrintParts().then((ready) => (ready ? print.confirmChecklist() : notify(t(ERROR_TEXTS.PART_LOAD_FAILED), 'danger')))
+          void preloadPrintParts().then((ready) =>
+            ready ? print.confirmChecklist() : notify(t(ERROR_TEXTS.PART_LOAD_FAILED), 'danger'),
+          )
         }
       />
       <CropDialogSlot mount={dialogs.mounts.crop} />
@@ -269,7 +277,10 @@ export function AppRoot() {
       <BusyPill
         text={
           print.exportProgress
-            ? t('Building… sheet {n} of {total}', { n: print.exportProgress.sheet, total: print.exportProgress.sheetCount })
+            ? t('Building… sheet {n} of {total}', {
+                n: print.exportProgress.sheet,
+                total: print.exportProgress.sheetCount,
+              })
             : null
         }
         announcement={print.exportProgress ? t('Building…') : null}

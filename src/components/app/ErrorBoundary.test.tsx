@@ -33,7 +33,11 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
   it('draws its content while nothing fails', () => {
-    render(<ErrorBoundary><Card fail={false} /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Card fail={false} />
+      </ErrorBoundary>,
+    );
     expect(screen.getByText('the application')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Something went wrong' })).toBeNull();
   });
@@ -44,7 +48,11 @@ describe('ErrorBoundary', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const before = getErrorLog().length;
 
-    const { rerender } = render(<ErrorBoundary><Card fail /></ErrorBoundary>);
+    const { rerender } = render(
+      <ErrorBoundary>
+        <Card fail />
+      </ErrorBoundary>,
+    );
 
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
     expect(
@@ -79,15 +87,26 @@ describe('ErrorBoundary', () => {
     expect(writeText).toHaveBeenCalledWith(report);
 
     // It never tries to draw the application again.
-    rerender(<ErrorBoundary><Card fail={false} /></ErrorBoundary>);
+    rerender(
+      <ErrorBoundary>
+        <Card fail={false} />
+      </ErrorBoundary>,
+    );
     expect(screen.queryByText('the application')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
   });
 
   it('says nothing when copying fails', async () => {
     const user = userEvent.setup();
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) }, configurable: true });
-    render(<ErrorBoundary><Card fail /></ErrorBoundary>);
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) },
+      configurable: true,
+    });
+    render(
+      <ErrorBoundary>
+        <Card fail />
+      </ErrorBoundary>,
+    );
     await user.click(screen.getByRole('button', { name: 'Copy details' }));
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
   });

@@ -20,7 +20,11 @@ const RECOVERY_TEXT =
 
 /** The report's description: a fixed sentence and the start of the component trace, when there is one. */
 function renderFailureDescription(componentStack: string | null | undefined): string {
-  const trace = (componentStack ?? '').replace(/^\s*\n/, '').split('\n').slice(0, COMPONENT_TRACE_LINES).join('\n');
+  const trace = (componentStack ?? '')
+    .replace(/^\s*\n/, '')
+    .split('\n')
+    .slice(0, COMPONENT_TRACE_LINES)
+    .join('\n');
   return trace.trim() ? `The app stopped while drawing.\n${trace}` : 'The app stopped while drawing.';
 }
 

@@ -12,7 +12,8 @@ const file = (name: string, type = 'image/png') => new File(['x'], name, { type 
 function home(session: SessionEntry[] = [], hasCard = false) {
   const props = { onImport: vi.fn(), onReopen: vi.fn(), onForget: vi.fn(), onBatch: vi.fn(), onEditor: vi.fn() };
   const view = render(<HomeScreen session={session} hasCard={hasCard} {...props} />);
-  const drop = (files: File[]) => fireEvent.drop(view.container.querySelector('.qf-home-drop')!, { dataTransfer: { files, types: ['Files'] } });
+  const drop = (files: File[]) =>
+    fireEvent.drop(view.container.querySelector('.qf-home-drop')!, { dataTransfer: { files, types: ['Files'] } });
   return { ...props, drop };
 }
 
@@ -34,7 +35,14 @@ describe('HomeScreen', () => {
 
   it('lists the session with page numbers, forgets it, and names the way back to the card', async () => {
     const user = userEvent.setup();
-    const entry = (id: string, extra: Partial<SessionEntry> = {}): SessionEntry => ({ id, name: id, thumb: '', file: file(id), openedAt: 0, ...extra });
+    const entry = (id: string, extra: Partial<SessionEntry> = {}): SessionEntry => ({
+      id,
+      name: id,
+      thumb: '',
+      file: file(id),
+      openedAt: 0,
+      ...extra,
+    });
     const h = home([entry('scan.pdf', { pageIndex: 1, pageCount: 3 }), entry('photo.png')], true);
     expect(screen.getByText('PDF page 2/3')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: /photo\.png/ }));
@@ -53,12 +61,27 @@ describe('HomeScreen', () => {
   });
 });
 
-const doc = (i: number): ArtworkDoc => ({ id: `d${i}`, name: `file-${i}.png`, url: `blob:x/${i}`, widthPx: 100, heightPx: 63, source: 'image' });
+const doc = (i: number): ArtworkDoc => ({
+  id: `d${i}`,
+  name: `file-${i}.png`,
+  url: `blob:x/${i}`,
+  widthPx: 100,
+  heightPx: 63,
+  source: 'image',
+});
 
 describe('ImportDialog', () => {
   function dialog(n: number, initialTemplate = 'generic-id1') {
     const onConfirm = vi.fn();
-    render(<ImportDialog docs={Array.from({ length: n }, (_, i) => doc(i))} config={cloneConfig(DEFAULT_CONFIG)} initialTemplate={initialTemplate} onCancel={() => {}} onConfirm={onConfirm} />);
+    render(
+      <ImportDialog
+        docs={Array.from({ length: n }, (_, i) => doc(i))}
+        config={cloneConfig(DEFAULT_CONFIG)}
+        initialTemplate={initialTemplate}
+        onCancel={() => {}}
+        onConfirm={onConfirm}
+      />,
+    );
     const checked = (name: RegExp) => screen.getByRole('radio', { name }).getAttribute('aria-checked');
     return { onConfirm, checked };
   }
@@ -84,7 +107,15 @@ describe('ImportDialog', () => {
   ])('%i file(s): titled "%s", opens on Proceed, and %s cancels', async (n, title, way) => {
     const user = userEvent.setup();
     const onCancel = vi.fn();
-    render(<ImportDialog docs={Array.from({ length: n }, (_, i) => doc(i))} config={cloneConfig(DEFAULT_CONFIG)} initialTemplate="generic-id1" onCancel={onCancel} onConfirm={() => {}} />);
+    render(
+      <ImportDialog
+        docs={Array.from({ length: n }, (_, i) => doc(i))}
+        config={cloneConfig(DEFAULT_CONFIG)}
+        initialTemplate="generic-id1"
+        onCancel={onCancel}
+        onConfirm={() => {}}
+      />,
+    );
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Proceed' }));
     if (way === 'Escape') await user.keyboard('{Escape}');

@@ -1,5 +1,15 @@
 import { useRef, useState, type ChangeEvent, type DragEvent, type ReactNode } from 'react';
-import { ArrowRight, FileSpreadsheet, FileText, FolderOpen, IdCard, Image as ImageIcon, ShieldCheck, Trash2, Upload } from 'lucide-react';
+import {
+  ArrowRight,
+  FileSpreadsheet,
+  FileText,
+  FolderOpen,
+  IdCard,
+  Image as ImageIcon,
+  ShieldCheck,
+  Trash2,
+  Upload,
+} from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { ARTWORK_ACCEPT } from '../../lib/artwork';
 import { findTemplate } from '../../lib/layout';
@@ -42,7 +52,16 @@ function entryDetail(entry: SessionEntry, t: (key: string, p?: Record<string, st
   return new Date(entry.openedAt).toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
 }
 
-export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onForget, onBatch, onEditor }: HomeScreenProps) {
+export function HomeScreen({
+  session,
+  hasCard,
+  onImport,
+  onRefuse,
+  onReopen,
+  onForget,
+  onBatch,
+  onEditor,
+}: HomeScreenProps) {
   const t = useTranslate();
   const [dragging, setDragging] = useState(false);
   const chipTemplate = useRef<string | undefined>(undefined);
@@ -92,7 +111,13 @@ export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onF
           {t('Opened this session')} <span className="qf-badge qf-badge--muted qf-num">{session.length}</span>
         </h2>
         {session.length > 0 && (
-          <Button size="sm" variant="ghost" title={t('Forget the list')} aria-label={t('Forget the list')} onClick={onForget}>
+          <Button
+            size="sm"
+            variant="ghost"
+            title={t('Forget the list')}
+            aria-label={t('Forget the list')}
+            onClick={onForget}
+          >
             <Trash2 size={16} aria-hidden />
           </Button>
         )}
@@ -121,7 +146,11 @@ export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onF
       )}
       <p className="qf-home__privacy qf-muted">
         <ShieldCheck size={14} aria-hidden />
-        <span>{t('Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.')}</span>
+        <span>
+          {t(
+            'Files are read on this device and never uploaded. Only anonymous usage counts, with your IP address, go to Corvantis.',
+          )}
+        </span>
       </p>
     </section>
   );
@@ -146,7 +175,9 @@ export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onF
         <Upload size={28} aria-hidden />
         <span className="qf-home-drop__main">{t('Drag pictures or PDFs here')}</span>
         <span>{t('(or click to choose)')}</span>
-        <span className="qf-home-drop__small qf-muted">{t('PNG, JPG, WEBP or PDF — including password-protected e-Aadhaar and e-PAN.')}</span>
+        <span className="qf-home-drop__small qf-muted">
+          {t('PNG, JPG, WEBP or PDF — including password-protected e-Aadhaar and e-PAN.')}
+        </span>
       </button>
       <div className="qf-home__actions">
         <HomeAction icon={<ImageIcon size={18} aria-hidden />} onClick={() => pictures.current?.click()}>
@@ -183,7 +214,15 @@ export function HomeScreen({ session, hasCard, onImport, onRefuse, onReopen, onF
           </button>
         </div>
       </div>
-      <input ref={general} type="file" hidden multiple accept={ARTWORK_ACCEPT} onChange={onChosen} data-testid="choose-files" />
+      <input
+        ref={general}
+        type="file"
+        hidden
+        multiple
+        accept={ARTWORK_ACCEPT}
+        onChange={onChosen}
+        data-testid="choose-files"
+      />
       <input ref={pictures} type="file" hidden multiple accept={PICTURE_ACCEPT} onChange={onChosen} />
       <input
         ref={(el) => {

@@ -29,7 +29,14 @@ export interface TemplateChoiceProps {
 
 export function TemplateChoice({ checked, onClick, label, detail, tabStop = checked }: TemplateChoiceProps) {
   return (
-    <button type="button" role="radio" aria-checked={checked} tabIndex={tabStop ? 0 : -1} className={cx('qf-template-choice', checked && 'qf-template-choice--on')} onClick={onClick}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      tabIndex={tabStop ? 0 : -1}
+      className={cx('qf-template-choice', checked && 'qf-template-choice--on')}
+      onClick={onClick}
+    >
       <RadioDot on={checked} />
       <span className="qf-template-choice__label">{label}</span>
       <span className="qf-template-choice__detail qf-num">{detail}</span>
@@ -37,7 +44,11 @@ export function TemplateChoice({ checked, onClick, label, detail, tabStop = chec
   );
 }
 
-const MODE_ICONS: Record<SourceMode, typeof FileText> = { 'both-in-one': FileText, 'two-files': Images, 'one-side': IdCard };
+const MODE_ICONS: Record<SourceMode, typeof FileText> = {
+  'both-in-one': FileText,
+  'two-files': Images,
+  'one-side': IdCard,
+};
 const PREVIEW_LIMIT = 6;
 
 function sizeText(widthMm: number, heightMm: number): string {
@@ -48,7 +59,9 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
   const t = useTranslate();
   const [order, setOrder] = useState<readonly ArtworkDoc[]>(docs);
   const [templateId, setTemplateId] = useState(initialTemplate);
-  const [mode, setMode] = useState<SourceMode>(() => modeForTemplate(findTemplate(initialTemplate), config, docs.length));
+  const [mode, setMode] = useState<SourceMode>(() =>
+    modeForTemplate(findTemplate(initialTemplate), config, docs.length),
+  );
   const [autoFind, setAutoFind] = useState(true);
   const proceed = useRef<HTMLButtonElement>(null);
   const plan = useMemo(() => planFileRoles(order.length, mode), [order.length, mode]);
@@ -74,7 +87,11 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       footer={
         <div className="qf-dialog__actions">
           <Button onClick={onCancel}>{t('Cancel')}</Button>
-          <Button ref={proceed} variant="primary" onClick={() => onConfirm({ templateId, mode, docs: order, autoFind })}>
+          <Button
+            ref={proceed}
+            variant="primary"
+            onClick={() => onConfirm({ templateId, mode, docs: order, autoFind })}
+          >
             <Check size={16} aria-hidden /> {t('Proceed')}
           </Button>
         </div>
@@ -108,7 +125,12 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       <h3 className="qf-import__question qf-heading" id="qf-import-which">
         {t('Which document is it?')}
       </h3>
-      <div role="radiogroup" aria-labelledby="qf-import-which" className="qf-import__templates" onKeyDown={onRadioGroupKeyDown}>
+      <div
+        role="radiogroup"
+        aria-labelledby="qf-import-which"
+        className="qf-import__templates"
+        onKeyDown={onRadioGroupKeyDown}
+      >
         {CARD_TEMPLATES.map((tpl, i) => (
           <TemplateChoice
             key={tpl.id}
@@ -130,12 +152,25 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
       <h3 className="qf-import__question qf-heading" id="qf-import-what">
         {t('What have you got?')}
       </h3>
-      <div role="radiogroup" aria-labelledby="qf-import-what" className="qf-import__modes" onKeyDown={onRadioGroupKeyDown}>
+      <div
+        role="radiogroup"
+        aria-labelledby="qf-import-what"
+        className="qf-import__modes"
+        onKeyDown={onRadioGroupKeyDown}
+      >
         {SOURCE_MODE_CHOICES.map((choice) => {
           const Icon = MODE_ICONS[choice.id];
           const on = mode === choice.id;
           return (
-            <button key={choice.id} type="button" role="radio" aria-checked={on} tabIndex={on ? 0 : -1} className={cx('qf-mode', on && 'qf-mode--on')} onClick={() => setMode(choice.id)}>
+            <button
+              key={choice.id}
+              type="button"
+              role="radio"
+              aria-checked={on}
+              tabIndex={on ? 0 : -1}
+              className={cx('qf-mode', on && 'qf-mode--on')}
+              onClick={() => setMode(choice.id)}
+            >
               <span className="qf-mode__head">
                 <RadioDot on={on} />
                 <Icon size={18} aria-hidden />
@@ -146,8 +181,16 @@ export function ImportDialog({ docs, config, initialTemplate, onCancel, onConfir
           );
         })}
       </div>
-      {plan.queued.length > 0 && <p className="qf-import__note">{t('Each file becomes its own card, all on one sheet ({n} cards).', { n: order.length })}</p>}
-      {plan.unused.length > 0 && <p className="qf-import__note qf-import__note--warn">{t('Only the first two files are used, as the front and the back.')}</p>}
+      {plan.queued.length > 0 && (
+        <p className="qf-import__note">
+          {t('Each file becomes its own card, all on one sheet ({n} cards).', { n: order.length })}
+        </p>
+      )}
+      {plan.unused.length > 0 && (
+        <p className="qf-import__note qf-import__note--warn">
+          {t('Only the first two files are used, as the front and the back.')}
+        </p>
+      )}
 
       <SwitchRow
         checked={autoFind}

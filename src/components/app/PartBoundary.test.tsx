@@ -17,7 +17,8 @@ function flakyPart() {
   const network = { online: false, fetches: 0 };
   const Part = lazyPart(async () => {
     network.fetches += 1;
-    if (!network.online) throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/Greeting-x.js');
+    if (!network.online)
+      throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/Greeting-x.js');
     return Greeting;
   });
   return { Part, network };

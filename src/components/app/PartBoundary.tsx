@@ -1,4 +1,13 @@
-import { Component, Suspense, lazy, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  lazy,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
 import { ERROR_TEXTS } from '../../lib/errors';
@@ -65,7 +74,13 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   }
   return Object.defineProperties(Part, {
     // A failed fetch is told where the part is drawn, not here.
-    preload: { value: () => fetchPart().then(() => {}, () => {}) },
+    preload: {
+      value: () =>
+        fetchPart().then(
+          () => {},
+          () => {},
+        ),
+    },
     loaded: { get: () => ready !== null },
   }) as LazyPart<P>;
 }

@@ -34,7 +34,11 @@ export function PreviewColumn({ config, model, sheets, update }: PreviewColumnPr
       <div className="qf-preview-col__sheet">
         <SheetPreview model={model} config={config} sheets={sheets} />
         {config.ui.showCoordinates && (
-          <DuplexCoordinates model={model} config={config} onClose={() => update((c) => (c.ui.showCoordinates = false))} />
+          <DuplexCoordinates
+            model={model}
+            config={config}
+            onClose={() => update((c) => (c.ui.showCoordinates = false))}
+          />
         )}
       </div>
       <div className="qf-preview-col__foot">

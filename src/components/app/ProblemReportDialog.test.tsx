@@ -30,8 +30,15 @@ describe('ProblemReportDialog', () => {
     expect(report()).toMatch(/"ui": {\n {2}"mode": "simple"\n }\n}$/);
     expect(report()).not.toContain('templateId');
     expect(report()).not.toContain('my-pan-card');
-    expect(screen.getByText('This is everything the report contains. Nothing is sent unless you send it. Your pictures, file names and passwords are never included.')).toBeTruthy();
-    await user.type(screen.getByPlaceholderText('e.g. The back of the card printed 2 mm to the left on my Epson L3250.'), '  Back is 2 mm off  ');
+    expect(
+      screen.getByText(
+        'This is everything the report contains. Nothing is sent unless you send it. Your pictures, file names and passwords are never included.',
+      ),
+    ).toBeTruthy();
+    await user.type(
+      screen.getByPlaceholderText('e.g. The back of the card printed 2 mm to the left on my Epson L3250.'),
+      '  Back is 2 mm off  ',
+    );
     expect(report()).toContain('What happened:\nBack is 2 mm off\n');
   });
 

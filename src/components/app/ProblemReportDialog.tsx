@@ -28,7 +28,12 @@ export function ProblemReportDialog({ config, onClose }: ProblemReportDialogProp
   };
 
   return (
-    <AppDialog title={t('Report a problem')} icon={<MessageSquareWarning size={18} aria-hidden />} onClose={onClose} className="qf-report">
+    <AppDialog
+      title={t('Report a problem')}
+      icon={<MessageSquareWarning size={18} aria-hidden />}
+      onClose={onClose}
+      className="qf-report"
+    >
       <label className="qf-field">
         <span className="qf-field__label">{t('What went wrong?')}</span>
         <textarea
@@ -40,9 +45,17 @@ export function ProblemReportDialog({ config, onClose }: ProblemReportDialogProp
         />
       </label>
       <p className="qf-muted qf-report__note">
-        {t('This is everything the report contains. Nothing is sent unless you send it. Your pictures, file names and passwords are never included.')}
+        {t(
+          'This is everything the report contains. Nothing is sent unless you send it. Your pictures, file names and passwords are never included.',
+        )}
       </p>
-      <textarea className="qf-report__text qf-num" rows={10} readOnly value={report} aria-label={t('Report a problem')} />
+      <textarea
+        className="qf-report__text qf-num"
+        rows={10}
+        readOnly
+        value={report}
+        aria-label={t('Report a problem')}
+      />
       <div className="qf-dialog__actions">
         <Button onClick={() => void copy()}>
           <Copy size={16} aria-hidden /> {t('Copy report')}

@@ -47,7 +47,14 @@ export function StylePicker({ value, onChange }: StylePickerProps) {
       </button>
       {open && (
         <PartBoundary onClose={close}>
-          <StyleMenu value={value} listId={listId} rootRef={rootRef} buttonRef={buttonRef} onChange={onChange} onClose={close} />
+          <StyleMenu
+            value={value}
+            listId={listId}
+            rootRef={rootRef}
+            buttonRef={buttonRef}
+            onChange={onChange}
+            onClose={close}
+          />
         </PartBoundary>
       )}
     </div>

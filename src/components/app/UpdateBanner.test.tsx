@@ -43,7 +43,9 @@ describe('UpdateBanner', () => {
     send({ version: '1.1.5', url: 'https://example.test/old' });
     expect(screen.getByRole('status').querySelector('p')!.textContent).toBe('Version 1.1.5 is available.');
     send(notice);
-    expect(screen.getByRole('status').querySelector('p')!.textContent).toBe('Version 1.2.0 is available. — Faster cropping');
+    expect(screen.getByRole('status').querySelector('p')!.textContent).toBe(
+      'Version 1.2.0 is available. — Faster cropping',
+    );
 
     await userEvent.click(screen.getByRole('button', { name: 'Download' }));
     expect(bridge.openExternal).toHaveBeenCalledWith('https://example.test/get');

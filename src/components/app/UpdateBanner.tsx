@@ -50,7 +50,12 @@ export function UpdateBanner() {
       <CircleArrowDown size={16} aria-hidden="true" style={{ color: 'var(--qf-accent)', flex: 'none' }} />
       <p style={lineStyle}>
         {t('Version {v} is available.', { v: notice.version })}
-        {notice.notes ? <span style={{ color: 'var(--qf-muted)' }}>{' — '}{notice.notes}</span> : null}
+        {notice.notes ? (
+          <span style={{ color: 'var(--qf-muted)' }}>
+            {' — '}
+            {notice.notes}
+          </span>
+        ) : null}
       </p>
       <Button variant="primary" size="sm" onClick={() => getDesktopBridge()?.openExternal(notice.url)}>
         {t('Download')}

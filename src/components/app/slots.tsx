@@ -31,10 +31,11 @@ export const PanelSwitch = lazyPart(() => editorChrome().then((m) => m.PanelSwit
 export const WidePrintButton = lazyPart(() => editorChrome().then((m) => m.WidePrintButton));
 // The tour's module holds every asked step within its steps, so their count stays with them.
 const FeatureTour = lazyPart(() =>
-  import('./tour').then(({ FeatureTour: Tour, clampTourStep }) =>
-    function HeldTour(props: FeatureTourProps) {
-      return <Tour {...props} onStep={(i) => props.onStep(clampTourStep(i))} />;
-    },
+  import('./tour').then(
+    ({ FeatureTour: Tour, clampTourStep }) =>
+      function HeldTour(props: FeatureTourProps) {
+        return <Tour {...props} onStep={(i) => props.onStep(clampTourStep(i))} />;
+      },
   ),
 );
 
@@ -155,7 +156,9 @@ export interface FeatureTourMount extends Omit<FeatureTourProps, 'open' | 'stepI
 }
 
 /** Feature tour, while a step is shown; it keeps no state of its own. */
-export const FeatureTourSlot = windowSlot<FeatureTourMount>(({ step, ...tour }) => <FeatureTour open stepIndex={step} {...tour} />);
+export const FeatureTourSlot = windowSlot<FeatureTourMount>(({ step, ...tour }) => (
+  <FeatureTour open stepIndex={step} {...tour} />
+));
 
 /** Update banner, the first element of the screen column, above the header; only the desktop shell sends notices. */
 export function UpdateBannerSlot() {

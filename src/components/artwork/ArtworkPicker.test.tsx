@@ -5,7 +5,14 @@ import { LanguageContext, loadCatalog, translate } from '../../i18n';
 import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { ArtworkPicker, type ArtworkPickerProps } from './ArtworkPicker';
 
-const PICTURE: ArtworkDoc = { id: 'doc_p', name: 'front-of-the-card.png', url: 'blob:p', widthPx: 1012, heightPx: 638, source: 'image' };
+const PICTURE: ArtworkDoc = {
+  id: 'doc_p',
+  name: 'front-of-the-card.png',
+  url: 'blob:p',
+  widthPx: 1012,
+  heightPx: 638,
+  source: 'image',
+};
 const PDF = (pageCount: number, pageIndex: number): ArtworkDoc => ({
   id: 'doc_pdf',
   name: 'e-card.pdf',
@@ -71,7 +78,8 @@ describe('artwork picker', () => {
     mount({ doc: PDF(3, 0), sourceNote: 'Uses the same file as the front — crop a different region of it.' });
     expect(screen.getByText('Uses the same file as the front — crop a different region of it.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Crop region' })).toBeTruthy();
-    for (const name of ['Remove Front artwork', 'Replace file']) expect(screen.queryByRole('button', { name })).toBeNull();
+    for (const name of ['Remove Front artwork', 'Replace file'])
+      expect(screen.queryByRole('button', { name })).toBeNull();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.queryByTitle('e-card.pdf')).toBeNull();
   });
@@ -87,19 +95,39 @@ describe('artwork picker', () => {
     expect(slot.classList.contains('is-over')).toBe(true);
     fireEvent.drop(slot, { dataTransfer: { files: [new File(['x'], 'notes.txt', { type: 'text/plain' })] } });
     expect(slot.classList.contains('is-over')).toBe(false);
-    expect((await screen.findByRole('alert')).textContent).toBe('Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.',
+    );
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('refuses an unsupported file in the language shown, naming its type', async () => {
     const dict = await loadCatalog('ta');
     const { container } = render(
-      <LanguageContext.Provider value={{ lang: 'ta', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}>
-        <ArtworkPicker label="Front artwork" doc={null} crop={WHOLE_CROP} cardWidthMm={85.6} cardHeightMm={53.98} fit="contain" onChange={vi.fn()} onEditCrop={vi.fn()} />
+      <LanguageContext.Provider
+        value={{ lang: 'ta', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}
+      >
+        <ArtworkPicker
+          label="Front artwork"
+          doc={null}
+          crop={WHOLE_CROP}
+          cardWidthMm={85.6}
+          cardHeightMm={53.98}
+          fit="contain"
+          onChange={vi.fn()}
+          onEditCrop={vi.fn()}
+        />
       </LanguageContext.Provider>,
     );
-    await userEvent.setup({ applyAccept: false }).upload(container.querySelector<HTMLInputElement>('input[type=file]')!, new File(['x'], 'notes.txt', { type: 'text/plain' }));
-    expect((await screen.findByRole('alert')).textContent).toBe('ஆதரிக்கப்படாத கோப்பு வகை: text/plain. PNG, JPG, WEBP அல்லது PDF-ஐப் பயன்படுத்துங்கள்.');
+    await userEvent
+      .setup({ applyAccept: false })
+      .upload(
+        container.querySelector<HTMLInputElement>('input[type=file]')!,
+        new File(['x'], 'notes.txt', { type: 'text/plain' }),
+      );
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'ஆதரிக்கப்படாத கோப்பு வகை: text/plain. PNG, JPG, WEBP அல்லது PDF-ஐப் பயன்படுத்துங்கள்.',
+    );
   });
 
   it('Remove hands over nothing and clears the error line', async () => {

@@ -24,7 +24,17 @@ export interface ArtworkPickerProps {
 }
 
 /** One side's artwork slot: drop or choose a file, pick a PDF page, see and edit the crop. */
-export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHeightMm, fit, onEditCrop, sourceNote }: ArtworkPickerProps) {
+export function ArtworkPicker({
+  label,
+  doc,
+  onChange,
+  crop,
+  cardWidthMm,
+  cardHeightMm,
+  fit,
+  onEditCrop,
+  sourceNote,
+}: ArtworkPickerProps) {
   const t = useTranslate();
   const opener = useArtworkOpener();
   const input = useRef<HTMLInputElement>(null);
@@ -114,7 +124,9 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
             onDragLeave={() => setDragOver(false)}
             onDrop={onDrop}
           >
-            <span className="qf-picker__thumb">{doc ? <img src={doc.url} alt="" draggable={false} /> : <ImageIcon size={28} aria-hidden />}</span>
+            <span className="qf-picker__thumb">
+              {doc ? <img src={doc.url} alt="" draggable={false} /> : <ImageIcon size={28} aria-hidden />}
+            </span>
             <span className="qf-picker__text">
               {doc ? (
                 <>
@@ -133,7 +145,9 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
                 </>
               ) : (
                 <>
-                  <span className="qf-picker__name">{reading ? t('Reading…') : t('Drop a file or click to choose')}</span>
+                  <span className="qf-picker__name">
+                    {reading ? t('Reading…') : t('Drop a file or click to choose')}
+                  </span>
                   <span className="qf-picker__sub">{t('PNG · JPG · WEBP · PDF — read in this browser only')}</span>
                 </>
               )}
@@ -147,7 +161,10 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
                 value={String(doc.pageIndex)}
                 disabled={reading}
                 onChange={(v) => void openPage(Number(v))}
-                options={Array.from({ length: pageCount }, (_, i) => ({ value: String(i), label: t('Page {n}', { n: i + 1 }) }))}
+                options={Array.from({ length: pageCount }, (_, i) => ({
+                  value: String(i),
+                  label: t('Page {n}', { n: i + 1 }),
+                }))}
               />
             </Field>
           )}
@@ -163,11 +180,21 @@ export function ArtworkPicker({ label, doc, onChange, crop, cardWidthMm, cardHei
 
       {doc && (
         <div className="qf-picker__summary">
-          <CropPreview doc={doc} crop={crop} cardWidthMm={cardWidthMm} cardHeightMm={cardHeightMm} fit={fit} widthPx={96} />
+          <CropPreview
+            doc={doc}
+            crop={crop}
+            cardWidthMm={cardWidthMm}
+            cardHeightMm={cardHeightMm}
+            fit={fit}
+            widthPx={96}
+          />
           <p>
             {whole
               ? t('Whole page — crop it if the file holds more than this one card.')
-              : t('Cropped to {w}% × {h}% of the page.', { w: Math.round(shown.w * 100), h: Math.round(shown.h * 100) })}
+              : t('Cropped to {w}% × {h}% of the page.', {
+                  w: Math.round(shown.w * 100),
+                  h: Math.round(shown.h * 100),
+                })}
           </p>
           <Button size="sm" variant={whole ? 'primary' : 'default'} data-tour="crop-button" onClick={onEditCrop}>
             {t('Crop region')}

@@ -6,9 +6,24 @@ import { WHOLE_CROP, type ArtworkDoc, type CropRect } from '../../lib/artwork';
 import { DIALOG_LAYER, useModal } from '../ui';
 import { CropDialog } from './CropDialog';
 
-const DOC: ArtworkDoc = { id: 'doc_1', name: 'card.png', url: 'blob:card', widthPx: 1012, heightPx: 638, source: 'image' };
+const DOC: ArtworkDoc = {
+  id: 'doc_1',
+  name: 'card.png',
+  url: 'blob:card',
+  widthPx: 1012,
+  heightPx: 638,
+  source: 'image',
+};
 
-function Dialog({ open, onClose, onChange = () => {} }: { open: boolean; onClose: () => void; onChange?: (c: CropRect) => void }) {
+function Dialog({
+  open,
+  onClose,
+  onChange = () => {},
+}: {
+  open: boolean;
+  onClose: () => void;
+  onChange?: (c: CropRect) => void;
+}) {
   return (
     <CropDialog
       open={open}

@@ -19,7 +19,13 @@ export function CropDialog({ open, title, onClose, ...editor }: CropDialogProps)
   if (!open) return null;
   // The password question can lie over this one.
   return (
-    <DialogFrame title={title} icon={<Crop size={18} aria-hidden />} onClose={onClose} className="qf-cropdialog" backdropClassName="qf-cropdialog-backdrop">
+    <DialogFrame
+      title={title}
+      icon={<Crop size={18} aria-hidden />}
+      onClose={onClose}
+      className="qf-cropdialog"
+      backdropClassName="qf-cropdialog-backdrop"
+    >
       <div className="qf-cropdialog__body">
         <CropEditor {...editor} />
       </div>

@@ -8,7 +8,18 @@ import { CropEditor, type CropEditorProps } from './CropEditor';
 import { CropPreview } from './CropPreview';
 
 // An A4 page rendered at 300 dpi, for an ID-1 card.
-const A4: ArtworkDoc = { id: 'doc_a4', name: 'page.pdf', url: 'blob:a4', widthPx: 2480, heightPx: 3508, source: 'pdf', file: new File(['%PDF'], 'page.pdf', { type: 'application/pdf' }), pageCount: 1, pageIndex: 0, dpi: 300 };
+const A4: ArtworkDoc = {
+  id: 'doc_a4',
+  name: 'page.pdf',
+  url: 'blob:a4',
+  widthPx: 2480,
+  heightPx: 3508,
+  source: 'pdf',
+  file: new File(['%PDF'], 'page.pdf', { type: 'application/pdf' }),
+  pageCount: 1,
+  pageIndex: 0,
+  dpi: 300,
+};
 const CARD = { cardWidthMm: 85.6, cardHeightMm: 53.98 };
 const ID1 = 85.6 / 53.98;
 
@@ -96,7 +107,9 @@ describe('crop editor fields and tools', () => {
     await user.click(lock);
     expect(onLockAspect).toHaveBeenLastCalledWith(true);
     expect(last()).toEqual(fitCropToCard({ x: 0.5, y: 0, w: 0.5, h: 1 }, A4.widthPx, A4.heightPx, ID1));
-    expect(screen.getByText('The box is held at the card’s proportions. Switch off to draw any shape you like.')).toBeTruthy();
+    expect(
+      screen.getByText('The box is held at the card’s proportions. Switch off to draw any shape you like.'),
+    ).toBeTruthy();
     onChange.mockClear();
     await user.click(lock);
     expect(onLockAspect).toHaveBeenLastCalledWith(false);
@@ -105,7 +118,9 @@ describe('crop editor fields and tools', () => {
 
   it('arrow keys on the focused box move and resize it; other keys pass', () => {
     const { last, onChange } = mount({ crop: { x: 0.2, y: 0.3, w: 0.4, h: 0.2 }, lockAspect: false });
-    const box = screen.getByRole('application', { name: 'Crop region — drag to move, drag an edge or corner to resize, arrow keys to nudge' });
+    const box = screen.getByRole('application', {
+      name: 'Crop region — drag to move, drag an edge or corner to resize, arrow keys to nudge',
+    });
     expect(fireEvent.keyDown(box, { key: 'ArrowRight', altKey: true })).toBe(false);
     expectRect(last(), { x: 0.202, y: 0.3, w: 0.4, h: 0.2 }, 9);
     fireEvent.keyDown(box, { key: 'ArrowDown', shiftKey: true });
@@ -138,14 +153,26 @@ describe('crop editor fields and tools', () => {
     const crop = doc === A4 ? { ...WHOLE_CROP } : { x: 0, y: 0, w: 0.1, h: 0.1 };
     mount({ doc, crop, cardWidthMm });
     expect(screen.getByText((_, el) => el?.classList.contains('qf-cropeditor__dpi') === true).textContent).toBe(line);
-    expect(screen.queryByText('Below 200 dpi the print will look soft. Use a sharper picture if you have one.') !== null).toBe(warned);
+    expect(
+      screen.queryByText('Below 200 dpi the print will look soft. Use a sharper picture if you have one.') !== null,
+    ).toBe(warned);
   });
 
   it('says the resolution line as one text of the language shown, the soft figure marked in its place', async () => {
     const dict = await loadCatalog('hi');
     render(
-      <LanguageContext.Provider value={{ lang: 'hi', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}>
-        <CropEditor doc={{ ...A4, widthPx: 1500, heightPx: 950 }} crop={{ x: 0, y: 0, w: 0.1, h: 0.1 }} fit="cover" {...CARD} lockAspect onLockAspect={() => {}} onChange={() => {}} />
+      <LanguageContext.Provider
+        value={{ lang: 'hi', setLang: () => {}, t: (key, params) => translate(dict, key, params) }}
+      >
+        <CropEditor
+          doc={{ ...A4, widthPx: 1500, heightPx: 950 }}
+          crop={{ x: 0, y: 0, w: 0.1, h: 0.1 }}
+          fit="cover"
+          {...CARD}
+          lockAspect
+          onLockAspect={() => {}}
+          onChange={() => {}}
+        />
       </LanguageContext.Provider>,
     );
     const line = screen.getByText((_, el) => el?.classList.contains('qf-cropeditor__dpi') === true);
@@ -156,7 +183,16 @@ describe('crop editor fields and tools', () => {
   it('offers each tool only with what it needs', async () => {
     const user = userEvent.setup();
     const { unmount } = render(
-      <CropEditor doc={A4} crop={WHOLE_CROP} fit="cover" {...CARD} lockAspect onLockAspect={() => {}} onChange={() => {}} detect={false} />,
+      <CropEditor
+        doc={A4}
+        crop={WHOLE_CROP}
+        fit="cover"
+        {...CARD}
+        lockAspect
+        onLockAspect={() => {}}
+        onChange={() => {}}
+        detect={false}
+      />,
     );
     expect(screen.queryByRole('button', { name: /automatically/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Straighten a tilted photo' })).toBeNull();
@@ -228,7 +264,11 @@ describe('corner mode', () => {
     const topLeft = screen.getByRole('slider', { name: 'Top-left corner' });
     for (let i = 0; i < 100; i++) fireEvent.keyDown(topLeft, { key: 'ArrowRight' });
     await user.click(screen.getByRole('button', { name: 'Straighten' }));
-    expect(screen.getByText('Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.',
+      ),
+    ).toBeTruthy();
     expect(screen.getAllByRole('slider')).toHaveLength(4);
     expect(onReplaceDoc).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
@@ -238,12 +278,16 @@ describe('corner mode', () => {
 describe('crop preview', () => {
   it('is card-shaped and places the crop as the sheet does: the right half of a side-by-side page fills it on cover', () => {
     const page: ArtworkDoc = { ...A4, widthPx: 2000, heightPx: 1000 };
-    const { container } = render(<CropPreview doc={page} crop={{ x: 0.5, y: 0, w: 0.5, h: 1 }} fit="cover" {...CARD} />);
+    const { container } = render(
+      <CropPreview doc={page} crop={{ x: 0.5, y: 0, w: 0.5, h: 1 }} fit="cover" {...CARD} />,
+    );
     const box = container.querySelector<HTMLElement>('.qf-croppreview')!;
     expect(parseFloat(box.style.width)).toBe(220);
     expect(parseFloat(box.style.height)).toBeCloseTo(138.7, 1);
     const img = box.querySelector('img')!;
-    const [left, top, width, height] = ['left', 'top', 'width', 'height'].map((k) => parseFloat(img.style.getPropertyValue(k)));
+    const [left, top, width, height] = ['left', 'top', 'width', 'height'].map((k) =>
+      parseFloat(img.style.getPropertyValue(k)),
+    );
     expect(left).toBeCloseTo(-220, 6);
     expect(left + width).toBeCloseTo(220, 6);
     expect(top).toBeLessThan(0);

@@ -168,14 +168,21 @@ export function CropEditor({
 
   const onFindCard = async () => {
     setFindMessage('');
-    const outcome = await runFind((signal) => findCards(doc, cardAspect, { signal }), () => undefined);
+    const outcome = await runFind(
+      (signal) => findCards(doc, cardAspect, { signal }),
+      () => undefined,
+    );
     if (outcome.kind === 'failed') setFindMessage(t('Could not read the picture for detection.'));
     if (outcome.kind !== 'done') return;
     const found = outcome.value;
     if (found.length === 0) setFindMessage(t('Could not find a card on this page. Drag the box by hand.'));
     else if (onDetected) {
       onDetected(found[0], found[1]);
-      setFindMessage(found.length > 1 ? t('Found the front and the back. Check both before printing.') : t('Found one card. Check the crop before printing.'));
+      setFindMessage(
+        found.length > 1
+          ? t('Found the front and the back. Check both before printing.')
+          : t('Found one card. Check the crop before printing.'),
+      );
     } else {
       onChange(side === 'back' && found.length > 1 ? found[1] : found[0]);
       setFindMessage(t('Found the card. Check the crop before printing.'));
@@ -197,7 +204,9 @@ export function CropEditor({
   const onStraighten = async () => {
     if (!quad || !onReplaceDoc) return;
     if (!isConvexQuad(quad)) {
-      setToolMessage(t('Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.'));
+      setToolMessage(
+        t('Those corners do not make a card shape. Put the dots on the card corners, clockwise from top left.'),
+      );
       return;
     }
     const outcome = await runTool((signal) => straightenDoc(doc, quad, cardAspect, { signal }), releaseDoc);
@@ -238,7 +247,10 @@ export function CropEditor({
         <div
           ref={stageRef}
           className="qf-cropeditor__stage"
-          style={{ aspectRatio: `${doc.widthPx} / ${doc.heightPx}`, width: `min(100%, calc(66vh * ${doc.widthPx / doc.heightPx || 1}))` }}
+          style={{
+            aspectRatio: `${doc.widthPx} / ${doc.heightPx}`,
+            width: `min(100%, calc(66vh * ${doc.widthPx / doc.heightPx || 1}))`,
+          }}
           onPointerMove={onCropDrag}
           onPointerUp={endDrag}
           onPointerCancel={endDrag}
@@ -248,16 +260,35 @@ export function CropEditor({
             <QuadEditor quad={quad} onQuad={setQuad} stageRef={stageRef} />
           ) : (
             <>
-              <div className="qf-cropeditor__band" style={{ left: 0, top: 0, width: '100%', height: `${shown.y * 100}%` }} />
-              <div className="qf-cropeditor__band" style={{ left: 0, top: `${(shown.y + shown.h) * 100}%`, width: '100%', bottom: 0 }} />
-              <div className="qf-cropeditor__band" style={{ left: 0, top: `${shown.y * 100}%`, width: `${shown.x * 100}%`, height: `${shown.h * 100}%` }} />
               <div
                 className="qf-cropeditor__band"
-                style={{ left: `${(shown.x + shown.w) * 100}%`, right: 0, top: `${shown.y * 100}%`, height: `${shown.h * 100}%` }}
+                style={{ left: 0, top: 0, width: '100%', height: `${shown.y * 100}%` }}
+              />
+              <div
+                className="qf-cropeditor__band"
+                style={{ left: 0, top: `${(shown.y + shown.h) * 100}%`, width: '100%', bottom: 0 }}
+              />
+              <div
+                className="qf-cropeditor__band"
+                style={{ left: 0, top: `${shown.y * 100}%`, width: `${shown.x * 100}%`, height: `${shown.h * 100}%` }}
+              />
+              <div
+                className="qf-cropeditor__band"
+                style={{
+                  left: `${(shown.x + shown.w) * 100}%`,
+                  right: 0,
+                  top: `${shown.y * 100}%`,
+                  height: `${shown.h * 100}%`,
+                }}
               />
               <div
                 className="qf-cropeditor__box"
-                style={{ left: `${shown.x * 100}%`, top: `${shown.y * 100}%`, width: `${shown.w * 100}%`, height: `${shown.h * 100}%` }}
+                style={{
+                  left: `${shown.x * 100}%`,
+                  top: `${shown.y * 100}%`,
+                  width: `${shown.w * 100}%`,
+                  height: `${shown.h * 100}%`,
+                }}
                 tabIndex={0}
                 role="application"
                 aria-label={t('Crop region — drag to move, drag an edge or corner to resize, arrow keys to nudge')}
@@ -285,8 +316,12 @@ export function CropEditor({
         </div>
         <p className="qf-cropeditor__help">
           {quad
-            ? t('Drag each dot onto a corner of the card, then press Straighten. The photo is flattened into an exact card-shaped picture.')
-            : t('Drag inside the box to move it, or drag any edge or corner to resize. Arrow keys nudge it once it has focus. The dimmed area is not printed.')}
+            ? t(
+                'Drag each dot onto a corner of the card, then press Straighten. The photo is flattened into an exact card-shaped picture.',
+              )
+            : t(
+                'Drag inside the box to move it, or drag any edge or corner to resize. Arrow keys nudge it once it has focus. The dimmed area is not printed.',
+              )}
         </p>
       </div>
 
@@ -299,7 +334,11 @@ export function CropEditor({
 
         <div className="qf-cropeditor__group" hidden={!detect}>
           <Button variant="primary" className="qf-cropeditor__wide" disabled={looking} onClick={onFindCard}>
-            {looking ? t('Looking…') : onDetected ? t('Find both sides automatically') : t('Find the card automatically')}
+            {looking
+              ? t('Looking…')
+              : onDetected
+                ? t('Find both sides automatically')
+                : t('Find the card automatically')}
           </Button>
           {/* Live regions stay in the page, empty between messages, so each message is read out. */}
           <p className="qf-cropeditor__msg" role="status">
@@ -399,15 +438,30 @@ export function CropEditor({
 
         <div className="qf-cropeditor__group">
           <h3 className="qf-cropeditor__heading">{t('This is what prints')}</h3>
-          <CropPreview doc={doc} crop={crop} cardWidthMm={cardWidthMm} cardHeightMm={cardHeightMm} fit={fit} widthPx={simple ? 200 : 220} />
+          <CropPreview
+            doc={doc}
+            crop={crop}
+            cardWidthMm={cardWidthMm}
+            cardHeightMm={cardHeightMm}
+            fit={fit}
+            widthPx={simple ? 200 : 220}
+          />
           <p className="qf-cropeditor__dpi qf-num">
-            {withDpiFigure(t('{w} × {h} mm at {dpi} dpi', { w: formatNumber(cardWidthMm), h: formatNumber(cardHeightMm) }), dpi, soft)}
+            {withDpiFigure(
+              t('{w} × {h} mm at {dpi} dpi', { w: formatNumber(cardWidthMm), h: formatNumber(cardHeightMm) }),
+              dpi,
+              soft,
+            )}
           </p>
           {doc.source === 'pdf' && doc.dpi < PDF_PAGE_DPI && (
-            <p className="qf-cropeditor__dpi">{t('This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.', { dpi: doc.dpi })}</p>
+            <p className="qf-cropeditor__dpi">
+              {t('This page is too large to draw at 300 dpi, so it was drawn at {dpi} dpi.', { dpi: doc.dpi })}
+            </p>
           )}
           {soft && (
-            <p className="qf-cropeditor__warn">{t('Below 200 dpi the print will look soft. Use a sharper picture if you have one.')}</p>
+            <p className="qf-cropeditor__warn">
+              {t('Below 200 dpi the print will look soft. Use a sharper picture if you have one.')}
+            </p>
           )}
         </div>
 

@@ -25,7 +25,14 @@ export function PasswordDialog({ fileName, incorrect, onSubmit, onCancel }: Pass
   };
 
   return (
-    <AppDialog top title={t('This PDF is locked')} icon={<Lock size={18} aria-hidden />} onClose={onCancel} className="qf-password" initialFocus={field}>
+    <AppDialog
+      top
+      title={t('This PDF is locked')}
+      icon={<Lock size={18} aria-hidden />}
+      onClose={onCancel}
+      className="qf-password"
+      initialFocus={field}
+    >
       <form onSubmit={submit} className="qf-password__form">
         <p className="qf-password__file" title={fileName}>
           {fileName}
@@ -69,7 +76,9 @@ export function PasswordDialog({ fileName, incorrect, onSubmit, onCancel }: Pass
           </li>
           <li>{t('Other portals: the password they gave with the download.')}</li>
         </ul>
-        <p className="qf-muted qf-password__note">{t('The password only unlocks the file on this device. It is not saved anywhere.')}</p>
+        <p className="qf-muted qf-password__note">
+          {t('The password only unlocks the file on this device. It is not saved anywhere.')}
+        </p>
         <div className="qf-dialog__actions">
           <Button onClick={onCancel}>{t('Cancel')}</Button>
           <Button type="submit" variant="primary" disabled={password === ''}>

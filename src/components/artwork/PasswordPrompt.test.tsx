@@ -5,7 +5,12 @@ import { useEffect } from 'react';
 import { PdfPageError, PdfPasswordError, utf8ByteString, type ArtworkDoc, type PdfPageDoc } from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
 import { getErrorLog, logError, redactPrivate } from '../../lib/services';
-import { PasswordPrompt, preloadPasswordDialog, usePasswordPrompt, type PasswordPromptContextValue } from './PasswordPrompt';
+import {
+  PasswordPrompt,
+  preloadPasswordDialog,
+  usePasswordPrompt,
+  type PasswordPromptContextValue,
+} from './PasswordPrompt';
 import { makeArtworkOpener } from './useArtworkOpener';
 import { openWithRetry } from './openWithRetry';
 
@@ -27,7 +32,18 @@ function mount() {
   return () => prompt;
 }
 
-const doc: PdfPageDoc = { id: 'd', name: 'x.pdf', url: 'blob:x', widthPx: 1, heightPx: 1, source: 'pdf', file: new File(['%PDF'], 'x.pdf'), pageCount: 1, pageIndex: 0, dpi: 300 };
+const doc: PdfPageDoc = {
+  id: 'd',
+  name: 'x.pdf',
+  url: 'blob:x',
+  widthPx: 1,
+  heightPx: 1,
+  source: 'pdf',
+  file: new File(['%PDF'], 'x.pdf'),
+  pageCount: 1,
+  pageIndex: 0,
+  dpi: 300,
+};
 const passwordOf = (opened: ArtworkDoc | undefined) => (opened?.source === 'pdf' ? opened.password : undefined);
 
 describe('PasswordPrompt', () => {
@@ -59,8 +75,14 @@ describe('PasswordPrompt', () => {
   });
 
   it.each([
-    ['Cancel', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['the close button', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'Cancel',
+      async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'the close button',
+      async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Close' })),
+    ],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
   ])('%s answers with nothing', async (_name, act2) => {
     const user = userEvent.setup();
@@ -132,12 +154,18 @@ describe('artwork opener', () => {
   });
 
   it.each([
-    ['ours, as they are', new AppError('PDF_OPEN_FAILED'), { code: 'PDF_OPEN_FAILED', message: 'This PDF could not be opened. It may be damaged, or not a real PDF.' }],
+    [
+      'ours, as they are',
+      new AppError('PDF_OPEN_FAILED'),
+      { code: 'PDF_OPEN_FAILED', message: 'This PDF could not be opened. It may be damaged, or not a real PDF.' },
+    ],
     ['another’s, by its own message without the password', new Error('bad hunter2'), { message: 'bad [hidden]' }],
     ['one without a message', new Error(''), { code: 'ARTWORK_UNREADABLE', message: 'The file could not be read.' }],
     ['a value that is no error', 'not an error', { code: 'ARTWORK_UNREADABLE' }],
   ])('other failures come back untranslated: %s', async (_name, failure, expected) => {
-    await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', 'hunter2', vi.fn())).rejects.toMatchObject(expected);
+    await expect(openWithRetry(async () => Promise.reject(failure), 'x.pdf', 'hunter2', vi.fn())).rejects.toMatchObject(
+      expected,
+    );
   });
 
   it('an aborted open fails with the abort itself, untranslated, also when it was aborted during the question', async () => {
@@ -146,7 +174,9 @@ describe('artwork opener', () => {
     const job = new AbortController();
     const attempt = vi.fn(async () => Promise.reject(new PdfPasswordError(false)));
     const ask = vi.fn(async () => (job.abort(), 'typed'));
-    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, { signal: job.signal }).catch((err: unknown) => err);
+    const failure = await openWithRetry(attempt, 'x.pdf', undefined, ask, { signal: job.signal }).catch(
+      (err: unknown) => err,
+    );
     expect((failure as DOMException).name).toBe('AbortError');
     expect(attempt).toHaveBeenCalledTimes(1);
   });
@@ -154,7 +184,11 @@ describe('artwork opener', () => {
   it.each([
     ['a composed password the file keeps as UTF-8 bytes', 'pässwört', utf8ByteString('pässwört')],
     ['a decomposed password the file keeps composed', 'pa\u0308sswo\u0308rt', 'pässwört'],
-    ['a decomposed password the file keeps as composed UTF-8 bytes', 'pa\u0308sswo\u0308rt', utf8ByteString('pässwört')],
+    [
+      'a decomposed password the file keeps as composed UTF-8 bytes',
+      'pa\u0308sswo\u0308rt',
+      utf8ByteString('pässwört'),
+    ],
     ['a password the file keeps in its SASLprep form', 'S\u00aaSL\u00adprep', 'SaSLprep'],
   ])('%s opens at the first answer', async (_name, typed, kept) => {
     const tried: (string | undefined)[] = [];
@@ -186,10 +220,21 @@ describe('artwork opener', () => {
 
   it('a page the renderer cannot draw shows our message; the renderer’s text goes to the log alone', async () => {
     const renderer = new Error('Page dictionary kids object is not an array. (in ravi-e-aadhaar.pdf)');
-    const failing = openWithRetry(async () => Promise.reject(new PdfPageError(renderer)), 'ravi-e-aadhaar.pdf', undefined, vi.fn());
-    await expect(failing).rejects.toMatchObject({ code: 'PDF_PAGE_FAILED', message: 'This PDF page could not be drawn. It may be damaged.' });
+    const failing = openWithRetry(
+      async () => Promise.reject(new PdfPageError(renderer)),
+      'ravi-e-aadhaar.pdf',
+      undefined,
+      vi.fn(),
+    );
+    await expect(failing).rejects.toMatchObject({
+      code: 'PDF_PAGE_FAILED',
+      message: 'This PDF page could not be drawn. It may be damaged.',
+    });
     const entry = getErrorLog().at(-1);
-    expect(entry).toMatchObject({ source: 'pdf-renderer', message: 'Page dictionary kids object is not an array. (in [hidden])' });
+    expect(entry).toMatchObject({
+      source: 'pdf-renderer',
+      message: 'Page dictionary kids object is not an array. (in [hidden])',
+    });
   });
 
   it('refuses an unsupported type by its type, and a derived picture has no other page', async () => {
@@ -199,7 +244,14 @@ describe('artwork opener', () => {
       params: { type: 'text/plain' },
       message: 'Unsupported file type: text/plain. Use PNG, JPG, WEBP or PDF.',
     });
-    const derived: ArtworkDoc = { id: 'd_flat_1', name: 'x.pdf', url: 'blob:flat', widthPx: 1, heightPx: 1, source: 'image' };
+    const derived: ArtworkDoc = {
+      id: 'd_flat_1',
+      name: 'x.pdf',
+      url: 'blob:flat',
+      widthPx: 1,
+      heightPx: 1,
+      source: 'image',
+    };
     await expect(opener.openPage(derived, 1)).resolves.toBeUndefined();
   });
 
@@ -210,7 +262,9 @@ describe('artwork opener', () => {
       if (pw !== 'right-5678') throw new PdfPasswordError(pw !== undefined);
       return { ...doc, password: pw };
     };
-    const opening = openWithRetry(attempt, 'x.pdf', undefined, (name, incorrect) => prompt().requestPassword(name, incorrect));
+    const opening = openWithRetry(attempt, 'x.pdf', undefined, (name, incorrect) =>
+      prompt().requestPassword(name, incorrect),
+    );
     for (const typed of ['wrong-1234', 'right-5678']) {
       await user.type(await screen.findByLabelText('Password'), `${typed}{Enter}`);
     }
@@ -220,7 +274,9 @@ describe('artwork opener', () => {
 
   it('a chosen file’s name and a typed password never reach the error log', async () => {
     const opener = makeArtworkOpener(async () => 'Secret#1');
-    await opener.open(new File(['x'], 'my-aadhaar-card.gif', { type: 'image/gif' })).catch((err: unknown) => logError(err, 'import'));
+    await opener
+      .open(new File(['x'], 'my-aadhaar-card.gif', { type: 'image/gif' }))
+      .catch((err: unknown) => logError(err, 'import'));
     await openWithRetry(
       async (pw) => {
         if (!pw) throw new PdfPasswordError(false);

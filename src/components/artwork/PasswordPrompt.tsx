@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { loadOnDemand } from '../../lib/loading';
 import type { PasswordDialogProps } from './PasswordDialog';
 
@@ -63,32 +73,29 @@ export function PasswordPrompt({ children }: { children?: ReactNode }) {
   const pending = useRef<PasswordRequest | null>(null);
   const keys = useRef(0);
 
-  const requestPassword = useCallback(
-    async (fileName: string, incorrect: boolean) => {
-      // Once fetched, the question is shown at once.
-      if (!PasswordDialog) await fetchDialog();
-      return new Promise<PasswordAnswer>((resolve) => {
-        const previous = pending.current;
-        let answered = false;
-        const request: PasswordRequest = {
-          fileName,
-          incorrect,
-          resolve: (answer) => {
-            if (answered) return;
-            answered = true;
-            resolve(answer);
-          },
-        };
-        pending.current = request;
-        previous?.resolve(undefined);
-        setShown((current) => {
-          const same = current && current.request.fileName === fileName && current.request.incorrect === incorrect;
-          return { request, key: same ? current.key : ++keys.current };
-        });
+  const requestPassword = useCallback(async (fileName: string, incorrect: boolean) => {
+    // Once fetched, the question is shown at once.
+    if (!PasswordDialog) await fetchDialog();
+    return new Promise<PasswordAnswer>((resolve) => {
+      const previous = pending.current;
+      let answered = false;
+      const request: PasswordRequest = {
+        fileName,
+        incorrect,
+        resolve: (answer) => {
+          if (answered) return;
+          answered = true;
+          resolve(answer);
+        },
+      };
+      pending.current = request;
+      previous?.resolve(undefined);
+      setShown((current) => {
+        const same = current && current.request.fileName === fileName && current.request.incorrect === incorrect;
+        return { request, key: same ? current.key : ++keys.current };
       });
-    },
-    [],
-  );
+    });
+  }, []);
 
   const answer = useCallback((request: PasswordRequest, value: PasswordAnswer) => {
     request.resolve(value);

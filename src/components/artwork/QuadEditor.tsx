@@ -4,7 +4,12 @@ import { useTranslate } from '../../i18n';
 import './artwork.css';
 
 /** Accessible names of the four dots, in quad order. */
-export const CORNER_LABELS: readonly string[] = ['Top-left corner', 'Top-right corner', 'Bottom-right corner', 'Bottom-left corner'];
+export const CORNER_LABELS: readonly string[] = [
+  'Top-left corner',
+  'Top-right corner',
+  'Bottom-right corner',
+  'Bottom-left corner',
+];
 
 export interface QuadEditorProps {
   quad: CornerQuad;
@@ -35,7 +40,9 @@ export function QuadEditor({ quad, onQuad, stageRef }: QuadEditorProps) {
     if (index === null || !stage) return;
     const box = stage.getBoundingClientRect();
     if (!(box.width > 0) || !(box.height > 0)) return;
-    onQuad(placeQuadPoint(quad, index, { x: (e.clientX - box.left) / box.width, y: (e.clientY - box.top) / box.height }));
+    onQuad(
+      placeQuadPoint(quad, index, { x: (e.clientX - box.left) / box.width, y: (e.clientY - box.top) / box.height }),
+    );
   };
 
   const endDrag = () => {
@@ -51,7 +58,13 @@ export function QuadEditor({ quad, onQuad, stageRef }: QuadEditorProps) {
 
   const points = quad.map((p) => `${p.x * 100},${p.y * 100}`).join(' ');
   return (
-    <div className="qf-quad" onPointerMove={onMove} onPointerUp={endDrag} onPointerCancel={endDrag} onPointerLeave={endDrag}>
+    <div
+      className="qf-quad"
+      onPointerMove={onMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onPointerLeave={endDrag}
+    >
       <svg className="qf-quad__shape" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true">
         <polygon points={points} vectorEffect="non-scaling-stroke" />
       </svg>

@@ -1,4 +1,11 @@
-import { PdfPasswordError, isAbortError, passwordSpellings, throwIfAborted, type ArtworkDoc, type SlowWork } from '../../lib/artwork';
+import {
+  PdfPasswordError,
+  isAbortError,
+  passwordSpellings,
+  throwIfAborted,
+  type ArtworkDoc,
+  type SlowWork,
+} from '../../lib/artwork';
 import { AppError } from '../../lib/errors';
 import { logError, redactPrivate, rememberOpeningPassword } from '../../lib/services';
 

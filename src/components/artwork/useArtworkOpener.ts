@@ -40,7 +40,13 @@ export function makeArtworkOpener(ask: Ask, limitMs?: number): ArtworkOpener {
       // The openers are fetched as an import starts, so they are here by the time a file is read.
       const [{ openArtworkFile, PDF_DRAW_LIMIT_MS }, { openWithRetry }] = await load();
       const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;
-      return openWithRetry((pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }), file.name, password, ask, { signal });
+      return openWithRetry(
+        (pw) => openArtworkFile(file, pageIndex, pw, { signal, drawLimitMs, kept }),
+        file.name,
+        password,
+        ask,
+        { signal },
+      );
     },
     openPage: async (doc, pageIndex, { signal, kept } = {}) => {
       // Another page is there only for a page of an opened PDF.
@@ -49,7 +55,13 @@ export function makeArtworkOpener(ask: Ask, limitMs?: number): ArtworkOpener {
       markPrivate(file.name);
       const [{ rasterizePdfPage, PDF_DRAW_LIMIT_MS, PDF_PAGE_DPI }, { openWithRetry }] = await load();
       const drawLimitMs = limitMs ?? PDF_DRAW_LIMIT_MS;
-      return openWithRetry((pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }), file.name, doc.password, ask, { signal });
+      return openWithRetry(
+        (pw) => rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, pw, { signal, drawLimitMs, kept }),
+        file.name,
+        doc.password,
+        ask,
+        { signal },
+      );
     },
   };
 }

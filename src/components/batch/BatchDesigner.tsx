@@ -1,6 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { useTranslate } from '../../i18n';
-import { designerWidth, dragBox, drawBatchCard, type BoxChanges, type BatchDesign, type BatchField, type CardAssets, type Row } from '../../lib/batch';
+import {
+  designerWidth,
+  dragBox,
+  drawBatchCard,
+  type BoxChanges,
+  type BatchDesign,
+  type BatchField,
+  type CardAssets,
+  type Row,
+} from '../../lib/batch';
 import { untilAborted } from '../../lib/artwork';
 import type { CardSideId } from '../../lib/layout';
 import { cx, useOwnedJobs } from '../ui';
@@ -73,7 +82,10 @@ export function BatchDesigner(props: BatchDesignerProps) {
   const boxCount = design.fields.length;
   const { run: runDecodes } = useOwnedJobs();
   useEffect(() => {
-    void runDecodes((signal) => untilAborted(ensureRef.current(), signal), () => undefined).then((outcome) => {
+    void runDecodes(
+      (signal) => untilAborted(ensureRef.current(), signal),
+      () => undefined,
+    ).then((outcome) => {
       if (outcome.kind === 'done') loadedRef.current();
     });
   }, [row, boxCount, photos, runDecodes]);

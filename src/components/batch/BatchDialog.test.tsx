@@ -12,14 +12,25 @@ const PEOPLE = 'Name,Photo,Class\nAsha,p1.jpg,7B\nRavi,p2.jpg,7C\nMeena,,8A\n';
 function open(config: LayoutConfig = cloneConfig(DEFAULT_CONFIG)) {
   const onClose = vi.fn();
   const onAddToSheet = vi.fn();
-  const props = { model: computeLayout(config, { front: true, back: false }), onClose, onAddToSheet, onCardDirection: vi.fn() };
+  const props = {
+    model: computeLayout(config, { front: true, back: false }),
+    onClose,
+    onAddToSheet,
+    onCardDirection: vi.fn(),
+  };
   const view = render(
     <ToastProvider>
       <BatchDialog config={config} {...props} />
     </ToastProvider>,
   );
   const dialog = () => screen.getByRole('dialog', { name: 'Batch ID cards' });
-  const chooseList = (file: File) => act(async () => void fireEvent.change(within(dialog()).getByLabelText('Excel (.xlsx) or CSV file'), { target: { files: [file] } }));
+  const chooseList = (file: File) =>
+    act(
+      async () =>
+        void fireEvent.change(within(dialog()).getByLabelText('Excel (.xlsx) or CSV file'), {
+          target: { files: [file] },
+        }),
+    );
   return { ...view, ...props, dialog, chooseList };
 }
 
@@ -44,7 +55,9 @@ describe('the batch dialog', () => {
     await chooseList(csv(PEOPLE));
     await waitFor(() => expect(boxList(dialog())).toEqual(['Photo', 'Name', 'Class']));
     expect(within(dialog()).getByText('people.csv · 3 rows')).toBeTruthy();
-    expect(within(dialog()).getByText(/^3 cards will be added to the sheet queue — 1 sheet\(s\) at \d+ per sheet\.$/)).toBeTruthy();
+    expect(
+      within(dialog()).getByText(/^3 cards will be added to the sheet queue — 1 sheet\(s\) at \d+ per sheet\.$/),
+    ).toBeTruthy();
     expect([make().textContent, make()]).toEqual(['Make 3 cards', expect.objectContaining({ disabled: false })]);
     expect(within(dialog()).getByText('1 / 3')).toBeTruthy();
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Next person' }));
@@ -56,7 +69,9 @@ describe('the batch dialog', () => {
     await chooseList(csv(PEOPLE));
     await waitFor(() => expect(boxList(dialog())).toHaveLength(3));
     await chooseList(csv('Name,Class\n', 'empty.csv'));
-    await waitFor(() => expect(screen.getByText('No rows found. The first row must hold the column names.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('No rows found. The first row must hold the column names.')).toBeTruthy(),
+    );
     expect(within(dialog()).getByText('people.csv · 3 rows')).toBeTruthy();
     expect(boxList(dialog())).toEqual(['Photo', 'Name', 'Class']);
   });
@@ -68,7 +83,9 @@ describe('the batch dialog', () => {
     await userEvent.click(within(dialog()).getByRole('button', { name: 'QR code' }));
     expect(within(dialog()).getByRole('heading', { name: 'QR code' })).toBeTruthy();
     // Without a photo-like header the first three others: all but Photo.
-    const checked = within(dialog()).getAllByRole('checkbox').filter((box) => (box as HTMLInputElement).checked);
+    const checked = within(dialog())
+      .getAllByRole('checkbox')
+      .filter((box) => (box as HTMLInputElement).checked);
     expect(checked.map((box) => box.closest('label')?.textContent)).toEqual(['Name', 'Class']);
     await userEvent.click(within(dialog()).getByRole('button', { name: 'All fields on this side' }));
     expect(boxList(dialog())).toEqual(['Photo', 'Name', 'Class', 'QR code · Name, Class']);
@@ -84,14 +101,17 @@ describe('the batch dialog', () => {
     await waitFor(() => expect(boxList(first.dialog())).toHaveLength(3));
     fireEvent.click(within(first.dialog()).getByRole('radio', { name: 'Whole photo' }));
     act(() => void vi.advanceTimersByTime(299));
-    const stored = () => JSON.parse(localStorage.getItem(BATCH_STORAGE_KEY) ?? 'null') as { photoFit: string; fields: unknown[] } | null;
+    const stored = () =>
+      JSON.parse(localStorage.getItem(BATCH_STORAGE_KEY) ?? 'null') as { photoFit: string; fields: unknown[] } | null;
     expect(stored()?.photoFit).not.toBe('contain');
     act(() => void vi.advanceTimersByTime(1));
     expect([stored()?.photoFit, stored()?.fields.length]).toEqual(['contain', 3]);
     first.unmount();
     const again = open();
     expect(boxList(again.dialog())).toEqual(['Photo', 'Name', 'Class']);
-    expect(within(again.dialog()).getByRole('radio', { name: 'Whole photo' }).getAttribute('aria-checked')).toBe('true');
+    expect(within(again.dialog()).getByRole('radio', { name: 'Whole photo' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
   });
 
   it('Cancel and Escape close it while it is idle', async () => {

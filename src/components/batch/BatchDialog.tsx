@@ -29,7 +29,16 @@ import { BatchDesigner } from './BatchDesigner';
 import { BatchFieldEditor } from './BatchFieldEditor';
 import { KIND_VIEWS, viewOf } from './kindViews';
 import { BatchStep, FilePickRow } from './parts';
-import { assetsFor, loadRowPhotos, urlOf, useBackgrounds, useBatchRun, useBatchState, usePhotoSet, useRunHold } from './useBatchRoom';
+import {
+  assetsFor,
+  loadRowPhotos,
+  urlOf,
+  useBackgrounds,
+  useBatchRun,
+  useBatchState,
+  usePhotoSet,
+  useRunHold,
+} from './useBatchRoom';
 import './batch.css';
 
 export interface BatchDialogProps {
@@ -78,7 +87,10 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const onListFile = async (file: File | undefined) => {
     if (!file) return;
     // The newest list chosen wins; an older one still being read is dropped.
-    const outcome = await listJob.run((signal) => untilAborted(readSpreadsheet(file), signal), () => undefined);
+    const outcome = await listJob.run(
+      (signal) => untilAborted(readSpreadsheet(file), signal),
+      () => undefined,
+    );
     if (outcome.kind === 'failed') {
       logError(outcome.error, 'batch-table', [file.name]);
       notify(messageOf(outcome.error, tNow.current, 'FILE_UNREADABLE'), 'danger');
@@ -106,7 +118,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const index = photoSet.index;
   // Coverage reads only the photo boxes' columns: dragging a box does not recount a long list.
   const photoBoxes = design.fields.filter((f) => BOX_KINDS[f.kind].showsPhoto);
-  const photoColumns = boundPhotoBoxes(design.fields).map((f) => f.column).join('\n');
+  const photoColumns = boundPhotoBoxes(design.fields)
+    .map((f) => f.column)
+    .join('\n');
   const coverage = useMemo(
     () => (table ? photoCoverage(table, { fields: photoBoxes, photoFit: 'cover' }, index) : null),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the boxes' columns are what coverage reads
@@ -120,7 +134,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const addBox = (kind: BatchFieldKind) => send({ type: 'boxAdded', kind, textWord: t('Text'), W, H });
   const selectedField = selectedBox(state);
   const selectedPhoto =
-    selectedField && BOX_KINDS[selectedField.kind].showsPhoto && selectedField.column ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null) : null;
+    selectedField && BOX_KINDS[selectedField.kind].showsPhoto && selectedField.column
+      ? (matchPhoto(cellOf(row, selectedField.column), index) ?? null)
+      : null;
 
   // The right column swaps the box list for the box editor and back: the focus goes along.
   const rightColumn = useRef<HTMLDivElement>(null);
@@ -163,7 +179,20 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   // ------------------------------------------------------------------ making
   const makeCards = () =>
-    run.make({ state, send, backgrounds, photoSet, cardW: W, cardH: H, duplex: config.duplex.enabled, hold, holding, onAddToSheet, notify, tNow });
+    run.make({
+      state,
+      send,
+      backgrounds,
+      photoSet,
+      cardW: W,
+      cardH: H,
+      duplex: config.duplex.enabled,
+      hold,
+      holding,
+      onAddToSheet,
+      notify,
+      tNow,
+    });
 
   // ------------------------------------------------------------------ keys
   // Nothing closes the dialog while cards are being made or a photo is being cropped.
@@ -171,7 +200,10 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
     if (mayClose(state)) onClose();
   };
 
-  const columns = useMemo(() => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))], [table, t]);
+  const columns = useMemo(
+    () => [{ value: '', label: t('— fixed text —') }, ...(table?.headers ?? []).map((h) => ({ value: h, label: h }))],
+    [table, t],
+  );
   const shownBoxes = design.fields.filter((f) => f.side === side);
   const n = rows.length;
   // The sheets promised are the sheets the queue prints: the cards already in it and the editor's
@@ -182,10 +214,20 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
   const sheets = Math.ceil((skipped + alsoQueued + pending + n) / Math.max(1, perSheet));
   const summary =
     alsoQueued > 0
-      ? t('{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.', { n, m: alsoQueued + pending, sheets, per: perSheet })
+      ? t(
+          '{n} cards will be added to the sheet queue, which holds {m} already — {sheets} sheet(s) at {per} per sheet.',
+          { n, m: alsoQueued + pending, sheets, per: perSheet },
+        )
       : pending > 0
-        ? t('{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet })
-        : t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', { n, sheets, per: perSheet });
+        ? t(
+            '{n} cards will be added to the sheet queue, and the card in the editor prints with them — {sheets} sheet(s) at {per} per sheet.',
+            { n, sheets, per: perSheet },
+          )
+        : t('{n} cards will be added to the sheet queue — {sheets} sheet(s) at {per} per sheet.', {
+            n,
+            sheets,
+            per: perSheet,
+          });
   const canMake = canMakeCards(state, backgrounds.docs.front !== null);
 
   const coverageLine = coverage && hasPhotoBox && (
@@ -198,12 +240,21 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
 
   return (
     <>
-      <DialogFrame title={t('Batch ID cards')} icon={<CreditCard size={18} aria-hidden />} onClose={closeWhenIdle} closeDisabled={making} className="qf-batch">
+      <DialogFrame
+        title={t('Batch ID cards')}
+        icon={<CreditCard size={18} aria-hidden />}
+        onClose={closeWhenIdle}
+        closeDisabled={making}
+        className="qf-batch"
+      >
         <div className="qf-batch__body">
           <div className="qf-batch__col qf-batch__left">
             <BatchStep n={1} title={t('Card background')}>
               <p className="qf-batch__note">
-                {t('The printed design without any names — an image or PDF the size of the card ({w} × {h} mm).', { w: formatNumber(W), h: formatNumber(H) })}
+                {t('The printed design without any names — an image or PDF the size of the card ({w} × {h} mm).', {
+                  w: formatNumber(W),
+                  h: formatNumber(H),
+                })}
               </p>
               <p className="qf-batch__label">{t('Which way does the card stand?')}</p>
               <SegmentedControl
@@ -216,8 +267,20 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                   { value: 'tall', label: t('Tall (portrait)') },
                 ]}
               />
-              <FilePickRow label={t('Front background')} accept="image/*,application/pdf" icon={<ImagePlus size={18} />} done={backgrounds.docs.front?.name} onFile={(f) => void backgrounds.choose('front', f)} />
-              <FilePickRow label={t('Back background (optional)')} accept="image/*,application/pdf" icon={<ImagePlus size={18} />} done={backgrounds.docs.back?.name} onFile={(f) => void backgrounds.choose('back', f)} />
+              <FilePickRow
+                label={t('Front background')}
+                accept="image/*,application/pdf"
+                icon={<ImagePlus size={18} />}
+                done={backgrounds.docs.front?.name}
+                onFile={(f) => void backgrounds.choose('front', f)}
+              />
+              <FilePickRow
+                label={t('Back background (optional)')}
+                accept="image/*,application/pdf"
+                icon={<ImagePlus size={18} />}
+                done={backgrounds.docs.back?.name}
+                onFile={(f) => void backgrounds.choose('back', f)}
+              />
             </BatchStep>
             <BatchStep n={2} title={t('List of people')}>
               <FilePickRow
@@ -227,7 +290,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 done={table ? `${state.listName} · ${t('{n} rows', { n: table.rows.length })}` : null}
                 onFile={(f) => void onListFile(f)}
               />
-              <p className="qf-batch__note">{t('First row = column names. Format date columns as Text in Excel, or they arrive as numbers.')}</p>
+              <p className="qf-batch__note">
+                {t('First row = column names. Format date columns as Text in Excel, or they arrive as numbers.')}
+              </p>
               <p className="qf-batch__note">{t('For names in Indian scripts use .xlsx, or save as “CSV UTF-8”.')}</p>
             </BatchStep>
             <BatchStep n={3} title={t('Photos')}>
@@ -239,7 +304,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                 done={photoSet.files.length > 0 ? t('{n} photos', { n: photoSet.files.length }) : null}
                 onFiles={(photos) => send({ type: 'photosChosen', photos })}
               />
-              <p className="qf-batch__note">{t('The photo column should hold each file name (p042.jpg, or just p042).')}</p>
+              <p className="qf-batch__note">
+                {t('The photo column should hold each file name (p042.jpg, or just p042).')}
+              </p>
               {coverageLine}
             </BatchStep>
           </div>
@@ -267,13 +334,27 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
             </div>
             {n > 0 && (
               <div className="qf-batch__people">
-                <Button size="sm" variant="ghost" aria-label={t('Previous person')} title={t('Previous person')} disabled={shownPosition === 0} onClick={() => send({ type: 'personShown', position: shownPosition - 1 })}>
+                <Button
+                  size="sm"
+                  variant="ghost"
+                  aria-label={t('Previous person')}
+                  title={t('Previous person')}
+                  disabled={shownPosition === 0}
+                  onClick={() => send({ type: 'personShown', position: shownPosition - 1 })}
+                >
                   <ChevronLeft size={16} aria-hidden />
                 </Button>
                 <span className="qf-num">
                   {shownPosition + 1} / {n}
                 </span>
-                <Button size="sm" variant="ghost" aria-label={t('Next person')} title={t('Next person')} disabled={shownPosition >= n - 1} onClick={() => send({ type: 'personShown', position: shownPosition + 1 })}>
+                <Button
+                  size="sm"
+                  variant="ghost"
+                  aria-label={t('Next person')}
+                  title={t('Next person')}
+                  disabled={shownPosition >= n - 1}
+                  onClick={() => send({ type: 'personShown', position: shownPosition + 1 })}
+                >
                   <ChevronRight size={16} aria-hidden />
                 </Button>
               </div>
@@ -292,7 +373,9 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
               onSelect={(id) => send({ type: 'boxSelected', id })}
               onMove={(id, changes) => send({ type: 'boxChanged', id, changes })}
             />
-            <p className="qf-batch__note">{t('Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.')}</p>
+            <p className="qf-batch__note">
+              {t('Drag a box to move it; drag its corner to resize. Select a box to edit it on the right.')}
+            </p>
           </div>
 
           <div ref={rightColumn} className="qf-batch__col qf-batch__right">
@@ -327,14 +410,22 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
                   {shownBoxes.map((f) => {
                     const { glyph: Glyph, caption } = viewOf(f);
                     return (
-                      <button key={f.id} type="button" className="qf-batch__boxitem" data-box-item={f.id} onClick={() => selectFromList(f.id)}>
+                      <button
+                        key={f.id}
+                        type="button"
+                        className="qf-batch__boxitem"
+                        data-box-item={f.id}
+                        onClick={() => selectFromList(f.id)}
+                      >
                         <Glyph size={14} aria-hidden />
                         <span>{caption(f, t)}</span>
                       </button>
                     );
                   })}
                 </div>
-                {design.fields.length === 0 && <p className="qf-batch__note">{t('Load the list of people and a starting layout appears here.')}</p>}
+                {design.fields.length === 0 && (
+                  <p className="qf-batch__note">{t('Load the list of people and a starting layout appears here.')}</p>
+                )}
                 <p className="qf-batch__label">{t('Photo fit')}</p>
                 <SegmentedControl
                   ariaLabel={t('Photo fit')}
@@ -359,7 +450,14 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
         <div className="qf-dialog__foot qf-batch__foot">
           {progress ? (
             <>
-              <div className="qf-batch__bar" role="progressbar" aria-label={t('Cards made')} aria-valuemin={0} aria-valuemax={progress.total} aria-valuenow={progress.done}>
+              <div
+                className="qf-batch__bar"
+                role="progressbar"
+                aria-label={t('Cards made')}
+                aria-valuemin={0}
+                aria-valuemax={progress.total}
+                aria-valuenow={progress.done}
+              >
                 <span style={{ width: `${progress.total > 0 ? (100 * progress.done) / progress.total : 0}%` }} />
               </div>
               <span className="qf-num qf-batch__count">
@@ -370,9 +468,7 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
             </>
           ) : (
             <>
-              <p className="qf-batch__summary">
-                {table ? summary : t('Load the list of people to continue.')}
-              </p>
+              <p className="qf-batch__summary">{table ? summary : t('Load the list of people to continue.')}</p>
               <div className="qf-dialog__actions">
                 <Button onClick={onClose}>{t('Cancel')}</Button>
                 <Button variant="primary" disabled={!canMake} onClick={() => void makeCards()}>
@@ -389,8 +485,19 @@ export function BatchDialog({ config, model, onClose, onAddToSheet, onCardDirect
           open
           title={t('Crop the photo — {name}', { name: cropFile.name })}
           onClose={() => send({ type: 'cropClosed' })}
-          doc={{ id: `photo_${cropFile.name}`, name: cropFile.name, url: urlOf(photoSet, cropFile), widthPx: cropImage.width, heightPx: cropImage.height, source: 'image' }}
-          crop={ownCrops.get(cropFile) ?? design.photoCrop ?? fitCropToCard({ ...WHOLE_CROP }, cropImage.width, cropImage.height, cropField.wMm / cropField.hMm)}
+          doc={{
+            id: `photo_${cropFile.name}`,
+            name: cropFile.name,
+            url: urlOf(photoSet, cropFile),
+            widthPx: cropImage.width,
+            heightPx: cropImage.height,
+            source: 'image',
+          }}
+          crop={
+            ownCrops.get(cropFile) ??
+            design.photoCrop ??
+            fitCropToCard({ ...WHOLE_CROP }, cropImage.width, cropImage.height, cropField.wMm / cropField.hMm)
+          }
           cardWidthMm={cropField.wMm}
           cardHeightMm={cropField.hMm}
           fit="cover"

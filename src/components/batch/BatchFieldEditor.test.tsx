@@ -9,7 +9,15 @@ const headers = ['Name', 'Class', 'Roll No', 'Address'];
 const columns = [{ value: '', label: '— fixed text —' }, ...headers.map((h) => ({ value: h, label: h }))];
 
 /** The editor over a box held here, as the dialog lays each change over its box. */
-function Host({ start, row, onChange }: { start: BatchField; row: Row; onChange?: (changes: Partial<BatchField>) => void }) {
+function Host({
+  start,
+  row,
+  onChange,
+}: {
+  start: BatchField;
+  row: Row;
+  onChange?: (changes: Partial<BatchField>) => void;
+}) {
   const [field, setField] = useState(start);
   return (
     <BatchFieldEditor
@@ -31,7 +39,13 @@ describe('QR box editor', () => {
 
   it('keeps the chosen columns in header order and shows the code’s text', async () => {
     const onChange = vi.fn();
-    render(<Host start={newBatchField({ kind: 'qr' })} row={{ Name: 'Asha', Class: '7B', 'Roll No': '', Address: 'Pune' }} onChange={onChange} />);
+    render(
+      <Host
+        start={newBatchField({ kind: 'qr' })}
+        row={{ Name: 'Asha', Class: '7B', 'Roll No': '', Address: 'Pune' }}
+        onChange={onChange}
+      />,
+    );
     await userEvent.click(screen.getByRole('checkbox', { name: 'Roll No' }));
     await userEvent.click(screen.getByRole('checkbox', { name: 'Name' }));
     expect(onChange).toHaveBeenLastCalledWith({ qrColumns: ['Name', 'Roll No'] });
@@ -44,7 +58,9 @@ describe('QR box editor', () => {
     ['warns when the text does not fit any QR code', 'x'.repeat(3000), true],
     ['shows neither warning nor text for an empty text', '', false],
   ])('%s', (_, address, warns) => {
-    const { container } = render(<Host start={newBatchField({ kind: 'qr', qrColumns: ['Address'] })} row={{ Address: address }} />);
+    const { container } = render(
+      <Host start={newBatchField({ kind: 'qr', qrColumns: ['Address'] })} row={{ Address: address }} />,
+    );
     expect(screen.queryByText('Too much text for a QR code. Choose fewer columns.') !== null).toBe(warns);
     expect(container.querySelector('pre')).toBeNull();
   });
@@ -62,7 +78,9 @@ describe('text and photo box editors', () => {
     const controls = { onCrop: vi.fn(), onShare: vi.fn(), onReset: vi.fn(), onResetShared: vi.fn() };
     const field = newBatchField({ kind: 'photo', column: 'Name' });
     const props = { field, columns, headers, row: {}, onChange: vi.fn(), onRemove: vi.fn() };
-    const { rerender } = render(<BatchFieldEditor {...props} photo={{ file: null, ownCrop: false, sharedCrop: false, ...controls }} />);
+    const { rerender } = render(
+      <BatchFieldEditor {...props} photo={{ file: null, ownCrop: false, sharedCrop: false, ...controls }} />,
+    );
     expect(screen.getByRole('button', { name: 'Crop this person’s photo' })).toHaveProperty('disabled', true);
     expect(screen.getByText('No photo matches this person yet.')).toBeTruthy();
     const file = new File(['x'], 'p001.jpg');

@@ -20,7 +20,16 @@ export interface BatchFieldEditorProps {
   photo?: PhotoBoxControls;
 }
 
-export function BatchFieldEditor({ field, columns, headers, row, onChange, onRemove, onBack, photo }: BatchFieldEditorProps) {
+export function BatchFieldEditor({
+  field,
+  columns,
+  headers,
+  row,
+  onChange,
+  onRemove,
+  onBack,
+  photo,
+}: BatchFieldEditorProps) {
   const t = useTranslate();
   const id = useId();
   // The kind's own controls stand above the place and side, its style (if any) below.
@@ -37,7 +46,13 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
       )}
       <div className="qf-batch__editor-head">
         <h3>{t(view.heading)}</h3>
-        <Button size="sm" variant="danger" aria-label={t('Delete this box')} title={t('Delete this box')} onClick={onRemove}>
+        <Button
+          size="sm"
+          variant="danger"
+          aria-label={t('Delete this box')}
+          title={t('Delete this box')}
+          onClick={onRemove}
+        >
           <Trash2 size={14} aria-hidden />
         </Button>
       </div>
@@ -46,10 +61,34 @@ export function BatchFieldEditor({ field, columns, headers, row, onChange, onRem
 
       <div className="qf-batch__grid2">
         {/* "X" and "Y" stay English on purpose: they are the axes' names. */}
-        <LabelledNumberField label="X" value={field.xMm} {...fieldLimits(BOX_SETTINGS.xMm)} decimals={2} onChange={(xMm) => onChange({ xMm })} />
-        <LabelledNumberField label="Y" value={field.yMm} {...fieldLimits(BOX_SETTINGS.yMm)} decimals={2} onChange={(yMm) => onChange({ yMm })} />
-        <LabelledNumberField label={t('Width')} value={field.wMm} {...fieldLimits(BOX_SETTINGS.wMm)} decimals={2} onChange={(wMm) => onChange({ wMm })} />
-        <LabelledNumberField label={t('Height')} value={field.hMm} {...fieldLimits(BOX_SETTINGS.hMm)} decimals={2} onChange={(hMm) => onChange({ hMm })} />
+        <LabelledNumberField
+          label="X"
+          value={field.xMm}
+          {...fieldLimits(BOX_SETTINGS.xMm)}
+          decimals={2}
+          onChange={(xMm) => onChange({ xMm })}
+        />
+        <LabelledNumberField
+          label="Y"
+          value={field.yMm}
+          {...fieldLimits(BOX_SETTINGS.yMm)}
+          decimals={2}
+          onChange={(yMm) => onChange({ yMm })}
+        />
+        <LabelledNumberField
+          label={t('Width')}
+          value={field.wMm}
+          {...fieldLimits(BOX_SETTINGS.wMm)}
+          decimals={2}
+          onChange={(wMm) => onChange({ wMm })}
+        />
+        <LabelledNumberField
+          label={t('Height')}
+          value={field.hMm}
+          {...fieldLimits(BOX_SETTINGS.hMm)}
+          decimals={2}
+          onChange={(hMm) => onChange({ hMm })}
+        />
       </div>
 
       <Field label={t('Side')}>

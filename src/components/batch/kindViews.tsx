@@ -2,7 +2,18 @@ import type { ComponentType } from 'react';
 import { Image as ImageIcon, QrCode, Type, type LucideIcon } from 'lucide-react';
 import { useTranslate, type TranslateFn } from '../../i18n';
 import { fieldLimits } from '../../lib/layout';
-import { BOX_SETTINGS, isQrEncoderLoaded, qrMatrix, qrText, toggleQrColumn, type BatchField, type BatchFieldKind, type FieldChanges, type FieldOf, type Row } from '../../lib/batch';
+import {
+  BOX_SETTINGS,
+  isQrEncoderLoaded,
+  qrMatrix,
+  qrText,
+  toggleQrColumn,
+  type BatchField,
+  type BatchFieldKind,
+  type FieldChanges,
+  type FieldOf,
+  type Row,
+} from '../../lib/batch';
 import { Field, LabelledNumberField, SegmentedControl, Select, SwitchRow, Button, type SelectOption } from '../ui';
 
 // How each kind of box shows in the batch room: its glyph and heading, its line in the list of
@@ -44,17 +55,29 @@ export interface KindView<K extends BatchFieldKind> {
   After?: ComponentType<KindSectionProps<K>>;
 }
 
-const boundCaption = (field: { column: string; prefix: string }, t: TranslateFn) => field.column || field.prefix || t('(empty)');
+const boundCaption = (field: { column: string; prefix: string }, t: TranslateFn) =>
+  field.column || field.prefix || t('(empty)');
 
 function TextSection({ field, id, columns, onChange }: KindSectionProps<'text'>) {
   const t = useTranslate();
   return (
     <>
       <Field label={t('Shows column')} htmlFor={`${id}-column`}>
-        <Select id={`${id}-column`} aria-label={t('Column')} value={field.column} options={columns} onChange={(column) => onChange({ column })} />
+        <Select
+          id={`${id}-column`}
+          aria-label={t('Column')}
+          value={field.column}
+          options={columns}
+          onChange={(column) => onChange({ column })}
+        />
       </Field>
       <Field label={t(field.column ? 'Label before the value' : 'Fixed text')} htmlFor={`${id}-prefix`}>
-        <input id={`${id}-prefix`} className="qf-text-input qf-batch__input" value={field.prefix} onChange={(e) => onChange({ prefix: e.target.value })} />
+        <input
+          id={`${id}-prefix`}
+          className="qf-text-input qf-batch__input"
+          value={field.prefix}
+          onChange={(e) => onChange({ prefix: e.target.value })}
+        />
       </Field>
     </>
   );
@@ -75,7 +98,14 @@ function TextStyleSection({ field, onChange, id }: KindSectionProps<'text'>) {
           onChange={(fontSizePt) => onChange({ fontSizePt })}
         />
         <Field label={t('Colour')} htmlFor={`${id}-colour`}>
-          <input id={`${id}-colour`} type="color" aria-label={t('Text colour')} className="qf-batch__colour" value={field.color} onChange={(e) => onChange({ color: e.target.value })} />
+          <input
+            id={`${id}-colour`}
+            type="color"
+            aria-label={t('Text colour')}
+            className="qf-batch__colour"
+            value={field.color}
+            onChange={(e) => onChange({ color: e.target.value })}
+          />
         </Field>
       </div>
       <Field label={t('Align')}>
@@ -108,7 +138,13 @@ function PhotoSection({ field, id, columns, onChange, photo }: KindSectionProps<
   return (
     <>
       <Field label={t('Photo file name column')} htmlFor={`${id}-column`}>
-        <Select id={`${id}-column`} aria-label={t('Column')} value={field.column} options={columns} onChange={(column) => onChange({ column })} />
+        <Select
+          id={`${id}-column`}
+          aria-label={t('Column')}
+          value={field.column}
+          options={columns}
+          onChange={(column) => onChange({ column })}
+        />
       </Field>
       {photo && (
         <div className="qf-batch__photo-tools">
@@ -151,7 +187,11 @@ function QrSection({ field, id, headers, row, onChange }: KindSectionProps<'qr'>
         {headers ? (
           headers.map((h) => (
             <label key={h} className="qf-batch__check">
-              <input type="checkbox" checked={field.qrColumns.includes(h)} onChange={(e) => onChange({ qrColumns: toggleQrColumn(headers, field.qrColumns, h, e.target.checked) })} />
+              <input
+                type="checkbox"
+                checked={field.qrColumns.includes(h)}
+                onChange={(e) => onChange({ qrColumns: toggleQrColumn(headers, field.qrColumns, h, e.target.checked) })}
+              />
               <span>{h}</span>
             </label>
           ))
@@ -166,22 +206,43 @@ function QrSection({ field, id, headers, row, onChange }: KindSectionProps<'qr'>
         hint={t('Each line then reads the column name before the value, not the value alone.')}
       />
       <Field label={t('First line (optional)')} htmlFor={`${id}-first`}>
-        <input id={`${id}-first`} className="qf-text-input qf-batch__input" value={field.prefix} placeholder={t('e.g. the school name')} onChange={(e) => onChange({ prefix: e.target.value })} />
+        <input
+          id={`${id}-first`}
+          className="qf-text-input qf-batch__input"
+          value={field.prefix}
+          placeholder={t('e.g. the school name')}
+          onChange={(e) => onChange({ prefix: e.target.value })}
+        />
       </Field>
       {tooLong ? (
         <p className="qf-batch__danger">{t('Too much text for a QR code. Choose fewer columns.')}</p>
       ) : (
         code !== '' && <pre className="qf-batch__qrtext">{code}</pre>
       )}
-      <p className="qf-batch__note">{t('Print a test card and scan it with a phone before printing the batch. Keep the code at least 15 mm wide.')}</p>
+      <p className="qf-batch__note">
+        {t('Print a test card and scan it with a phone before printing the batch. Keep the code at least 15 mm wide.')}
+      </p>
     </>
   );
 }
 
 export const KIND_VIEWS: { readonly [K in BatchFieldKind]: KindView<K> } = {
-  text: { glyph: Type, heading: 'Text box', addLabel: 'Text', caption: boundCaption, Section: TextSection, After: TextStyleSection },
+  text: {
+    glyph: Type,
+    heading: 'Text box',
+    addLabel: 'Text',
+    caption: boundCaption,
+    Section: TextSection,
+    After: TextStyleSection,
+  },
   photo: { glyph: ImageIcon, heading: 'Photo box', addLabel: 'Photo', caption: boundCaption, Section: PhotoSection },
-  qr: { glyph: QrCode, heading: 'QR code', addLabel: 'QR code', caption: (field, t) => `${t('QR code')} · ${field.qrColumns.join(', ')}`, Section: QrSection },
+  qr: {
+    glyph: QrCode,
+    heading: 'QR code',
+    addLabel: 'QR code',
+    caption: (field, t) => `${t('QR code')} · ${field.qrColumns.join(', ')}`,
+    Section: QrSection,
+  },
 };
 
 /** The view of a box's kind, read for any box (each entry is typed for its own kind). */

@@ -34,11 +34,25 @@ export interface FilePickRowProps {
 }
 
 /** A dashed row that opens the file picker; the picker is reset after each choice. */
-export function FilePickRow({ label, accept, multiple = false, onFile, onFiles, done, icon, disabled = false }: FilePickRowProps) {
+export function FilePickRow({
+  label,
+  accept,
+  multiple = false,
+  onFile,
+  onFiles,
+  done,
+  icon,
+  disabled = false,
+}: FilePickRowProps) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <>
-      <button type="button" className={cx('qf-batch__pick', done && 'is-done')} disabled={disabled} onClick={() => input.current?.click()}>
+      <button
+        type="button"
+        className={cx('qf-batch__pick', done && 'is-done')}
+        disabled={disabled}
+        onClick={() => input.current?.click()}
+      >
         <span className="qf-batch__pick-icon" aria-hidden>
           {icon}
         </span>

@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { messageOf, type TranslateFn } from '../../i18n';
-import { checkPictureSize, decodePicture, releaseDoc, untilAborted, type ArtworkDoc, type CropRect, type DecodedPicture, type SlowWork } from '../../lib/artwork';
+import {
+  checkPictureSize,
+  decodePicture,
+  releaseDoc,
+  untilAborted,
+  type ArtworkDoc,
+  type CropRect,
+  type DecodedPicture,
+  type SlowWork,
+} from '../../lib/artwork';
 import {
   boundPhotoBoxes,
   cellOf,
@@ -36,14 +45,11 @@ const DESIGN_SAVE_DELAY_MS = 300;
 /** The dialog's state, its design loaded once when it opens and saved after each change. */
 export function useBatchState() {
   const [state, send] = useReducer(reduceBatch<File>, undefined, () => startingBatch<File>(loadBatchDesign()));
-  const saving = useSaving(
-    (design: BatchDesign) => {
-      saveBatchDesign(design);
-      // A design the storage refuses is not told: it is kept for the next visit when it can be.
-      return true;
-    },
-    DESIGN_SAVE_DELAY_MS,
-  );
+  const saving = useSaving((design: BatchDesign) => {
+    saveBatchDesign(design);
+    // A design the storage refuses is not told: it is kept for the next visit when it can be.
+    return true;
+  }, DESIGN_SAVE_DELAY_MS);
   const firstDesign = useRef(state.design);
   useEffect(() => {
     if (state.design !== firstDesign.current) saving.schedule(state.design);
@@ -206,7 +212,10 @@ export function useBackgrounds(
       const outcome = await runBackgrounds(async (signal) => {
         const decode = (doc: ArtworkDoc | null) => (doc ? loadBatchImage(doc.url, { signal }) : Promise.resolve(null));
         const [front, back] = await Promise.allSettled([decode(frontDoc), decode(backDoc)]);
-        const pair = { front: front.status === 'fulfilled' ? front.value : null, back: back.status === 'fulfilled' ? back.value : null };
+        const pair = {
+          front: front.status === 'fulfilled' ? front.value : null,
+          back: back.status === 'fulfilled' ? back.value : null,
+        };
         const failed = [front, back].find((r) => r.status === 'rejected');
         if (failed) {
           closeBackgrounds(pair);
@@ -285,7 +294,20 @@ export interface RunInputs {
  */
 export function useBatchRun(): OwnedJobs & { make(inputs: RunInputs): Promise<void> } {
   const runJob = useOwnedJobs();
-  const make = async ({ state, send, backgrounds, photoSet: set, cardW, cardH, duplex, hold, holding, onAddToSheet, notify, tNow }: RunInputs) => {
+  const make = async ({
+    state,
+    send,
+    backgrounds,
+    photoSet: set,
+    cardW,
+    cardH,
+    duplex,
+    hold,
+    holding,
+    onAddToSheet,
+    notify,
+    tNow,
+  }: RunInputs) => {
     const { table, design: d, ownCrops: crops } = state;
     if (!table || holding() || runJob.running()) return;
     const rowsNow = table.rows;
@@ -295,28 +317,36 @@ export function useBatchRun(): OwnedJobs & { make(inputs: RunInputs): Promise<vo
     send({ type: 'runStarted', total: rowsNow.length });
     // Photos the dialog has not decoded are decoded for their rows as the run reaches them.
     let runPhotos: RunPhotos<File> | undefined;
-    const renderer = createCardRenderer({ cardW, cardH, design: d, assets: (s) => assetsFor(s, d, bg, crops, set, runPhotos) });
-    const outcome = await runJob.run(async (signal) => {
-      const photos = createRunPhotos<File>(
-        async (file) => {
-          await checkPictureSize(file);
-          return decodePicture(file, 'BATCH_PICTURE_UNREADABLE', { signal });
-        },
-        (image) => (image as DecodedPicture).close(),
-      );
-      runPhotos = photos;
-      if (needsQrEncoder(d.fields)) await untilAborted(loadQrEncoder(), signal);
-      return runBatch({
-        rows: rowsNow,
-        design: d,
-        withBack,
-        loadPhotos: (r) => photos.load(photoFilesOf(d, r, set).filter((file) => !set.decoded.has(file))),
-        render: (which, r, label) => renderer.render(which, r, label),
-        signal,
-        onProgress: (progress) => send({ type: 'runProgressed', progress }),
-        release: releaseDoc,
-      });
-    }, () => undefined);
+    const renderer = createCardRenderer({
+      cardW,
+      cardH,
+      design: d,
+      assets: (s) => assetsFor(s, d, bg, crops, set, runPhotos),
+    });
+    const outcome = await runJob.run(
+      async (signal) => {
+        const photos = createRunPhotos<File>(
+          async (file) => {
+            await checkPictureSize(file);
+            return decodePicture(file, 'BATCH_PICTURE_UNREADABLE', { signal });
+          },
+          (image) => (image as DecodedPicture).close(),
+        );
+        runPhotos = photos;
+        if (needsQrEncoder(d.fields)) await untilAborted(loadQrEncoder(), signal);
+        return runBatch({
+          rows: rowsNow,
+          design: d,
+          withBack,
+          loadPhotos: (r) => photos.load(photoFilesOf(d, r, set).filter((file) => !set.decoded.has(file))),
+          render: (which, r, label) => renderer.render(which, r, label),
+          signal,
+          onProgress: (progress) => send({ type: 'runProgressed', progress }),
+          release: releaseDoc,
+        });
+      },
+      () => undefined,
+    );
     renderer.close();
     endHold();
     send({ type: 'runEnded' });

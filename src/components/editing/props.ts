@@ -1,5 +1,14 @@
 import type { ArtworkDoc, CropRect } from '../../lib/artwork';
-import type { CardSideId, CardTemplate, LayoutConfig, LayoutModel, LayoutSource, PrintJob, QueueItem, Sheet } from '../../lib/layout';
+import type {
+  CardSideId,
+  CardTemplate,
+  LayoutConfig,
+  LayoutModel,
+  LayoutSource,
+  PrintJob,
+  QueueItem,
+  Sheet,
+} from '../../lib/layout';
 import type { ConfigMutator, EditorStepId, MobilePanel } from '../../lib/app';
 
 // What the application root hands to the two editing surfaces and their panels. Panels change the

@@ -15,7 +15,16 @@ export interface CanvasToolbarProps extends EditorPanelProps {
 const PREVIEW_NAMES = { front: 'Front', back: 'Back', overlay: 'Overlay' } as const;
 
 /** Zoom, quarter turns and the preview side, in a column at the canvas's right edge. */
-export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onReplaceDoc, onCropChange, sheetView }: CanvasToolbarProps) {
+export function CanvasToolbar({
+  config,
+  update,
+  side,
+  frontDoc,
+  backDoc,
+  onReplaceDoc,
+  onCropChange,
+  sheetView,
+}: CanvasToolbarProps) {
   const t = useTranslate();
   const notify = useToast();
   const { busy: rotating, run } = useOwnedJobs();
@@ -36,13 +45,25 @@ export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onRepla
 
   return (
     <div className="qf-canvas-toolbar" role="toolbar" aria-orientation="vertical" aria-label={t('Canvas tools')}>
-      <ToolbarButton label={t('Zoom in')} disabled={!sheetView} onClick={() => update((c) => void (c.ui.zoom = zoomIn(c.ui.zoom)))}>
+      <ToolbarButton
+        label={t('Zoom in')}
+        disabled={!sheetView}
+        onClick={() => update((c) => void (c.ui.zoom = zoomIn(c.ui.zoom)))}
+      >
         <ZoomIn size={18} />
       </ToolbarButton>
-      <ToolbarButton label={t('Zoom out')} disabled={!sheetView} onClick={() => update((c) => void (c.ui.zoom = zoomOut(c.ui.zoom)))}>
+      <ToolbarButton
+        label={t('Zoom out')}
+        disabled={!sheetView}
+        onClick={() => update((c) => void (c.ui.zoom = zoomOut(c.ui.zoom)))}
+      >
         <ZoomOut size={18} />
       </ToolbarButton>
-      <ToolbarButton label={t('Fit to window')} disabled={!sheetView} onClick={() => update((c) => void (c.ui.zoom = 1))}>
+      <ToolbarButton
+        label={t('Fit to window')}
+        disabled={!sheetView}
+        onClick={() => update((c) => void (c.ui.zoom = 1))}
+      >
         <Maximize size={18} />
       </ToolbarButton>
       <span className="qf-canvas-toolbar__zoom qf-num" data-zoom>
@@ -56,7 +77,11 @@ export function CanvasToolbar({ config, update, side, frontDoc, backDoc, onRepla
         <RotateCw size={18} />
       </ToolbarButton>
       <span className="qf-canvas-toolbar__sep" role="separator" />
-      <ToolbarButton label={t('Preview side')} disabled={!sheetView} onClick={() => update((c) => void (c.ui.previewMode = nextPreviewMode(c)))}>
+      <ToolbarButton
+        label={t('Preview side')}
+        disabled={!sheetView}
+        onClick={() => update((c) => void (c.ui.previewMode = nextPreviewMode(c)))}
+      >
         <Eye size={18} />
       </ToolbarButton>
       <span className="qf-canvas-toolbar__side" data-preview-side>
@@ -76,7 +101,14 @@ export interface ToolbarButtonProps {
 /** A square icon button whose tooltip and accessible name are its label. */
 export function ToolbarButton({ label, disabled = false, onClick, children }: ToolbarButtonProps) {
   return (
-    <button type="button" className={cx('qf-toolbar-btn', disabled && 'is-disabled')} title={label} aria-label={label} disabled={disabled} onClick={onClick}>
+    <button
+      type="button"
+      className={cx('qf-toolbar-btn', disabled && 'is-disabled')}
+      title={label}
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+    >
       <span aria-hidden>{children}</span>
     </button>
   );

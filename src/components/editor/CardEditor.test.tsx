@@ -2,7 +2,14 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ArtworkDoc, EnhanceAdjust } from '../../lib/artwork';
-import { DEFAULT_CONFIG, STOCK_LAYOUTS, cloneConfig, type ConfigDraft, type LayoutConfig, type QueueItem } from '../../lib/layout';
+import {
+  DEFAULT_CONFIG,
+  STOCK_LAYOUTS,
+  cloneConfig,
+  type ConfigDraft,
+  type LayoutConfig,
+  type QueueItem,
+} from '../../lib/layout';
 import type { SideDocs } from '../../lib/app';
 import { ToastProvider } from '../ui';
 import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterName } from './testHost';
@@ -10,14 +17,20 @@ import { EditorHost, type EditorHostControl, type EditorHostProps, type WriterNa
 // Slow picture work is held open by the tests, so what happens meanwhile can be staged.
 const pending = vi.hoisted(() => ({
   rotate: [] as { doc: ArtworkDoc; resolve: (d: ArtworkDoc) => void }[],
-  enhance: [] as { doc: ArtworkDoc; adjust: EnhanceAdjust; resolve: (d: ArtworkDoc) => void; reject: (err: unknown) => void }[],
+  enhance: [] as {
+    doc: ArtworkDoc;
+    adjust: EnhanceAdjust;
+    resolve: (d: ArtworkDoc) => void;
+    reject: (err: unknown) => void;
+  }[],
 }));
 vi.mock('../../lib/artwork', async (original) => {
   const real = await original<typeof import('../../lib/artwork')>();
   return {
     ...real,
     rotateDoc: (doc: ArtworkDoc) => new Promise<ArtworkDoc>((resolve) => pending.rotate.push({ doc, resolve })),
-    enhanceDoc: (doc: ArtworkDoc, adjust: EnhanceAdjust) => new Promise<ArtworkDoc>((resolve, reject) => pending.enhance.push({ doc, adjust, resolve, reject })),
+    enhanceDoc: (doc: ArtworkDoc, adjust: EnhanceAdjust) =>
+      new Promise<ArtworkDoc>((resolve, reject) => pending.enhance.push({ doc, adjust, resolve, reject })),
   };
 });
 
@@ -112,7 +125,11 @@ describe('Tools panel', () => {
   });
 
   it('blocks the Crop step on a missing back, then advises on a whole page without blocking', () => {
-    const { control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: picture(2480, 3508), back: null }, initialTool: 'crop' });
+    const { control } = renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: picture(2480, 3508), back: null },
+      initialTool: 'crop',
+    });
     expect(screen.getByText('Add the picture of the back, or say the card has one side only.')).toBeTruthy();
     expect(continueButton()).toHaveProperty('disabled', true);
     act(() => control().setDocs({ front: control().docs().front, back: picture() }));
@@ -138,7 +155,10 @@ describe('Tools panel', () => {
 
 describe('Alt shortcuts', () => {
   it('open a step from inside a text field, and keep the key from doing anything else', async () => {
-    const { user, control } = renderEditor({ initialConfig: configWith((c) => (c.ui.templateId = 'custom')), initialTool: 'document' });
+    const { user, control } = renderEditor({
+      initialConfig: configWith((c) => (c.ui.templateId = 'custom')),
+      initialTool: 'document',
+    });
     const width = screen.getByRole('textbox', { name: 'Card width in millimetres' });
     await user.click(width);
     // fireEvent reports false when a listener cancelled the key's default action.
@@ -162,15 +182,27 @@ describe('Alt shortcuts', () => {
 });
 
 describe('which writer each control uses', () => {
-  type Row = [string, Partial<EditorHostProps>, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, WriterName];
-  const click = (name: string | RegExp, role: 'button' | 'radio' = 'button') => async (user: ReturnType<typeof userEvent.setup>) =>
-    user.click(screen.getByRole(role, { name }));
+  type Row = [
+    string,
+    Partial<EditorHostProps>,
+    (user: ReturnType<typeof userEvent.setup>) => Promise<void>,
+    WriterName,
+  ];
+  const click =
+    (name: string | RegExp, role: 'button' | 'radio' = 'button') =>
+    async (user: ReturnType<typeof userEvent.setup>) =>
+      user.click(screen.getByRole(role, { name }));
   const front = () => ({ front: picture(), back: picture() }) as SideDocs;
   it.each<Row>([
     ['Document: Something else', { initialTool: 'document' }, click(/^Something else/), 'updateCentred'],
     ['Document: card stands tall', { initialTool: 'document' }, click('Tall (portrait)', 'radio'), 'updateCentred'],
     // The stance it already has changes no field, yet the block is still re-centred.
-    ['Document: card stands as it already does', { initialTool: 'document' }, click('Wide (landscape)', 'radio'), 'updateCentred'],
+    [
+      'Document: card stands as it already does',
+      { initialTool: 'document' },
+      click('Wide (landscape)', 'radio'),
+      'updateCentred',
+    ],
     ['Document: source mode', { initialTool: 'document' }, click(/^One side only/, 'radio'), 'updateCentred'],
     [
       'Document: card width',
@@ -186,11 +218,21 @@ describe('which writer each control uses', () => {
     ['Sheet: paper', { initialTool: 'sheet' }, click(/^A5/), 'updateCentred'],
     ['Sheet: paper orientation', { initialTool: 'sheet' }, click('Wide (landscape)', 'radio'), 'updateCentred'],
     ['Sheet: copies', { initialTool: 'sheet' }, click('4'), 'updateCentred'],
-    ['Sheet: gap preset', { initialTool: 'sheet', initialConfig: configWith((c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4))) }, click('No gap'), 'updateCentred'],
+    [
+      'Sheet: gap preset',
+      { initialTool: 'sheet', initialConfig: configWith((c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4))) },
+      click('No gap'),
+      'updateCentred',
+    ],
     ['Sheet: cut layout', { initialTool: 'sheet' }, click(/^Straight cuts across the sheet/, 'radio'), 'updateCentred'],
     [
       'Sheet: tidy-up',
-      { initialTool: 'sheet', initialConfig: configWith((c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4), (c.guides.cutLayout = 'continuous'))) },
+      {
+        initialTool: 'sheet',
+        initialConfig: configWith(
+          (c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4), (c.guides.cutLayout = 'continuous')),
+        ),
+      },
       click(/^Tidy up for straight cuts/),
       'updateCentred',
     ],
@@ -230,13 +272,35 @@ describe('Sheet step', () => {
     expect(control().config().layout).toMatchObject({ verticalGapMm: 30, horizontalGapMm: 5, copies: 6 });
   });
 
-  it.each<[string, (c: ConfigDraft) => void, { paper: boolean; copies: boolean; gaps: boolean; cuts: boolean; stockNote: boolean }]>([
+  it.each<
+    [
+      string,
+      (c: ConfigDraft) => void,
+      { paper: boolean; copies: boolean; gaps: boolean; cuts: boolean; stockNote: boolean },
+    ]
+  >([
     ['copies mode, one copy', () => {}, { paper: true, copies: true, gaps: false, cuts: true, stockNote: false }],
-    ['copies mode, four copies', (c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4)), { paper: true, copies: true, gaps: true, cuts: true, stockNote: false }],
-    ['mixed sheet', (c) => (c.layout.source = 'queue'), { paper: true, copies: false, gaps: true, cuts: true, stockNote: false }],
-    ['stock sheet', (c) => (c.stock = { id: STOCK_LAYOUTS[0].id, columns: 2, rows: 5 }), { paper: false, copies: false, gaps: false, cuts: false, stockNote: true }],
+    [
+      'copies mode, four copies',
+      (c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4)),
+      { paper: true, copies: true, gaps: true, cuts: true, stockNote: false },
+    ],
+    [
+      'mixed sheet',
+      (c) => (c.layout.source = 'queue'),
+      { paper: true, copies: false, gaps: true, cuts: true, stockNote: false },
+    ],
+    [
+      'stock sheet',
+      (c) => (c.stock = { id: STOCK_LAYOUTS[0].id, columns: 2, rows: 5 }),
+      { paper: false, copies: false, gaps: false, cuts: false, stockNote: true },
+    ],
   ])('%s shows the right controls', (_name, change, shown) => {
-    renderEditor({ initialConfig: configWith(change), initialDocs: { front: picture(), back: picture() }, initialTool: 'sheet' });
+    renderEditor({
+      initialConfig: configWith(change),
+      initialDocs: { front: picture(), back: picture() },
+      initialTool: 'sheet',
+    });
     expect(!!screen.queryByText('Paper you are printing on')).toBe(shown.paper);
     expect(!!screen.queryByText('How many cards on the sheet?')).toBe(shown.copies);
     expect(!!screen.queryByText('Space between cards')).toBe(shown.gaps);
@@ -249,8 +313,13 @@ describe('Sheet step', () => {
     ['a card that fits once', (c) => ((c.card.widthMm = 200), (c.card.heightMm = 200), chooseGrid(c, 3)), 1, 'single'],
     ['a card larger than the paper', (c) => ((c.card.widthMm = 400), (c.card.heightMm = 400)), 0, 'grid'],
   ])('fills the sheet with %s', async (_name, change, capacity, mode) => {
-    const { user, control } = renderEditor({ initialConfig: configWith(change), initialDocs: { front: picture(), back: picture() }, initialTool: 'sheet' });
-    for (const n of [1, 2, 4, 8]) expect(screen.getByRole('button', { name: String(n) })).toHaveProperty('disabled', n > capacity);
+    const { user, control } = renderEditor({
+      initialConfig: configWith(change),
+      initialDocs: { front: picture(), back: picture() },
+      initialTool: 'sheet',
+    });
+    for (const n of [1, 2, 4, 8])
+      expect(screen.getByRole('button', { name: String(n) })).toHaveProperty('disabled', n > capacity);
     const fill = screen.getByRole('button', { name: `Fill sheet (${capacity})` });
     expect(fill).toHaveProperty('disabled', false);
     await user.click(fill);
@@ -289,9 +358,18 @@ describe('Print step', () => {
       'Two-sided printing on, flipping side to side.',
       'They are out by 0.00 / 0.00 mm. Check the flip setting below.',
     ],
-    ['short-edge flip', (c) => (c.duplex.flipMode = 'short-edge'), 'Both sides line up', 'Two-sided printing on, flipping top to bottom.'],
+    [
+      'short-edge flip',
+      (c) => (c.duplex.flipMode = 'short-edge'),
+      'Both sides line up',
+      'Two-sided printing on, flipping top to bottom.',
+    ],
   ])('%s', (_name, change, status, line, offset) => {
-    renderEditor({ initialConfig: configWith(change), initialDocs: { front: picture(), back: picture() }, initialTool: 'print' });
+    renderEditor({
+      initialConfig: configWith(change),
+      initialDocs: { front: picture(), back: picture() },
+      initialTool: 'print',
+    });
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.getByText(line, { exact: false })).toBeTruthy();
     expect(screen.getByText('Paper size: A4, portrait.', { exact: false })).toBeTruthy();
@@ -302,7 +380,11 @@ describe('Print step', () => {
     ['custom', 'landscape', 'Paper size: CUSTOM, landscape.'],
     ['letter', 'portrait', 'Paper size: LETTER, portrait.'],
   ])('names the %s paper in capitals', (preset, orientation, line) => {
-    renderEditor({ initialConfig: configWith((c) => ((c.paper.preset = preset), (c.paper.orientation = orientation))), initialDocs: { front: picture(), back: picture() }, initialTool: 'print' });
+    renderEditor({
+      initialConfig: configWith((c) => ((c.paper.preset = preset), (c.paper.orientation = orientation))),
+      initialDocs: { front: picture(), back: picture() },
+      initialTool: 'print',
+    });
     // Case matters here: the preset's name is upper-cased, not matched loosely.
     expect(screen.getByRole('list').textContent).toContain(line);
   });
@@ -312,7 +394,15 @@ describe('Print step', () => {
     ['a mixed sheet three sheets long', 25, 'This job prints 3 sheets.'],
   ])('counts the sheets only past one: %s', (_name, quantity, line) => {
     const queued: QueueItem[] = quantity
-      ? [{ id: 'card_1', label: 'Card', front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: null, quantity }]
+      ? [
+          {
+            id: 'card_1',
+            label: 'Card',
+            front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' },
+            back: null,
+            quantity,
+          },
+        ]
       : [];
     renderEditor({
       initialConfig: configWith((c) => (c.layout.source = quantity ? 'queue' : 'copies')),
@@ -340,7 +430,12 @@ describe('Print step', () => {
   });
 
   it('shows the PDF as building while it is exported', () => {
-    renderEditor({ initialConfig: configWith(), initialDocs: { front: picture(), back: picture() }, initialTool: 'print', exporting: true });
+    renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: picture(), back: picture() },
+      initialTool: 'print',
+      exporting: true,
+    });
     expect(screen.getByRole('button', { name: 'Building the PDF…' })).toHaveProperty('disabled', true);
     expect(screen.getByRole('button', { name: 'Print a test sheet' })).toHaveProperty('disabled', false);
   });
@@ -359,7 +454,11 @@ describe('canvas toolbar', () => {
     [1, 'Zoom in', 1.5],
     [0.75, 'Zoom out', 0.5],
   ])('at %s, %s gives %s', async (from, button, to) => {
-    const { user, control } = renderEditor({ initialConfig: configWith((c) => (c.ui.zoom = from)), initialTool: 'sheet', mobileTab: 'preview' });
+    const { user, control } = renderEditor({
+      initialConfig: configWith((c) => (c.ui.zoom = from)),
+      initialTool: 'sheet',
+      mobileTab: 'preview',
+    });
     await user.click(screen.getByRole('button', { name: button }));
     expect(control().config().ui.zoom).toBe(to);
   });
@@ -408,7 +507,12 @@ describe('stale picture results', () => {
   it('drops an enhancement when the working side was switched to another picture', async () => {
     const onEnhanced = vi.fn();
     const a = picture();
-    const { user, control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: a, back: picture() }, initialTool: 'enhance', onEnhanced });
+    const { user, control } = renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: a, back: picture() },
+      initialTool: 'enhance',
+      onEnhanced,
+    });
     await user.click(screen.getByRole('button', { name: 'Black & white document' }));
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     await user.click(screen.getByRole('button', { name: /^Back/ }));
@@ -422,7 +526,12 @@ describe('stale picture results', () => {
   it('applies to both sides, but drops the second result when that side changed meanwhile', async () => {
     const onEnhanced = vi.fn();
     const [a, b, c] = [picture(), picture(), picture()];
-    const { user, control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: a, back: b }, initialTool: 'enhance', onEnhanced });
+    const { user, control } = renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: a, back: b },
+      initialTool: 'enhance',
+      onEnhanced,
+    });
     await user.click(screen.getByRole('button', { name: 'Black & white document' }));
     await user.click(screen.getByRole('button', { name: 'Apply to both sides' }));
     const first = picture();
@@ -440,7 +549,11 @@ describe('stale picture results', () => {
 
   it('tells no failure when the second side’s picture, replaced meanwhile, can no longer be read', async () => {
     const [a, b, c] = [picture(), picture(), picture()];
-    const { user, control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: a, back: b }, initialTool: 'enhance' });
+    const { user, control } = renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: a, back: b },
+      initialTool: 'enhance',
+    });
     await user.click(screen.getByRole('button', { name: 'Black & white document' }));
     await user.click(screen.getByRole('button', { name: 'Apply to both sides' }));
     const first = picture();
@@ -459,7 +572,11 @@ describe('Enhance step', () => {
     [150, 150],
     [90, 120],
   ])('black & white with contrast %s gives %s', async (contrast, expected) => {
-    renderEditor({ initialConfig: configWith(), initialDocs: { front: picture(), back: null }, initialTool: 'enhance' });
+    renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: picture(), back: null },
+      initialTool: 'enhance',
+    });
     const slider = screen.getByRole('slider', { name: 'Contrast' });
     await act(async () => {
       const set = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -472,7 +589,11 @@ describe('Enhance step', () => {
   });
 
   it('enables Apply and Reset only away from the defaults, and starts over on another picture', async () => {
-    const { user, control } = renderEditor({ initialConfig: configWith(), initialDocs: { front: picture(), back: null }, initialTool: 'enhance' });
+    const { user, control } = renderEditor({
+      initialConfig: configWith(),
+      initialDocs: { front: picture(), back: null },
+      initialTool: 'enhance',
+    });
     const apply = () => screen.getByRole('button', { name: 'Apply' });
     expect(apply()).toHaveProperty('disabled', true);
     expect(screen.getByRole('button', { name: 'Reset' })).toHaveProperty('disabled', true);

@@ -108,7 +108,10 @@ export function CardEditor(props: CardEditorProps) {
         {view !== 'crop' && view !== 'enhance' && <IssueStrip issues={errors} />}
         <div className={`qf-editor__canvas qf-editor__canvas--${view}`} data-canvas={view}>
           {view === 'crop' && workingDoc && (
-            <div className="qf-editor__crop" style={{ maxWidth: `${cropEditorMaxWidth(windowHeight, workingDoc.widthPx / workingDoc.heightPx)}px` }}>
+            <div
+              className="qf-editor__crop"
+              style={{ maxWidth: `${cropEditorMaxWidth(windowHeight, workingDoc.widthPx / workingDoc.heightPx)}px` }}
+            >
               <WorkingCropEditor {...panelProps} doc={workingDoc} stacked={false} />
             </div>
           )}
@@ -143,7 +146,11 @@ export function CardEditor(props: CardEditorProps) {
         <CollapsedPanelTab side="left" label={t('Show the pictures')} onOpen={() => setPicturesOpen(true)} />
       )}
       {canvas}
-      {toolsOpen ? tools : <CollapsedPanelTab side="right" label={t('Show the tools')} onOpen={() => setToolsOpen(true)} />}
+      {toolsOpen ? (
+        tools
+      ) : (
+        <CollapsedPanelTab side="right" label={t('Show the tools')} onOpen={() => setToolsOpen(true)} />
+      )}
     </div>
   );
 }

@@ -11,7 +11,13 @@ export interface CollapsedPanelTabProps {
 export function CollapsedPanelTab({ side, label, onOpen }: CollapsedPanelTabProps) {
   const Icon = side === 'left' ? PanelLeftOpen : PanelRightOpen;
   return (
-    <button type="button" className={`qf-collapsed-tab qf-collapsed-tab--${side}`} title={label} aria-label={label} onClick={onOpen}>
+    <button
+      type="button"
+      className={`qf-collapsed-tab qf-collapsed-tab--${side}`}
+      title={label}
+      aria-label={label}
+      onClick={onOpen}
+    >
       <Icon size={18} aria-hidden />
     </button>
   );

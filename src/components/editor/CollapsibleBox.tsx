@@ -15,7 +15,13 @@ export function CollapsibleBox({ title, defaultOpen = false, badge, children }: 
   const bodyId = useId();
   return (
     <div className={cx('qf-cbox', open && 'is-open')}>
-      <button type="button" className="qf-cbox__head" aria-expanded={open} aria-controls={bodyId} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="qf-cbox__head"
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={() => setOpen((o) => !o)}
+      >
         <ChevronDown size={16} className="qf-cbox__arrow" aria-hidden />
         <span className="qf-cbox__title">{title}</span>
         {badge !== undefined && badge !== null && <span className="qf-cbox__badge">{badge}</span>}

@@ -15,13 +15,18 @@ export function CropStep(props: CropStepProps) {
   const t = useTranslate();
   const { side, wide } = props;
   const doc = side === 'front' ? props.frontDoc : props.backDoc;
-  const hint = side === 'front' ? t('Now trimming the front. Tap the other one to switch.') : t('Now trimming the back. Tap the other one to switch.');
+  const hint =
+    side === 'front'
+      ? t('Now trimming the front. Tap the other one to switch.')
+      : t('Now trimming the back. Tap the other one to switch.');
   return (
     <div className="qf-step qf-crop-step">
       <SideChooser {...props} advice={props.advice} hint={hint} />
       {doc ? (
         wide ? (
-          <p className="qf-note">{t('The crop box is on the canvas. Drag it over just the card; the dimmed area is not printed.')}</p>
+          <p className="qf-note">
+            {t('The crop box is on the canvas. Drag it over just the card; the dimmed area is not printed.')}
+          </p>
         ) : (
           <WorkingCropEditor {...props} doc={doc} stacked />
         )
@@ -38,7 +43,16 @@ export interface WorkingCropEditorProps extends EditorPanelProps {
 }
 
 /** The crop editor on the working side, wired the same on the canvas and in the panel. */
-export function WorkingCropEditor({ config, model, update, side, doc, stacked, onCropChange, onReplaceDoc }: WorkingCropEditorProps) {
+export function WorkingCropEditor({
+  config,
+  model,
+  update,
+  side,
+  doc,
+  stacked,
+  onCropChange,
+  onReplaceDoc,
+}: WorkingCropEditorProps) {
   // Every crop answers for the picture this editor shows; the root drops it once the side holds another.
   const shared = config.artwork.sharedSource && config.duplex.enabled;
   const onDetected = (front: CropRect, back?: CropRect | null) => {

@@ -48,7 +48,9 @@ export function DocumentStep({ config, updateCentred, onTemplate, queue, frontDo
         </button>
         <button type="button" className="qf-choice qf-choice--dashed" onClick={queue.onBatch}>
           <span className="qf-choice__name">{t('Many ID cards from a spreadsheet')}</span>
-          <span className="qf-choice__detail">{t('School, college or staff cards: one design, a list of names and a folder of photos.')}</span>
+          <span className="qf-choice__detail">
+            {t('School, college or staff cards: one design, a list of names and a folder of photos.')}
+          </span>
         </button>
       </div>
 
@@ -108,7 +110,15 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
     <fieldset role="radiogroup" className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
       <legend className="qf-step__heading">{t('What have you got?')}</legend>
       {SOURCE_MODES.map((mode) => (
-        <RadioRow key={mode.id} value={mode.id} chosen={current} tabStop={current === mode.id} label={t(mode.label)} detail={t(mode.detail)} onSelect={(chosen) => update((c) => setSourceMode(c, chosen))} />
+        <RadioRow
+          key={mode.id}
+          value={mode.id}
+          chosen={current}
+          tabStop={current === mode.id}
+          label={t(mode.label)}
+          detail={t(mode.detail)}
+          onSelect={(chosen) => update((c) => setSourceMode(c, chosen))}
+        />
       ))}
     </fieldset>
   );

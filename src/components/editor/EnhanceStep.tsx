@@ -61,10 +61,14 @@ export function EnhanceStep(props: EnhanceStepProps) {
 
   const runAuto = async () => {
     const source = doc;
-    const outcome = await autoJob.run((signal) => readDocPixelBytes(source, { signal }), () => undefined);
+    const outcome = await autoJob.run(
+      (signal) => readDocPixelBytes(source, { signal }),
+      () => undefined,
+    );
     // The proposal is for this picture: the root checks it is still the one shown.
     if (outcome.kind === 'done') onAdjust(autoEnhance(outcome.value), source.id);
-    else if (outcome.kind === 'failed' && docNow.current === source.id) notify(t(ERROR_TEXTS.PICTURE_READ_FAILED), 'danger');
+    else if (outcome.kind === 'failed' && docNow.current === source.id)
+      notify(t(ERROR_TEXTS.PICTURE_READ_FAILED), 'danger');
   };
 
   const runApply = async (bothSides: boolean) => {
@@ -75,7 +79,8 @@ export function EnhanceStep(props: EnhanceStepProps) {
     const chosen = { ...adjust };
     const outcome = await applyJob.run((signal) => enhanceDoc(source, chosen, { signal }), releaseDoc);
     // A picture replaced while it was read is a newer choice, not a failure.
-    if (outcome.kind === 'failed' && docNow.current === source.id) notify(t('The cleaned-up picture could not be made.'), 'danger');
+    if (outcome.kind === 'failed' && docNow.current === source.id)
+      notify(t('The cleaned-up picture could not be made.'), 'danger');
     if (outcome.kind !== 'done' || !onEnhanced(target, outcome.value, source.id)) return;
     if (other) {
       // The other side's picture may be replaced while it is cleaned up: that job then ends unseen.
@@ -92,14 +97,24 @@ export function EnhanceStep(props: EnhanceStepProps) {
 
   return (
     <div className="qf-step qf-enhance-step">
-      {separateSides && <SideChooser {...props} hint={side === 'front' ? t('Working on the front.') : t('Working on the back.')} />}
-      <Button variant="primary" size="lg" className="qf-wide-btn" disabled={busy !== null} onClick={() => void runAuto()}>
+      {separateSides && (
+        <SideChooser {...props} hint={side === 'front' ? t('Working on the front.') : t('Working on the back.')} />
+      )}
+      <Button
+        variant="primary"
+        size="lg"
+        className="qf-wide-btn"
+        disabled={busy !== null}
+        onClick={() => void runAuto()}
+      >
         {busy === 'auto' ? t('Looking…') : t('Auto enhance')}
       </Button>
       <Button
         className="qf-wide-btn"
         disabled={busy !== null}
-        onClick={() => onAdjust({ ...adjust, grayscale: 100, saturation: 100, contrast: Math.max(adjust.contrast, 120) })}
+        onClick={() =>
+          onAdjust({ ...adjust, grayscale: 100, saturation: 100, contrast: Math.max(adjust.contrast, 120) })
+        }
       >
         {t('Black & white document')}
       </Button>
@@ -123,11 +138,21 @@ export function EnhanceStep(props: EnhanceStepProps) {
         </Button>
       </div>
       {separateSides && otherDoc && (
-        <Button variant="ghost" size="sm" className="qf-wide-btn" disabled={busy !== null || unchanged} onClick={() => void runApply(true)}>
+        <Button
+          variant="ghost"
+          size="sm"
+          className="qf-wide-btn"
+          disabled={busy !== null || unchanged}
+          onClick={() => void runApply(true)}
+        >
           {t('Apply to both sides')}
         </Button>
       )}
-      <p className="qf-note">{t('The canvas previews the change. Apply makes it part of the picture that prints; to undo it later, open the file again.')}</p>
+      <p className="qf-note">
+        {t(
+          'The canvas previews the change. Apply makes it part of the picture that prints; to undo it later, open the file again.',
+        )}
+      </p>
     </div>
   );
 }
@@ -146,7 +171,15 @@ export function AdjustSlider({ label, value, range, onChange }: AdjustSliderProp
       <label htmlFor={id} className="qf-slider__label">
         {label}
       </label>
-      <input id={id} type="range" min={range[0]} max={range[1]} step={1} value={value} onChange={(e) => onChange(Number(e.target.value))} />
+      <input
+        id={id}
+        type="range"
+        min={range[0]}
+        max={range[1]}
+        step={1}
+        value={value}
+        onChange={(e) => onChange(Number(e.target.value))}
+      />
       <span className="qf-slider__value qf-num">{value}</span>
     </div>
   );

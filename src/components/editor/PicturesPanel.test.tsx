@@ -37,10 +37,16 @@ function renderWide(props: EditorHostProps) {
   return { user: userEvent.setup(), control: () => control };
 }
 
-const slot = (name: string) => within(screen.getByRole('complementary', { name: 'Pictures' })).getByRole('button', { name: new RegExp(`^${name}`) });
+const slot = (name: string) =>
+  within(screen.getByRole('complementary', { name: 'Pictures' })).getByRole('button', { name: new RegExp(`^${name}`) });
 
 beforeEach(() => {
-  window.matchMedia = ((query: string) => ({ matches: true, media: query, addEventListener: () => {}, removeEventListener: () => {} })) as unknown as typeof window.matchMedia;
+  window.matchMedia = ((query: string) => ({
+    matches: true,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
   URL.revokeObjectURL = vi.fn();
   opener.open.mockReset();
   opener.openPage.mockReset();
@@ -68,7 +74,10 @@ describe('Pictures panel', () => {
     const crop = { x: 0.1, y: 0.2, w: 0.5, h: 0.4 };
     const next = picture();
     opener.open.mockResolvedValue(next);
-    const { control } = renderWide({ initialConfig: configWith((c) => (c.artwork.front = { ...crop })), initialDocs: { front: picture(), back: null } });
+    const { control } = renderWide({
+      initialConfig: configWith((c) => (c.artwork.front = { ...crop })),
+      initialDocs: { front: picture(), back: null },
+    });
     await act(async () => {
       fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('a.png'), file('b.png'), file('c.png')] } });
     });
@@ -92,7 +101,11 @@ describe('Pictures panel', () => {
   it('a file still opening when the picture is removed does not come back after the removal', async () => {
     let answer!: (doc: ArtworkDoc) => void;
     opener.open.mockImplementation(() => new Promise<ArtworkDoc>((ok) => (answer = ok)));
-    const { user, control } = renderWide({ initialConfig: configWith(), initialDocs: { front: picture(), back: null }, initialTool: 'crop' });
+    const { user, control } = renderWide({
+      initialConfig: configWith(),
+      initialDocs: { front: picture(), back: null },
+      initialTool: 'crop',
+    });
     fireEvent.drop(slot('Front'), { dataTransfer: { files: [file('late.png')] } });
     expect(slot('Front').textContent).toContain('Reading…');
     await user.click(screen.getByRole('button', { name: 'Remove this picture' }));
@@ -124,7 +137,10 @@ describe('Pictures panel', () => {
     const second = pdfPage(backName, 1);
     opener.open.mockResolvedValue(first);
     opener.openPage.mockResolvedValue(second);
-    const { control } = renderWide({ initialConfig: configWith(), initialDocs: { front: pdfPage('card.pdf', 0), back: null } });
+    const { control } = renderWide({
+      initialConfig: configWith(),
+      initialDocs: { front: pdfPage('card.pdf', 0), back: null },
+    });
     await act(async () => {
       fireEvent.drop(slot('Back'), { dataTransfer: { files: [first.file] } });
     });
@@ -137,7 +153,13 @@ describe('Pictures panel', () => {
   });
 
   it('lists the queued cards, not the one being edited, and leads to the Sheet step', async () => {
-    const queued: QueueItem = { id: 'card_1', label: 'Blank ID-1 card · p.png', front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' }, back: null, quantity: 3 };
+    const queued: QueueItem = {
+      id: 'card_1',
+      label: 'Blank ID-1 card · p.png',
+      front: { doc: picture(), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' },
+      back: null,
+      quantity: 3,
+    };
     const { user, control } = renderWide({
       initialConfig: configWith((c) => (c.layout.source = 'queue')),
       initialDocs: { front: picture(), back: null },
@@ -153,7 +175,9 @@ describe('Pictures panel', () => {
   it('hands every file dropped on the canvas to the import', () => {
     const onImport = vi.fn();
     renderWide({ initialConfig: configWith(), initialTool: 'crop', onImport });
-    fireEvent.drop(screen.getByText('Drop the card’s picture or PDF here'), { dataTransfer: { files: [file('a.png'), file('b.png'), file('c.png')] } });
+    fireEvent.drop(screen.getByText('Drop the card’s picture or PDF here'), {
+      dataTransfer: { files: [file('a.png'), file('b.png'), file('c.png')] },
+    });
     expect(onImport.mock.calls[0][0].map((f: File) => f.name)).toEqual(['a.png', 'b.png', 'c.png']);
   });
 });

@@ -25,7 +25,13 @@ export function PicturesPanel(props: PicturesPanelProps) {
     <aside className="qf-pictures" aria-label={t('Pictures')}>
       <div className="qf-pictures__head">
         <h2 className="qf-heading qf-pictures__title">{t('Pictures')}</h2>
-        <Button variant="ghost" size="sm" title={t('Hide the pictures')} aria-label={t('Hide the pictures')} onClick={props.onCollapse}>
+        <Button
+          variant="ghost"
+          size="sm"
+          title={t('Hide the pictures')}
+          aria-label={t('Hide the pictures')}
+          onClick={props.onCollapse}
+        >
           <PanelLeftClose size={16} aria-hidden />
         </Button>
       </div>
@@ -67,7 +73,14 @@ export function PicturesPanel(props: PicturesPanelProps) {
             {queued.map((item) => (
               <li key={item.id} className="qf-pictures__queue-row">
                 {item.front ? (
-                  <CropPreview doc={item.front.doc} crop={item.front.crop} fit={item.front.fit} cardWidthMm={model.cardWidthMm} cardHeightMm={model.cardHeightMm} widthPx={48} />
+                  <CropPreview
+                    doc={item.front.doc}
+                    crop={item.front.crop}
+                    fit={item.front.fit}
+                    cardWidthMm={model.cardWidthMm}
+                    cardHeightMm={model.cardHeightMm}
+                    widthPx={48}
+                  />
                 ) : (
                   <span className="qf-pictures__queue-blank" aria-hidden />
                 )}
@@ -82,7 +95,12 @@ export function PicturesPanel(props: PicturesPanelProps) {
       )}
 
       <div className="qf-pictures__foot">
-        <Button className="qf-pictures__add" title={t('Open another file')} aria-label={t('Open another file')} onClick={() => chooser.current?.click()}>
+        <Button
+          className="qf-pictures__add"
+          title={t('Open another file')}
+          aria-label={t('Open another file')}
+          onClick={() => chooser.current?.click()}
+        >
           <Plus size={18} aria-hidden />
         </Button>
         <Button
@@ -127,7 +145,18 @@ export interface PictureSlotProps {
 }
 
 /** One side's picture: opens a file straight into its side, or selects the side. */
-export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note, front, model, config }: PictureSlotProps) {
+export function PictureSlot({
+  label,
+  doc,
+  crop,
+  selected,
+  onSelect,
+  onFile,
+  note,
+  front,
+  model,
+  config,
+}: PictureSlotProps) {
   const t = useTranslate();
   const notify = useToast();
   const opener = useArtworkOpener();
@@ -179,7 +208,14 @@ export function PictureSlot({ label, doc, crop, selected, onSelect, onFile, note
         {...drop}
       >
         {doc ? (
-          <CropPreview doc={doc} crop={crop} fit={config.card.fit} cardWidthMm={model.cardWidthMm} cardHeightMm={model.cardHeightMm} widthPx={72} />
+          <CropPreview
+            doc={doc}
+            crop={crop}
+            fit={config.card.fit}
+            cardWidthMm={model.cardWidthMm}
+            cardHeightMm={model.cardHeightMm}
+            widthPx={72}
+          />
         ) : (
           <span className="qf-slot__blank" aria-hidden>
             <ImageIcon size={18} />

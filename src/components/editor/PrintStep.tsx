@@ -66,11 +66,17 @@ export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf,
       <h3 className="qf-step__heading">{t('In the printer window')}</h3>
       <ul className="qf-checklist">
         <li>
-          <span aria-hidden>✓</span> {t('Paper size: {size}, {orientation}.', { size: config.paper.preset.toUpperCase(), orientation: t(config.paper.orientation) })}
+          <span aria-hidden>✓</span>{' '}
+          {t('Paper size: {size}, {orientation}.', {
+            size: config.paper.preset.toUpperCase(),
+            orientation: t(config.paper.orientation),
+          })}
         </li>
         <li>
           <span aria-hidden>✓</span>{' '}
-          {duplex ? t('Two-sided printing on, flipping {how}.', { how: t(flip.label).toLowerCase() }) : t('Two-sided printing off.')}
+          {duplex
+            ? t('Two-sided printing on, flipping {how}.', { how: t(flip.label).toLowerCase() })
+            : t('Two-sided printing off.')}
         </li>
         <li>
           <span aria-hidden>✓</span> {t('Scale: 100% — pick "Actual size".')}
@@ -87,7 +93,9 @@ export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf,
       <div className="qf-box">
         <p className="qf-box__title">{t('Not sure your printer is accurate?')}</p>
         <p className="qf-note">
-          {t('Print one test sheet first. It has a 100 mm bar you can measure with a ruler, and marks on both sides that should match when you hold the paper up to a light.')}
+          {t(
+            'Print one test sheet first. It has a 100 mm bar you can measure with a ruler, and marks on both sides that should match when you hold the paper up to a light.',
+          )}
         </p>
         <Button className="qf-wide-btn" onClick={() => onPrint('calibration')}>
           {t('Print a test sheet')}
@@ -100,7 +108,9 @@ export function PrintStep({ config, model, sheets, update, onPrint, onExportPdf,
         </CollapsibleBox>
       )}
 
-      <p className="qf-note">{t('After printing, cut along the dashed line. One cut around the edge gives you the finished card.')}</p>
+      <p className="qf-note">
+        {t('After printing, cut along the dashed line. One cut around the edge gives you the finished card.')}
+      </p>
     </div>
   );
 }

@@ -1,6 +1,25 @@
-import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, fieldLimits, formatNumber, type LayoutConfig, type LayoutModel } from '../../lib/layout';
+import {
+  CUT_LAYOUTS,
+  SETTINGS_TABLE,
+  arrangeForStraightCuts,
+  countSingleCuts,
+  countStraightPasses,
+  fieldLimits,
+  formatNumber,
+  type LayoutConfig,
+  type LayoutModel,
+} from '../../lib/layout';
 import { useTranslate } from '../../i18n';
-import { Button, LabelledNumberField, SegmentedControl, ToneBadge, cx, onRadioGroupKeyDown, optionsOf, radioTabIndex } from '../ui';
+import {
+  Button,
+  LabelledNumberField,
+  SegmentedControl,
+  ToneBadge,
+  cx,
+  onRadioGroupKeyDown,
+  optionsOf,
+  radioTabIndex,
+} from '../ui';
 import { SheetQueuePanel, StockPicker } from '../panels';
 import { CollapsibleBox } from './CollapsibleBox';
 import { RadioRow } from './parts';
@@ -18,7 +37,11 @@ export function SheetStep({ config, model, update, updateCentred, queue }: Edito
 
   return (
     <div className="qf-step qf-sheet-step">
-      <CollapsibleBox title={t('Printing on pre-cut PVC sheets?')} defaultOpen={stock} badge={stock ? <ToneBadge tone="accent">{t('On')}</ToneBadge> : undefined}>
+      <CollapsibleBox
+        title={t('Printing on pre-cut PVC sheets?')}
+        defaultOpen={stock}
+        badge={stock ? <ToneBadge tone="accent">{t('On')}</ToneBadge> : undefined}
+      >
         <StockPicker config={config} update={update} simple />
       </CollapsibleBox>
 
@@ -58,21 +81,35 @@ export function SheetStep({ config, model, update, updateCentred, queue }: Edito
       <h3 className="qf-step__heading">{t('What goes on the sheet?')}</h3>
       <SheetQueuePanel simple source={config.layout.source} model={model} {...queue} />
 
-      {!mixed && stock && <p className="qf-note">{t('Every one of the {n} slots gets a copy of this card.', { n: model.perSheet })}</p>}
+      {!mixed && stock && (
+        <p className="qf-note">{t('Every one of the {n} slots gets a copy of this card.', { n: model.perSheet })}</p>
+      )}
       {!mixed && !stock && (
         <>
           <h3 className="qf-step__heading">{t('How many cards on the sheet?')}</h3>
           <div className="qf-copies">
             {COPY_CHOICES.map((n) => (
-              <Button key={n} size="lg" variant={copies === n ? 'primary' : 'default'} disabled={n > capacity} onClick={() => updateCentred((c) => chooseCopies(c, n))}>
+              <Button
+                key={n}
+                size="lg"
+                variant={copies === n ? 'primary' : 'default'}
+                disabled={n > capacity}
+                onClick={() => updateCentred((c) => chooseCopies(c, n))}
+              >
                 {n}
               </Button>
             ))}
-            <Button size="lg" variant={copies === capacity && copies > 1 ? 'primary' : 'default'} onClick={() => updateCentred((c) => chooseCopies(c, capacity))}>
+            <Button
+              size="lg"
+              variant={copies === capacity && copies > 1 ? 'primary' : 'default'}
+              onClick={() => updateCentred((c) => chooseCopies(c, capacity))}
+            >
               {t('Fill sheet ({n})', { n: capacity })}
             </Button>
           </div>
-          <p className="qf-note">{t('Up to {n} fit on this sheet. They are centred automatically.', { n: capacity })}</p>
+          <p className="qf-note">
+            {t('Up to {n} fit on this sheet. They are centred automatically.', { n: capacity })}
+          </p>
         </>
       )}
 
@@ -101,7 +138,12 @@ export function GapPicker({ config, model, updateCentred }: SheetPickerProps) {
       <h3 className="qf-step__heading">{t('Space between cards')}</h3>
       <div className="qf-gap-presets">
         {GAP_PRESETS.map((gap) => (
-          <Button key={gap} size="sm" variant={across === gap && down === gap ? 'primary' : 'default'} onClick={() => updateCentred((c) => setGaps(c, model, gap, gap))}>
+          <Button
+            key={gap}
+            size="sm"
+            variant={across === gap && down === gap ? 'primary' : 'default'}
+            onClick={() => updateCentred((c) => setGaps(c, model, gap, gap))}
+          >
             {gap === 0 ? t('No gap') : `${gap} mm`}
           </Button>
         ))}
@@ -122,7 +164,9 @@ export function GapPicker({ config, model, updateCentred }: SheetPickerProps) {
           onChange={(v) => updateCentred((c) => setGaps(c, model, c.layout.horizontalGapMm, v))}
         />
       </div>
-      <p className="qf-note">{t('More space is easier to cut with scissors. No gap lets neighbouring cards share one straight cut.')}</p>
+      <p className="qf-note">
+        {t('More space is easier to cut with scissors. No gap lets neighbouring cards share one straight cut.')}
+      </p>
     </div>
   );
 }
@@ -136,14 +180,25 @@ export function CutLayoutPicker({ config, model, updateCentred }: SheetPickerPro
   const plan = tidyUpPlan(config, model);
   return (
     <div className="qf-cut-picker">
-      <div role="radiogroup" aria-label={t('How will you cut them out?')} className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
+      <div
+        role="radiogroup"
+        aria-label={t('How will you cut them out?')}
+        className="qf-radio-list"
+        onKeyDown={onRadioGroupKeyDown}
+      >
         <h3 className="qf-step__heading">{t('How will you cut them out?')}</h3>
         {CUT_LAYOUTS.map((layout, i) => (
           <RadioRow
             key={layout.id}
             value={layout.id}
             chosen={config.guides.cutLayout}
-            tabStop={radioTabIndex(config.guides.cutLayout === layout.id, i, CUT_LAYOUTS.some((l) => l.id === config.guides.cutLayout)) === 0}
+            tabStop={
+              radioTabIndex(
+                config.guides.cutLayout === layout.id,
+                i,
+                CUT_LAYOUTS.some((l) => l.id === config.guides.cutLayout),
+              ) === 0
+            }
             label={t(layout.label)}
             detail={t(layout.detail)}
             onSelect={(cutLayout) => updateCentred((c) => void (c.guides.cutLayout = cutLayout))}
@@ -154,14 +209,21 @@ export function CutLayoutPicker({ config, model, updateCentred }: SheetPickerPro
         <p className="qf-note qf-num">
           {config.guides.cutLayout === 'outline'
             ? t('{individual} separate cuts — {passes} if you switch to straight passes.', { individual, passes })
-            : t('{passes} straight cuts across the sheet, instead of {individual} separate ones.', { passes, individual })}
+            : t('{passes} straight cuts across the sheet, instead of {individual} separate ones.', {
+                passes,
+                individual,
+              })}
         </p>
       )}
       {plan && (
         <Button
           variant="primary"
           className="qf-wide-btn"
-          onClick={() => updateCentred((c) => void arrangeForStraightCuts(c, model.paper, c.card.widthMm, c.card.heightMm, model.copies))}
+          onClick={() =>
+            updateCentred(
+              (c) => void arrangeForStraightCuts(c, model.paper, c.card.widthMm, c.card.heightMm, model.copies),
+            )
+          }
         >
           {t('Tidy up for straight cuts ({n} cuts)', { n: plan.passes })}
         </Button>

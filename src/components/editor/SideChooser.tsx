@@ -55,7 +55,14 @@ function SideButton({
     <button type="button" className={cx('qf-side-btn', on && 'is-on')} aria-pressed={on} onClick={() => onSide(which)}>
       <span className="qf-side-btn__label">{label}</span>
       {doc ? (
-        <CropPreview doc={doc} crop={crop} fit={config.card.fit} cardWidthMm={model.cardWidthMm} cardHeightMm={model.cardHeightMm} widthPx={104} />
+        <CropPreview
+          doc={doc}
+          crop={crop}
+          fit={config.card.fit}
+          cardWidthMm={model.cardWidthMm}
+          cardHeightMm={model.cardHeightMm}
+          widthPx={104}
+        />
       ) : (
         <span className="qf-side-btn__blank">{t('no picture')}</span>
       )}

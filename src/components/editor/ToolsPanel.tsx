@@ -7,7 +7,14 @@ import { DocumentStep } from './DocumentStep';
 import { EnhanceStep } from './EnhanceStep';
 import { PrintStep } from './PrintStep';
 import { SheetStep } from './SheetStep';
-import { EDITOR_STEPS, nextStep, stepReadiness, type EditorStepId, type ReadinessContext, type StepReadiness } from './steps';
+import {
+  EDITOR_STEPS,
+  nextStep,
+  stepReadiness,
+  type EditorStepId,
+  type ReadinessContext,
+  type StepReadiness,
+} from './steps';
 import type { ToolsPanelProps } from './types';
 
 /** The tabs of the five steps, the current step's panel, and the way on. */
@@ -56,7 +63,14 @@ export function ToolsPanel(props: ToolsPanelProps) {
           })}
         </div>
         {onCollapse && (
-          <Button variant="ghost" size="sm" className="qf-tools__hide" title={t('Hide the tools')} aria-label={t('Hide the tools')} onClick={onCollapse}>
+          <Button
+            variant="ghost"
+            size="sm"
+            className="qf-tools__hide"
+            title={t('Hide the tools')}
+            aria-label={t('Hide the tools')}
+            onClick={onCollapse}
+          >
             <PanelRightClose size={16} aria-hidden />
           </Button>
         )}
@@ -82,7 +96,14 @@ export function ToolsPanel(props: ToolsPanelProps) {
           </p>
         )}
         {next ? (
-          <Button variant="primary" size="lg" className="qf-tools__continue" title={t(next.label)} disabled={!current.complete} onClick={() => onTool(next.id)}>
+          <Button
+            variant="primary"
+            size="lg"
+            className="qf-tools__continue"
+            title={t(next.label)}
+            disabled={!current.complete}
+            onClick={() => onTool(next.id)}
+          >
             {t('Continue')}
           </Button>
         ) : (

@@ -2,7 +2,8 @@
 import { cx } from '../ui';
 
 /** Shown by the steps that work on a picture while the side has none. */
-export const ADD_PICTURE_FIRST = 'Add a picture of this side first — use + in the picture list, or drop it on the canvas.';
+export const ADD_PICTURE_FIRST =
+  'Add a picture of this side first — use + in the picture list, or drop it on the canvas.';
 
 /** One row of a group whose choices are the union `V`. */
 export interface RadioRowProps<V extends string> {
@@ -20,7 +21,14 @@ export interface RadioRowProps<V extends string> {
 export function RadioRow<V extends string>({ value, chosen, tabStop, label, detail, onSelect }: RadioRowProps<V>) {
   const checked = value === chosen;
   return (
-    <button type="button" role="radio" aria-checked={checked} tabIndex={tabStop ? 0 : -1} className={cx('qf-radio', checked && 'is-on')} onClick={() => onSelect(value)}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      tabIndex={tabStop ? 0 : -1}
+      className={cx('qf-radio', checked && 'is-on')}
+      onClick={() => onSelect(value)}
+    >
       <span className="qf-radio__mark" aria-hidden />
       <span className="qf-radio__text">
         <span className="qf-radio__label">{label}</span>
@@ -29,4 +37,3 @@ export function RadioRow<V extends string>({ value, chosen, tabStop, label, deta
     </button>
   );
 }
-

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { ArtworkDoc } from '../../lib/artwork';
-import { DEFAULT_CONFIG, buildSheets, cloneConfig, computeLayout, type CardSide, type ConfigDraft, type LayoutConfig, type PreviewMode, type QueueItem } from '../../lib/layout';
+import {
+  DEFAULT_CONFIG,
+  buildSheets,
+  cloneConfig,
+  computeLayout,
+  type CardSide,
+  type ConfigDraft,
+  type LayoutConfig,
+  type PreviewMode,
+  type QueueItem,
+} from '../../lib/layout';
 import { SIMPLE_PAPERS, backPrintsEmpty, chooseCopies, nextPreviewMode, setGaps, tidyUpPlan, turnCard } from './rules';
 
 function setup(change: (c: ConfigDraft) => void = () => {}) {
@@ -9,15 +19,37 @@ function setup(change: (c: ConfigDraft) => void = () => {}) {
   return { config, model: computeLayout(config, { front: true, back: true }) };
 }
 
-const page = (widthPx: number, heightPx: number): ArtworkDoc => ({ id: 'p', name: 'p.png', url: 'blob:p', widthPx, heightPx, source: 'image' });
+const page = (widthPx: number, heightPx: number): ArtworkDoc => ({
+  id: 'p',
+  name: 'p.png',
+  url: 'blob:p',
+  widthPx,
+  heightPx,
+  source: 'image',
+});
 
 describe('an empty back', () => {
-  const side = (id: string): CardSide => ({ doc: { ...page(1000, 630), id }, crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' });
-  const item = (id: string, back: boolean, quantity: number): QueueItem => ({ id, label: id, front: side(`${id}-f`), back: back ? side(`${id}-b`) : null, quantity });
+  const side = (id: string): CardSide => ({
+    doc: { ...page(1000, 630), id },
+    crop: { x: 0, y: 0, w: 1, h: 1 },
+    fit: 'cover',
+  });
+  const item = (id: string, back: boolean, quantity: number): QueueItem => ({
+    id,
+    label: id,
+    front: side(`${id}-f`),
+    back: back ? side(`${id}-b`) : null,
+    quantity,
+  });
   it.each<[string, QueueItem[], boolean, boolean]>([
     ['every card with its back', [item('a', true, 3)], true, false],
     ['no card with a back', [item('a', false, 3)], true, true],
-    ['ten sheets of front-only cards beside one card with its back', [item('batch', false, 100), item('pending', true, 1)], true, true],
+    [
+      'ten sheets of front-only cards beside one card with its back',
+      [item('batch', false, 100), item('pending', true, 1)],
+      true,
+      true,
+    ],
     ['front-only cards sharing each sheet with backed ones', [item('a', false, 5), item('b', true, 5)], true, false],
     ['single-sided', [item('a', false, 3)], false, false],
   ])('%s', (_, items, duplex, empty) => {
@@ -26,7 +58,12 @@ describe('an empty back', () => {
     config.layout.source = 'queue';
     const total = items.reduce((n, i) => n + i.quantity, 0);
     const model = computeLayout(config, { front: true, back: items.some((i) => i.back) }, { queued: total });
-    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, current: { front: null, back: null }, items });
+    const sheets = buildSheets({
+      mode: 'queue',
+      perSheet: model.perSheet,
+      current: { front: null, back: null },
+      items,
+    });
     expect(backPrintsEmpty(config, model, sheets)).toBe(empty);
   });
 });

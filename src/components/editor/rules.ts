@@ -28,7 +28,11 @@ export interface SourceModeRow {
 }
 
 export const SOURCE_MODES: readonly SourceModeRow[] = [
-  { id: 'both-in-one', label: 'One file with both sides', detail: 'A downloaded page showing the front and the back together.' },
+  {
+    id: 'both-in-one',
+    label: 'One file with both sides',
+    detail: 'A downloaded page showing the front and the back together.',
+  },
   { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
   { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
 ];
@@ -42,7 +46,12 @@ export function cardOrientation(config: LayoutConfig): Orientation {
  * Turns the (copied) card to the orientation; with the crop lock on, each loaded side's crop is
  * reshaped to the new card shape. A card that already stands that way is left alone.
  */
-export function turnCard(config: ConfigDraft, orientation: Orientation, frontDoc: ArtworkDoc | null, backDoc: ArtworkDoc | null): void {
+export function turnCard(
+  config: ConfigDraft,
+  orientation: Orientation,
+  frontDoc: ArtworkDoc | null,
+  backDoc: ArtworkDoc | null,
+): void {
   const w = config.card.widthMm;
   const h = config.card.heightMm;
   const holds = orientation === 'portrait' ? h > w : h <= w;
@@ -100,7 +109,13 @@ export function chooseCopies(config: ConfigDraft, n: number): void {
 export function setGaps(config: ConfigDraft, model: LayoutModel, horizontalMm: number, verticalMm: number): void {
   config.layout.horizontalGapMm = Math.max(0, horizontalMm);
   config.layout.verticalGapMm = Math.max(0, verticalMm);
-  const capacity = computeCapacity(model.paper, config.card.widthMm, config.card.heightMm, config.layout.horizontalGapMm, config.layout.verticalGapMm).capacity;
+  const capacity = computeCapacity(
+    model.paper,
+    config.card.widthMm,
+    config.card.heightMm,
+    config.layout.horizontalGapMm,
+    config.layout.verticalGapMm,
+  ).capacity;
   if (config.layout.mode !== 'single' && config.layout.copies > capacity) config.layout.copies = Math.max(1, capacity);
 }
 
@@ -114,7 +129,8 @@ export function previewStraightCuts(config: LayoutConfig, model: LayoutModel): S
 export function tidyUpPlan(config: LayoutConfig, model: LayoutModel): StraightCutPlan | undefined {
   if (config.guides.cutLayout === 'outline') return undefined;
   if (model.frontPlacements.length <= 1) return undefined;
-  const tidy = isGridAligned(model.frontPlacements) && config.layout.horizontalGapMm === 0 && config.layout.verticalGapMm === 0;
+  const tidy =
+    isGridAligned(model.frontPlacements) && config.layout.horizontalGapMm === 0 && config.layout.verticalGapMm === 0;
   if (tidy) return undefined;
   return previewStraightCuts(config, model);
 }
@@ -124,7 +140,10 @@ export function tidyUpPlan(config: LayoutConfig, model: LayoutModel): StraightCu
 export function flipLabel(config: LayoutConfig): { label: string; hint: string } {
   return config.duplex.flipMode === 'long-edge'
     ? { label: 'Side to side', hint: 'Like turning the page of a book. This is what most printers do by default.' }
-    : { label: 'Top to bottom', hint: 'Like flipping a notepad upwards. Choose this if your printer is set to short-edge binding.' };
+    : {
+        label: 'Top to bottom',
+        hint: 'Like flipping a notepad upwards. Choose this if your printer is set to short-edge binding.',
+      };
 }
 
 /** Single-sided, or two-sided with a measured alignment that holds. */

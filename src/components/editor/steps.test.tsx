@@ -40,7 +40,13 @@ function context(change: (c: ConfigDraft) => void = () => {}, extra: Partial<Rea
 
 describe('step table', () => {
   it('keeps the tab order and the shortcut letters', () => {
-    expect(EDITOR_STEPS.map((s) => `${s.id}:${s.key}`)).toEqual(['document:D', 'crop:C', 'enhance:N', 'sheet:S', 'print:P']);
+    expect(EDITOR_STEPS.map((s) => `${s.id}:${s.key}`)).toEqual([
+      'document:D',
+      'crop:C',
+      'enhance:N',
+      'sheet:S',
+      'print:P',
+    ]);
     expect(editorStepIndex('sheet')).toBe(3);
     expect(editorStepIndex('home')).toBe(-1);
     expect(stepForKey('n')).toBe('enhance');
@@ -51,14 +57,22 @@ describe('step table', () => {
 describe('readiness', () => {
   const twoA4Pages = { frontAspect: 210 / 297, backAspect: 210 / 297 };
   it.each<[string, ReadinessContext, ReturnType<typeof stepReadiness>]>([
-    ['no template: document blocks', context((c) => (c.ui.templateId = null)), { complete: false, blocker: BLOCK_NO_CARD }],
+    [
+      'no template: document blocks',
+      context((c) => (c.ui.templateId = null)),
+      { complete: false, blocker: BLOCK_NO_CARD },
+    ],
     ['"custom" counts as chosen', context((c) => (c.ui.templateId = 'custom')), { complete: true }],
   ])('document — %s', (_name, ctx, expected) => {
     expect(stepReadiness('document', ctx)).toEqual(expected);
   });
 
   it.each<[string, ReadinessContext, ReturnType<typeof stepReadiness>]>([
-    ['no front picture', context(undefined, { hasFront: false, hasBack: false }), { complete: false, blocker: BLOCK_NO_FRONT }],
+    [
+      'no front picture',
+      context(undefined, { hasFront: false, hasBack: false }),
+      { complete: false, blocker: BLOCK_NO_FRONT },
+    ],
     [
       'mixed sheet with queued cards and no picture',
       context((c) => (c.layout.source = 'queue'), { hasFront: false, hasBack: false, queuedCards: 2 }),
@@ -69,8 +83,16 @@ describe('readiness', () => {
       context((c) => (c.layout.source = 'queue'), { hasFront: false, hasBack: false, queuedCards: 0 }),
       { complete: false, blocker: BLOCK_NO_FRONT },
     ],
-    ['copies mode ignores queued cards', context(undefined, { hasFront: false, hasBack: false, queuedCards: 3 }), { complete: false, blocker: BLOCK_NO_FRONT }],
-    ['two files, back missing', context((c) => setSourceMode(c, 'two-files'), { hasBack: false }), { complete: false, blocker: BLOCK_NO_BACK }],
+    [
+      'copies mode ignores queued cards',
+      context(undefined, { hasFront: false, hasBack: false, queuedCards: 3 }),
+      { complete: false, blocker: BLOCK_NO_FRONT },
+    ],
+    [
+      'two files, back missing',
+      context((c) => setSourceMode(c, 'two-files'), { hasBack: false }),
+      { complete: false, blocker: BLOCK_NO_BACK },
+    ],
     ['two files, both loaded', context((c) => setSourceMode(c, 'two-files')), { complete: true }],
     ['whole-page front', context(undefined, twoA4Pages), { complete: true, advice: ADVICE_WHOLE_PAGE }],
     [
@@ -78,7 +100,11 @@ describe('readiness', () => {
       context((c) => setSourceMode(c, 'one-side'), { frontAspect: ID1, backAspect: 210 / 297 }),
       { complete: true },
     ],
-    ['whole-page back while two-sided', context(undefined, { frontAspect: ID1, backAspect: 210 / 297 }), { complete: true, advice: ADVICE_WHOLE_PAGE }],
+    [
+      'whole-page back while two-sided',
+      context(undefined, { frontAspect: ID1, backAspect: 210 / 297 }),
+      { complete: true, advice: ADVICE_WHOLE_PAGE },
+    ],
     [
       'trimmed crops give no advice',
       context((c) => {
@@ -97,7 +123,12 @@ describe('readiness', () => {
     ['one-side', true],
     ['both-in-one', true],
   ])('front only, source mode %s: crop complete = %s', (mode, complete) => {
-    expect(stepReadiness('crop', context((c) => setSourceMode(c, mode), { hasBack: false })).complete).toBe(complete);
+    expect(
+      stepReadiness(
+        'crop',
+        context((c) => setSourceMode(c, mode), { hasBack: false }),
+      ).complete,
+    ).toBe(complete);
   });
 
   it('sheet blocks with the first layout error, in the model order', () => {
@@ -112,11 +143,14 @@ describe('readiness', () => {
   });
 
   it('enhance and print are always complete', () => {
-    const worst = context((c) => {
-      c.ui.templateId = null;
-      c.layout.mode = 'grid';
-      c.layout.copies = 40;
-    }, { hasFront: false, hasBack: false });
+    const worst = context(
+      (c) => {
+        c.ui.templateId = null;
+        c.layout.mode = 'grid';
+        c.layout.copies = 40;
+      },
+      { hasFront: false, hasBack: false },
+    );
     expect(stepReadiness('enhance', worst)).toEqual({ complete: true });
     expect(stepReadiness('print', worst)).toEqual({ complete: true });
   });
@@ -135,8 +169,12 @@ describe('readiness', () => {
 });
 
 describe('Alt shortcuts', () => {
-  const press = (key: string, code: string, mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {}, typing = false) =>
-    shortcutStep({ key, code, altKey: false, ctrlKey: false, metaKey: false, ...mods }, typing);
+  const press = (
+    key: string,
+    code: string,
+    mods: Partial<Record<'altKey' | 'ctrlKey' | 'metaKey' | 'shiftKey', boolean>> = {},
+    typing = false,
+  ) => shortcutStep({ key, code, altKey: false, ctrlKey: false, metaKey: false, ...mods }, typing);
   it.each<[string, string, string, Parameters<typeof press>[2], string | undefined]>([
     ['Alt+D', 'd', 'KeyD', { altKey: true }, 'document'],
     ['Alt+Shift+S', 'S', 'KeyS', { altKey: true, shiftKey: true }, 'sheet'],
@@ -170,7 +208,14 @@ describe('Alt shortcuts', () => {
     ['a number field', () => Object.assign(document.createElement('input'), { type: 'number' }), true],
     ['a text area', () => document.createElement('textarea'), true],
     ['a drop-down', () => document.createElement('select'), true],
-    ['editable text', () => Object.assign(document.createElement('div'), { innerHTML: '<p contenteditable="true"><b>x</b></p>' }).querySelector('b')!, true],
+    [
+      'editable text',
+      () =>
+        Object.assign(document.createElement('div'), {
+          innerHTML: '<p contenteditable="true"><b>x</b></p>',
+        }).querySelector('b')!,
+      true,
+    ],
     ['a check box', () => Object.assign(document.createElement('input'), { type: 'checkbox' }), false],
     ['a button', () => document.createElement('button'), false],
   ])('%s takes typing or not', (_name, make, expected) => {

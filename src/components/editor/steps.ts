@@ -119,13 +119,28 @@ export function shortcutStep(event: ShortcutKeyEvent, typing = false): EditorSte
   return physical ? stepForKey(physical[1]) : undefined;
 }
 
-const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 /** Whether keys pressed on this element type into it: a text or number field, a text area, a drop-down or editable text. */
 export function takesTyping(target: EventTarget | null): boolean {
   if (typeof Element === 'undefined' || !(target instanceof Element)) return false;
   if (target instanceof HTMLInputElement) return !NOT_TYPED.has(target.type);
-  return target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement || target.closest('[contenteditable]:not([contenteditable="false"])') !== null;
+  return (
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    target.closest('[contenteditable]:not([contenteditable="false"])') !== null
+  );
 }
 
 /** True when the picture's shape differs from the card's by more than a quarter. */
@@ -150,7 +165,8 @@ export function checkReadiness(check: ReadinessCheck, context: ReadinessContext)
     case 'trim': {
       const cardAspect = model.cardWidthMm / model.cardHeightMm;
       const frontWhole = isWholeCrop(config.artwork.front) && aspectDiffers(cardAspect, context.frontAspect);
-      const backWhole = config.duplex.enabled && isWholeCrop(config.artwork.back) && aspectDiffers(cardAspect, context.backAspect);
+      const backWhole =
+        config.duplex.enabled && isWholeCrop(config.artwork.back) && aspectDiffers(cardAspect, context.backAspect);
       return frontWhole || backWhole ? { complete: true, advice: ADVICE_WHOLE_PAGE } : { complete: true };
     }
     case 'paper': {
@@ -192,6 +208,9 @@ export const MIN_CROP_PICTURE_HEIGHT = 240;
  */
 export function cropEditorMaxWidth(windowHeight: number, pictureAspect: number): number {
   const aspect = Number.isFinite(pictureAspect) && pictureAspect > 0 ? pictureAspect : 1;
-  const height = Math.max(MIN_CROP_PICTURE_HEIGHT, (Number.isFinite(windowHeight) ? windowHeight : 0) - CROP_CHROME_HEIGHT);
+  const height = Math.max(
+    MIN_CROP_PICTURE_HEIGHT,
+    (Number.isFinite(windowHeight) ? windowHeight : 0) - CROP_CHROME_HEIGHT,
+  );
   return Math.round(height * aspect + CROP_TOOLS_WIDTH);
 }

@@ -1,7 +1,15 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { useTranslate } from '../../i18n';
 import type { ArtworkDoc } from '../../lib/artwork';
-import { DEFAULT_CONFIG, cloneConfig, countQueuedCards, type CardSideId, type LayoutConfig, type PrintJob, type QueueItem } from '../../lib/layout';
+import {
+  DEFAULT_CONFIG,
+  cloneConfig,
+  countQueuedCards,
+  type CardSideId,
+  type LayoutConfig,
+  type PrintJob,
+  type QueueItem,
+} from '../../lib/layout';
 import {
   createWorkStore,
   currentCardLabel,
@@ -157,7 +165,8 @@ export function EditorHost(props: EditorHostProps) {
       items: layout.items,
       queuedCards: countQueuedCards(cardQueue),
       canAddCurrent: layout.currentCard.front != null,
-      onAddCurrent: () => store.dispatch({ type: 'cardAdded', label: currentCardLabel(config.ui.templateId, docs.front, t) }),
+      onAddCurrent: () =>
+        store.dispatch({ type: 'cardAdded', label: currentCardLabel(config.ui.templateId, docs.front, t) }),
       onQuantity: actions.onQuantity,
       onRemove: actions.onRemove,
       onClear: actions.onClear,

@@ -12,7 +12,11 @@ export function BackPositionSection({ config, model, update }: SectionProps) {
   return (
     <div className="qf-expert-stack">
       <div className="qf-expert-badges">
-        {automatic ? <ToneBadge tone="accent">{t('Automatic')}</ToneBadge> : <ToneBadge tone="warn">{t('Manual offset')}</ToneBadge>}
+        {automatic ? (
+          <ToneBadge tone="accent">{t('Automatic')}</ToneBadge>
+        ) : (
+          <ToneBadge tone="warn">{t('Manual offset')}</ToneBadge>
+        )}
         {model.alignment?.aligned === true && <ToneBadge tone="ok">{t('Aligned')}</ToneBadge>}
       </div>
       <Note>

@@ -14,11 +14,26 @@ export interface DocumentSectionProps extends SectionProps {
   onEditCrop: (side: CardSideId) => void;
 }
 
-export function DocumentSection({ config, model, update, frontDoc, backDoc, setFrontDoc, setBackDoc, onEditCrop }: DocumentSectionProps) {
+export function DocumentSection({
+  config,
+  model,
+  update,
+  frontDoc,
+  backDoc,
+  setFrontDoc,
+  setBackDoc,
+  onEditCrop,
+}: DocumentSectionProps) {
   const t = useTranslate();
   const duplex = config.duplex.enabled;
   const shared = config.artwork.sharedSource;
-  const sidePicker = (side: CardSideId, label: string, doc: ArtworkDoc | null, onChange: (doc: ArtworkDoc | null) => void, sourceNote?: string) => (
+  const sidePicker = (
+    side: CardSideId,
+    label: string,
+    doc: ArtworkDoc | null,
+    onChange: (doc: ArtworkDoc | null) => void,
+    sourceNote?: string,
+  ) => (
     <ArtworkPicker
       label={label}
       doc={doc}
@@ -49,14 +64,22 @@ export function DocumentSection({ config, model, update, frontDoc, backDoc, setF
       {duplex && (
         <SwitchRow
           label={t('One file holds both sides')}
-          hint={t('For downloaded e-cards where the front and the back sit side by side on a single page. Crop a different region for each side.')}
+          hint={t(
+            'For downloaded e-cards where the front and the back sit side by side on a single page. Crop a different region for each side.',
+          )}
           checked={shared}
           onChange={(on) => update((c) => writeSharedSource(c, on))}
         />
       )}
       {sidePicker('front', t('Front artwork'), frontDoc, setFrontDoc)}
       {duplex &&
-        sidePicker('back', t('Back artwork'), backDoc, setBackDoc, shared ? t('Uses the same file as the front — crop a different region of it.') : undefined)}
+        sidePicker(
+          'back',
+          t('Back artwork'),
+          backDoc,
+          setBackDoc,
+          shared ? t('Uses the same file as the front — crop a different region of it.') : undefined,
+        )}
       <Field label={t('Artwork fit')} hint={t('How the image is fitted into the cut rectangle.')}>
         <SegmentedControl
           size="sm"

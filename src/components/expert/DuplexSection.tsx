@@ -39,10 +39,17 @@ export function DuplexSection({ config, model, update }: SectionProps) {
       </Field>
       <FlipDiagram axis={model.mirrorAxis} orientation={config.paper.orientation} />
       <ReadOut>
-        <StatRow label={t('Derived mirror')} value={model.mirrorAxis === 'vertical' ? t('left ↔ right') : t('top ↔ bottom')} />
+        <StatRow
+          label={t('Derived mirror')}
+          value={model.mirrorAxis === 'vertical' ? t('left ↔ right') : t('top ↔ bottom')}
+        />
         <StatRow label={t('Back artwork')} value={transform === 'auto' ? t('not transformed') : transform} />
       </ReadOut>
-      <Field label={t('Mirror axis')} hint={t('Leave on Auto unless the calibration sheet shows the sides mirrored the wrong way.')} htmlFor={`${ids}-axis`}>
+      <Field
+        label={t('Mirror axis')}
+        hint={t('Leave on Auto unless the calibration sheet shows the sides mirrored the wrong way.')}
+        htmlFor={`${ids}-axis`}
+      >
         <Select
           id={`${ids}-axis`}
           aria-label={t('Mirror axis override')}

@@ -13,7 +13,8 @@ type Patch = { [key: string]: unknown };
 function merge(target: Record<string, unknown>, patch: Patch): void {
   for (const [k, v] of Object.entries(patch)) {
     const here = target[k];
-    if (v && typeof v === 'object' && !Array.isArray(v) && here && typeof here === 'object') merge(here as Record<string, unknown>, v as Patch);
+    if (v && typeof v === 'object' && !Array.isArray(v) && here && typeof here === 'object')
+      merge(here as Record<string, unknown>, v as Patch);
     else target[k] = v;
   }
 }
@@ -38,7 +39,10 @@ function changedPaths(before: unknown, after: unknown, prefix = ''): Record<stri
   return Object.is(before, after) || JSON.stringify(before) === JSON.stringify(after) ? {} : { [prefix]: after };
 }
 
-type Callbacks = Omit<ExpertPanelProps, 'config' | 'model' | 'update' | 'frontDoc' | 'backDoc' | 'exporting' | 'queue'> & {
+type Callbacks = Omit<
+  ExpertPanelProps,
+  'config' | 'model' | 'update' | 'frontDoc' | 'backDoc' | 'exporting' | 'queue'
+> & {
   queue: ExpertPanelProps['queue'];
 };
 
@@ -88,7 +92,15 @@ function setup(initial: LayoutConfig = configWith(), options: { exporting?: bool
     const model = useMemo(() => computeLayout(config, { front: true, back: true }), [config]);
     latest = config;
     return (
-      <ExpertPanel config={config} model={model} update={update} frontDoc={null} backDoc={null} exporting={options.exporting ?? false} {...callbacks} />
+      <ExpertPanel
+        config={config}
+        model={model}
+        update={update}
+        frontDoc={null}
+        backDoc={null}
+        exporting={options.exporting ?? false}
+        {...callbacks}
+      />
     );
   }
   render(
@@ -119,10 +131,12 @@ async function typeInto(user: UserEvent, name: string, text: string, leave = tru
   if (leave) await user.tab();
 }
 
-const choose = (user: UserEvent, name: string, value: string) => user.selectOptions(screen.getByRole('combobox', { name }), value);
+const choose = (user: UserEvent, name: string, value: string) =>
+  user.selectOptions(screen.getByRole('combobox', { name }), value);
 const flip = (user: UserEvent, name: string) => user.click(screen.getByRole('switch', { name }));
 const press = (user: UserEvent, name: string) => user.click(screen.getByRole('button', { name }));
-const pick = (user: UserEvent, group: string, option: string) => user.click(within(screen.getByRole('radiogroup', { name: group })).getByRole('radio', { name: option }));
+const pick = (user: UserEvent, group: string, option: string) =>
+  user.click(within(screen.getByRole('radiogroup', { name: group })).getByRole('radio', { name: option }));
 
 const A4_10UP = STOCK_LAYOUTS[0];
 const withStock = () => applyStockLayout(configWith(), A4_10UP);
@@ -140,7 +154,11 @@ interface WriteCase {
 
 const WRITES: WriteCase[] = [
   // Document
-  { name: '"Document sides": single side', act: (u) => pick(u, 'Document sides', 'Single side'), writes: { 'duplex.enabled': false } },
+  {
+    name: '"Document sides": single side',
+    act: (u) => pick(u, 'Document sides', 'Single side'),
+    writes: { 'duplex.enabled': false },
+  },
   {
     name: '"Document sides": front + back',
     start: configWith({ duplex: { enabled: false } }),
@@ -167,7 +185,11 @@ const WRITES: WriteCase[] = [
   { name: 'artwork fit', act: (u) => pick(u, 'Artwork fit', 'Cover'), writes: { 'card.fit': 'cover' } },
   // Paper
   { name: 'paper size', act: (u) => choose(u, 'Paper size', 'a5'), writes: { 'paper.preset': 'a5' } },
-  { name: 'orientation', act: (u) => pick(u, 'Paper orientation', 'Landscape'), writes: { 'paper.orientation': 'landscape' } },
+  {
+    name: 'orientation',
+    act: (u) => pick(u, 'Paper orientation', 'Landscape'),
+    writes: { 'paper.orientation': 'landscape' },
+  },
   {
     name: 'custom paper width below the minimum',
     start: configWith({ paper: { preset: 'custom' } }),
@@ -180,10 +202,24 @@ const WRITES: WriteCase[] = [
     act: (u) => typeInto(u, 'Custom paper height in millimetres', '1500'),
     writes: { 'paper.customHeightMm': 1200 },
   },
-  { name: 'stock left margin', start: withStock(), act: (u) => typeInto(u, 'Left margin', '12.5'), writes: { 'frontPosition.xMm': 12.5 } },
-  { name: 'stock top margin', start: withStock(), act: (u) => typeInto(u, 'Top margin', '9'), writes: { 'frontPosition.yMm': 9 } },
+  {
+    name: 'stock left margin',
+    start: withStock(),
+    act: (u) => typeInto(u, 'Left margin', '12.5'),
+    writes: { 'frontPosition.xMm': 12.5 },
+  },
+  {
+    name: 'stock top margin',
+    start: withStock(),
+    act: (u) => typeInto(u, 'Top margin', '9'),
+    writes: { 'frontPosition.yMm': 9 },
+  },
   // Card size
-  { name: 'card preset', act: (u) => choose(u, 'Card size preset', 'business'), writes: { 'card.widthMm': 90, 'card.heightMm': 50 } },
+  {
+    name: 'card preset',
+    act: (u) => choose(u, 'Card size preset', 'business'),
+    writes: { 'card.widthMm': 90, 'card.heightMm': 50 },
+  },
   {
     name: 'card preset "custom" changes nothing',
     start: configWith({ card: { widthMm: 90, heightMm: 50 } }),
@@ -196,7 +232,11 @@ const WRITES: WriteCase[] = [
     act: (u) => typeInto(u, 'Card width in millimetres', '100'),
     writes: { 'card.widthMm': 100, 'card.heightMm': 63.06 },
   },
-  { name: 'card width with the lock off', act: (u) => typeInto(u, 'Card width in millimetres', '100'), writes: { 'card.widthMm': 100 } },
+  {
+    name: 'card width with the lock off',
+    act: (u) => typeInto(u, 'Card width in millimetres', '100'),
+    writes: { 'card.widthMm': 100 },
+  },
   {
     name: 'card height with the lock on',
     start: configWith({ card: { lockAspect: true } }),
@@ -218,8 +258,16 @@ const WRITES: WriteCase[] = [
   },
   { name: 'swap W/H', act: (u) => press(u, 'Swap W/H'), writes: { 'card.widthMm': 53.98, 'card.heightMm': 85.6 } },
   // Front position
-  { name: 'front X, negative', act: (u) => typeInto(u, 'Front X position in millimetres', '-5'), writes: { 'frontPosition.xMm': -5 } },
-  { name: 'front Y', act: (u) => typeInto(u, 'Front Y position in millimetres', '30.5'), writes: { 'frontPosition.yMm': 30.5 } },
+  {
+    name: 'front X, negative',
+    act: (u) => typeInto(u, 'Front X position in millimetres', '-5'),
+    writes: { 'frontPosition.xMm': -5 },
+  },
+  {
+    name: 'front Y',
+    act: (u) => typeInto(u, 'Front Y position in millimetres', '30.5'),
+    writes: { 'frontPosition.yMm': 30.5 },
+  },
   {
     name: 'centre on paper',
     start: configWith({ frontPosition: { xMm: 0, yMm: 0 } }),
@@ -242,12 +290,32 @@ const WRITES: WriteCase[] = [
     writes: { 'frontPosition.yMm': 0 },
   },
   // Duplex
-  { name: '"Duplex printing" writes the document sides field', act: (u) => flip(u, 'Duplex printing'), writes: { 'duplex.enabled': false } },
-  { name: 'flip edge', act: (u) => pick(u, 'Duplex flip edge', 'Short edge'), writes: { 'duplex.flipMode': 'short-edge' } },
-  { name: 'mirror axis', act: (u) => choose(u, 'Mirror axis override', 'vertical'), writes: { 'duplex.mirrorAxis': 'vertical' } },
-  { name: 'back artwork correction', act: (u) => choose(u, 'Back artwork correction', 'rotate-180'), writes: { 'duplex.backImageTransform': 'rotate-180' } },
+  {
+    name: '"Duplex printing" writes the document sides field',
+    act: (u) => flip(u, 'Duplex printing'),
+    writes: { 'duplex.enabled': false },
+  },
+  {
+    name: 'flip edge',
+    act: (u) => pick(u, 'Duplex flip edge', 'Short edge'),
+    writes: { 'duplex.flipMode': 'short-edge' },
+  },
+  {
+    name: 'mirror axis',
+    act: (u) => choose(u, 'Mirror axis override', 'vertical'),
+    writes: { 'duplex.mirrorAxis': 'vertical' },
+  },
+  {
+    name: 'back artwork correction',
+    act: (u) => choose(u, 'Back artwork correction', 'rotate-180'),
+    writes: { 'duplex.backImageTransform': 'rotate-180' },
+  },
   // Back position: the switch reads "locked", which is automatic.
-  { name: 'unlock the automatic alignment', act: (u) => flip(u, 'Lock automatic alignment'), writes: { 'duplex.autoBackPosition': false } },
+  {
+    name: 'unlock the automatic alignment',
+    act: (u) => flip(u, 'Lock automatic alignment'),
+    writes: { 'duplex.autoBackPosition': false },
+  },
   {
     name: 'lock the automatic alignment',
     start: configWith({ duplex: { autoBackPosition: false, manualOffsetXMm: 1 } }),
@@ -271,7 +339,8 @@ const WRITES: WriteCase[] = [
   {
     name: 'copies button',
     start: configWith({ layout: { mode: 'grid' } }),
-    act: (u) => u.click(within(screen.getByRole('group', { name: 'Copies per sheet' })).getByRole('button', { name: '9' })),
+    act: (u) =>
+      u.click(within(screen.getByRole('group', { name: 'Copies per sheet' })).getByRole('button', { name: '9' })),
     writes: { 'layout.copies': 9 },
   },
   {
@@ -298,10 +367,19 @@ const WRITES: WriteCase[] = [
     act: (u) => typeInto(u, 'Vertical gap in millimetres', '-3'),
     writes: { 'layout.verticalGapMm': 0 },
   },
-  { name: 'auto fit', start: configWith({ layout: { mode: 'grid' } }), act: (u) => flip(u, 'Auto Fit cards'), writes: { 'layout.autoFit': true } },
+  {
+    name: 'auto fit',
+    start: configWith({ layout: { mode: 'grid' } }),
+    act: (u) => flip(u, 'Auto Fit cards'),
+    writes: { 'layout.autoFit': true },
+  },
   // Cut & guides
   { name: 'cut lines', act: (u) => flip(u, 'Show cut lines'), writes: { 'guides.showCut': false } },
-  { name: 'cut layout', act: (u) => choose(u, 'Cut layout', 'edge-marks'), writes: { 'guides.cutLayout': 'edge-marks' } },
+  {
+    name: 'cut layout',
+    act: (u) => choose(u, 'Cut layout', 'edge-marks'),
+    writes: { 'guides.cutLayout': 'edge-marks' },
+  },
   {
     name: 'arrange for straight cuts',
     start: configWith({ layout: { mode: 'grid', copies: 10 }, guides: { showCut: false } }),
@@ -322,7 +400,11 @@ const WRITES: WriteCase[] = [
     writes: {},
   },
   { name: 'cut line style', act: (u) => choose(u, 'Cut line style', 'solid'), writes: { 'guides.cutStyle': 'solid' } },
-  { name: 'cut line width is a number', act: (u) => choose(u, 'Cut line width', '0.5'), writes: { 'guides.cutLineWidthMm': 0.5 } },
+  {
+    name: 'cut line width is a number',
+    act: (u) => choose(u, 'Cut line width', '0.5'),
+    writes: { 'guides.cutLineWidthMm': 0.5 },
+  },
   { name: 'crop marks', act: (u) => flip(u, 'Show crop marks'), writes: { 'guides.showCropMarks': true } },
   {
     name: 'crop mark length is a number',
@@ -402,8 +484,16 @@ describe('ExpertPanel card size lock', () => {
   });
 
   it('warns only while auto-fit has shrunk the card', () => {
-    setup(configWith({ paper: { preset: 'a5' }, card: { widthMm: 100, heightMm: 70 }, layout: { mode: 'grid', copies: 10, autoFit: true } }));
-    expect(screen.getByText(/^Auto Fit scaled the cards to \d+% — the cut size is now [\d.]+ × [\d.]+ mm\.$/)).toBeTruthy();
+    setup(
+      configWith({
+        paper: { preset: 'a5' },
+        card: { widthMm: 100, heightMm: 70 },
+        layout: { mode: 'grid', copies: 10, autoFit: true },
+      }),
+    );
+    expect(
+      screen.getByText(/^Auto Fit scaled the cards to \d+% — the cut size is now [\d.]+ × [\d.]+ mm\.$/),
+    ).toBeTruthy();
   });
 
   it('shows no auto-fit warning at full size', () => {
@@ -533,7 +623,9 @@ describe('ExpertPanel read-outs', () => {
     expect(screen.queryByRole('group', { name: 'Copies per sheet' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Arrange for straight cuts' })).toBeNull();
     expect(screen.getByText('Pre-cut stock: 10 slots (2 × 5). Copies follow the stock.')).toBeTruthy();
-    expect(screen.getByText('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.')).toBeTruthy();
+    expect(
+      screen.getByText('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.'),
+    ).toBeTruthy();
   });
 
   const MIXED_WARNING = 'A mixed sheet is always centred automatically, so these values are ignored while it is on.';
@@ -545,7 +637,11 @@ describe('ExpertPanel read-outs', () => {
     ['a mixed sheet', configWith({ layout: { mode: 'grid', source: 'queue' } }), [MIXED_WARNING, MIXED_NOTE]],
     ['a stock', withStock(), [STOCK_WARNING, STOCK_NOTE]],
     // The stock pins the block, so the mixed sheet's note and warning give way to the stock's.
-    ['a mixed sheet on a stock', Object.assign(withStock(), { layout: { ...withStock().layout, source: 'queue' } }), [STOCK_WARNING, STOCK_NOTE]],
+    [
+      'a mixed sheet on a stock',
+      Object.assign(withStock(), { layout: { ...withStock().layout, source: 'queue' } }),
+      [STOCK_WARNING, STOCK_NOTE],
+    ],
   ])('with %s shows only its own position warning and layout note', (_name, config, shown) => {
     setup(config);
     for (const text of [MIXED_WARNING, STOCK_WARNING, STOCK_NOTE, MIXED_NOTE]) {
@@ -565,7 +661,12 @@ describe('ExpertPanel read-outs', () => {
     [0, 9, 'yes'],
     [5, 14, 'yes'],
   ])('counts a 2 × 5 grid with %s mm gaps as %s passes and 40 single cuts', (gap, passes, aligned) => {
-    setup(configWith({ layout: { mode: 'grid', copies: 10, horizontalGapMm: gap, verticalGapMm: gap }, frontPosition: { xMm: 5, yMm: 5 } }));
+    setup(
+      configWith({
+        layout: { mode: 'grid', copies: 10, horizontalGapMm: gap, verticalGapMm: gap },
+        frontPosition: { xMm: 5, yMm: 5 },
+      }),
+    );
     expect(stat('Straight passes')).toBe(String(passes));
     expect(stat('Cut one at a time')).toBe('40');
     expect(stat('Grid aligned')).toBe(aligned);
@@ -578,7 +679,9 @@ describe('ExpertPanel read-outs', () => {
 
   it('gives the cut layout its hint', () => {
     setup(configWith({ guides: { cutLayout: 'continuous' } }));
-    expect(screen.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.')).toBeTruthy();
+    expect(
+      screen.getByText('Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.'),
+    ).toBeTruthy();
   });
 
   it('keeps the crop mark length while the marks are off', async () => {

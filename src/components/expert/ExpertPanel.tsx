@@ -51,10 +51,18 @@ export function ExpertPanel(props: ExpertPanelProps) {
 
   return (
     <div ref={panel} className="qf-expert-panel">
-      <CollapsibleSection title={t('Templates')} icon={<LayoutTemplate size={ICON} aria-hidden="true" />} dataTour="section-templates">
+      <CollapsibleSection
+        title={t('Templates')}
+        icon={<LayoutTemplate size={ICON} aria-hidden="true" />}
+        dataTour="section-templates"
+      >
         <TemplatePicker activeId={config.ui.templateId} onApply={props.onApplyTemplate} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Document')} icon={<FileText size={ICON} aria-hidden="true" />} dataTour="section-document">
+      <CollapsibleSection
+        title={t('Document')}
+        icon={<FileText size={ICON} aria-hidden="true" />}
+        dataTour="section-document"
+      >
         <DocumentSection
           {...section}
           frontDoc={props.frontDoc}
@@ -80,41 +88,99 @@ export function ExpertPanel(props: ExpertPanelProps) {
           </Button>
         </div>
       </CollapsibleSection>
-      <CollapsibleSection title={t('Paper')} icon={<StickyNote size={ICON} aria-hidden="true" />} dataTour="section-paper">
+      <CollapsibleSection
+        title={t('Paper')}
+        icon={<StickyNote size={ICON} aria-hidden="true" />}
+        dataTour="section-paper"
+      >
         <PaperSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Card size')} icon={<CreditCard size={ICON} aria-hidden="true" />} dataTour="section-card">
+      <CollapsibleSection
+        title={t('Card size')}
+        icon={<CreditCard size={ICON} aria-hidden="true" />}
+        dataTour="section-card"
+      >
         <CardSizeSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Front position')} icon={<Move size={ICON} aria-hidden="true" />} dataTour="section-front">
+      <CollapsibleSection
+        title={t('Front position')}
+        icon={<Move size={ICON} aria-hidden="true" />}
+        dataTour="section-front"
+      >
         <FrontPositionSection config={config} update={update} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Duplex')} icon={<FlipHorizontal2 size={ICON} aria-hidden="true" />} dataTour="section-duplex">
+      <CollapsibleSection
+        title={t('Duplex')}
+        icon={<FlipHorizontal2 size={ICON} aria-hidden="true" />}
+        dataTour="section-duplex"
+      >
         <DuplexSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Printer')} icon={<PrinterCheck size={ICON} aria-hidden="true" />} dataTour="section-printer" defaultOpen={false}>
+      <CollapsibleSection
+        title={t('Printer')}
+        icon={<PrinterCheck size={ICON} aria-hidden="true" />}
+        dataTour="section-printer"
+        defaultOpen={false}
+      >
         <PrinterPanel config={config} model={model} update={update} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Back position')} icon={<Crosshair size={ICON} aria-hidden="true" />} dataTour="section-back">
+      <CollapsibleSection
+        title={t('Back position')}
+        icon={<Crosshair size={ICON} aria-hidden="true" />}
+        dataTour="section-back"
+      >
         <BackPositionSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Layout & copies')} icon={<Grid3x3 size={ICON} aria-hidden="true" />} dataTour="section-layout">
+      <CollapsibleSection
+        title={t('Layout & copies')}
+        icon={<Grid3x3 size={ICON} aria-hidden="true" />}
+        dataTour="section-layout"
+      >
         <LayoutCopiesSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Cut & guides')} icon={<Scissors size={ICON} aria-hidden="true" />} dataTour="section-guides">
+      <CollapsibleSection
+        title={t('Cut & guides')}
+        icon={<Scissors size={ICON} aria-hidden="true" />}
+        dataTour="section-guides"
+      >
         <GuidesSection {...section} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Bleed')} icon={<Maximize size={ICON} aria-hidden="true" />} dataTour="section-bleed" defaultOpen={false}>
+      <CollapsibleSection
+        title={t('Bleed')}
+        icon={<Maximize size={ICON} aria-hidden="true" />}
+        dataTour="section-bleed"
+        defaultOpen={false}
+      >
         <BleedSection {...section} />
       </CollapsibleSection>
       <CollapsibleSection title={t('Print')} icon={<Printer size={ICON} aria-hidden="true" />} dataTour="section-print">
-        <PrintSection config={config} model={model} onPrint={props.onPrint} onExportPdf={props.onExportPdf} exporting={props.exporting} />
+        <PrintSection
+          config={config}
+          model={model}
+          onPrint={props.onPrint}
+          onExportPdf={props.onExportPdf}
+          exporting={props.exporting}
+        />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Calibration')} icon={<Target size={ICON} aria-hidden="true" />} dataTour="section-calibration" defaultOpen={false}>
+      <CollapsibleSection
+        title={t('Calibration')}
+        icon={<Target size={ICON} aria-hidden="true" />}
+        dataTour="section-calibration"
+        defaultOpen={false}
+      >
         <CalibrationSection onPrint={props.onPrint} />
       </CollapsibleSection>
-      <CollapsibleSection title={t('Layout file')} icon={<FileJson size={ICON} aria-hidden="true" />} dataTour="section-layout-file" defaultOpen={false}>
-        <LayoutFileSection onSaveLayout={props.onSaveLayout} onLoadLayout={props.onLoadLayout} onReset={props.onReset} />
+      <CollapsibleSection
+        title={t('Layout file')}
+        icon={<FileJson size={ICON} aria-hidden="true" />}
+        dataTour="section-layout-file"
+        defaultOpen={false}
+      >
+        <LayoutFileSection
+          onSaveLayout={props.onSaveLayout}
+          onLoadLayout={props.onLoadLayout}
+          onReset={props.onReset}
+        />
       </CollapsibleSection>
     </div>
   );

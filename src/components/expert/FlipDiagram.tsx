@@ -35,7 +35,13 @@ export function FlipDiagram({ axis, orientation }: FlipDiagramProps) {
 
   return (
     <figure className="qf-flip" data-axis={axis} data-orientation={orientation}>
-      <svg viewBox={`0 0 ${width} ${height}`} width={width * 2} height={height * 2} aria-hidden="true" focusable="false">
+      <svg
+        viewBox={`0 0 ${width} ${height}`}
+        width={width * 2}
+        height={height * 2}
+        aria-hidden="true"
+        focusable="false"
+      >
         <rect x={left1} y={top} width={pageW} height={pageH} rx={1.5} className="qf-flip__page" />
         <rect x={left1 + inset} y={top + inset} width={cardW} height={cardH} rx={1} className="qf-flip__card" />
         <text x={left1 + pageW / 2} y={top + pageH - 5} className="qf-flip__label">
@@ -47,7 +53,10 @@ export function FlipDiagram({ axis, orientation }: FlipDiagramProps) {
           2
         </text>
         {axis === 'vertical' ? (
-          <path d={`M ${arrowX1} ${midY} Q ${(arrowX1 + arrowX2) / 2} ${midY - 14} ${arrowX2} ${midY}`} className="qf-flip__arrow" />
+          <path
+            d={`M ${arrowX1} ${midY} Q ${(arrowX1 + arrowX2) / 2} ${midY - 14} ${arrowX2} ${midY}`}
+            className="qf-flip__arrow"
+          />
         ) : (
           <path
             d={`M ${arrowX1} ${top + 6} C ${arrowX1 + 10} ${top + 6} ${arrowX2 - 10} ${top + pageH - 6} ${arrowX2} ${top + pageH - 6}`}
@@ -55,7 +64,11 @@ export function FlipDiagram({ axis, orientation }: FlipDiagramProps) {
           />
         )}
         <path
-          d={axis === 'vertical' ? `M ${arrowX2 - 4} ${midY - 3} L ${arrowX2} ${midY} L ${arrowX2 - 4} ${midY + 2}` : `M ${arrowX2 - 4} ${top + pageH - 9} L ${arrowX2} ${top + pageH - 6} L ${arrowX2 - 4} ${top + pageH - 3}`}
+          d={
+            axis === 'vertical'
+              ? `M ${arrowX2 - 4} ${midY - 3} L ${arrowX2} ${midY} L ${arrowX2 - 4} ${midY + 2}`
+              : `M ${arrowX2 - 4} ${top + pageH - 9} L ${arrowX2} ${top + pageH - 6} L ${arrowX2 - 4} ${top + pageH - 3}`
+          }
           className="qf-flip__arrow"
         />
       </svg>

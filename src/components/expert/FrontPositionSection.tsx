@@ -33,9 +33,21 @@ export function FrontPositionSection({ config, update }: Omit<SectionProps, 'mod
 
   return (
     <div className="qf-expert-stack">
-      <Note>{t('Top-left corner of the first card on the front sheet. Everything else — including the back sheet — is derived from this.')}</Note>
-      {mixed && !stockSet && <Warning>{t('A mixed sheet is always centred automatically, so these values are ignored while it is on.')}</Warning>}
-      {stockSet && <Warning>{t('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.')}</Warning>}
+      <Note>
+        {t(
+          'Top-left corner of the first card on the front sheet. Everything else — including the back sheet — is derived from this.',
+        )}
+      </Note>
+      {mixed && !stockSet && (
+        <Warning>
+          {t('A mixed sheet is always centred automatically, so these values are ignored while it is on.')}
+        </Warning>
+      )}
+      {stockSet && (
+        <Warning>
+          {t('The sheet is pinned to pre-cut stock: this is the stock’s first slot. Adjust it under Paper.')}
+        </Warning>
+      )}
       <Pair>
         <LabelledNumberField
           label={t('Front X')}

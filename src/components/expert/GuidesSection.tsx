@@ -1,6 +1,13 @@
 import { useId } from 'react';
 import { Scissors } from 'lucide-react';
-import { CUT_LAYOUTS, SETTINGS_TABLE, arrangeForStraightCuts, countSingleCuts, countStraightPasses, isGridAligned } from '../../lib/layout';
+import {
+  CUT_LAYOUTS,
+  SETTINGS_TABLE,
+  arrangeForStraightCuts,
+  countSingleCuts,
+  countStraightPasses,
+  isGridAligned,
+} from '../../lib/layout';
 import type { ConfigDraft } from '../../lib/layout';
 import { useTranslate } from '../../i18n';
 import { Button, Field, Select, StatRow, SwitchRow, optionsOf } from '../ui';
@@ -14,7 +21,13 @@ export function GuidesSection({ config, model, update }: SectionProps) {
   const cutRow = CUT_LAYOUTS.find((row) => row.id === g.cutLayout);
   const placements = model.frontPlacements;
   /** A choice of millimetre values; the one chosen is written with `write`. */
-  const mmSelect = (id: string, label: string, value: number, choices: readonly string[], write: (draft: ConfigDraft, mm: number) => void) => (
+  const mmSelect = (
+    id: string,
+    label: string,
+    value: number,
+    choices: readonly string[],
+    write: (draft: ConfigDraft, mm: number) => void,
+  ) => (
     <Select
       id={id}
       aria-label={label}
@@ -54,7 +67,11 @@ export function GuidesSection({ config, model, update }: SectionProps) {
       <ReadOut>
         <StatRow label={t('Straight passes')} value={String(countStraightPasses(placements))} />
         <StatRow label={t('Cut one at a time')} value={String(countSingleCuts(placements))} />
-        <StatRow label={t('Grid aligned')} value={isGridAligned(placements) ? t('yes') : t('no — ragged or uneven')} mono={false} />
+        <StatRow
+          label={t('Grid aligned')}
+          value={isGridAligned(placements) ? t('yes') : t('no — ragged or uneven')}
+          mono={false}
+        />
       </ReadOut>
       {config.stock === null && (
         <>
@@ -70,7 +87,9 @@ export function GuidesSection({ config, model, update }: SectionProps) {
             <Scissors size={14} aria-hidden="true" />
             {t('Arrange for straight cuts')}
           </Button>
-          <Note>{t('Removes the gutter, completes the grid and centres it, so neighbouring cards share a cut line.')}</Note>
+          <Note>
+            {t('Removes the gutter, completes the grid and centres it, so neighbouring cards share a cut line.')}
+          </Note>
         </>
       )}
       <Pair>
@@ -91,7 +110,13 @@ export function GuidesSection({ config, model, update }: SectionProps) {
           />
         </Field>
         <Field label={t('Line width')} htmlFor={`${ids}-width`}>
-          {mmSelect(`${ids}-width`, t('Cut line width'), g.cutLineWidthMm, CUT_LINE_WIDTHS, (c, n) => (c.guides.cutLineWidthMm = n))}
+          {mmSelect(
+            `${ids}-width`,
+            t('Cut line width'),
+            g.cutLineWidthMm,
+            CUT_LINE_WIDTHS,
+            (c, n) => (c.guides.cutLineWidthMm = n),
+          )}
         </Field>
       </Pair>
       <SwitchRow
@@ -105,7 +130,13 @@ export function GuidesSection({ config, model, update }: SectionProps) {
       />
       {g.showCropMarks && (
         <Field label={t('Crop mark length')} htmlFor={`${ids}-marks`}>
-          {mmSelect(`${ids}-marks`, t('Crop mark length'), g.cropMarkLengthMm, CROP_MARK_LENGTHS, (c, n) => (c.guides.cropMarkLengthMm = n))}
+          {mmSelect(
+            `${ids}-marks`,
+            t('Crop mark length'),
+            g.cropMarkLengthMm,
+            CROP_MARK_LENGTHS,
+            (c, n) => (c.guides.cropMarkLengthMm = n),
+          )}
         </Field>
       )}
       <SwitchRow

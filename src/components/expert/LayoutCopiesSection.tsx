@@ -26,7 +26,11 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
           })}
         </Note>
       ) : (
-        mixed && <Note>{t('Mixed sheet: up to {n} cards per sheet, filled from the sheet queue.', { n: model.capacity.capacity })}</Note>
+        mixed && (
+          <Note>
+            {t('Mixed sheet: up to {n} cards per sheet, filled from the sheet queue.', { n: model.capacity.capacity })}
+          </Note>
+        )
       )}
       <Field label={t('Layout')}>
         <SegmentedControl
@@ -48,7 +52,13 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
           <Field label={t('Copies per sheet')}>
             <ButtonRow label={t('Copies per sheet')}>
               {COPIES_CHOICES.map((n) => (
-                <Button key={n} size="sm" variant={config.layout.copies === n ? 'primary' : 'default'} aria-pressed={config.layout.copies === n} onClick={() => setCopies(n)}>
+                <Button
+                  key={n}
+                  size="sm"
+                  variant={config.layout.copies === n ? 'primary' : 'default'}
+                  aria-pressed={config.layout.copies === n}
+                  onClick={() => setCopies(n)}
+                >
                   {n}
                 </Button>
               ))}
@@ -88,7 +98,9 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
           </Pair>
           <SwitchRow
             label={t('Auto Fit cards')}
-            hint={t('Shrinks the cards proportionally when the requested copies do not fit. Off by default — the cut size should normally stay exact.')}
+            hint={t(
+              'Shrinks the cards proportionally when the requested copies do not fit. Off by default — the cut size should normally stay exact.',
+            )}
             checked={config.layout.autoFit}
             onChange={(on) =>
               update((c) => {
@@ -99,7 +111,10 @@ export function LayoutCopiesSection({ config, model, update }: SectionProps) {
         </>
       )}
       <ReadOut>
-        <StatRow label={t('Fits on this sheet')} value={`${model.capacity.capacity} (${model.capacity.columns} × ${model.capacity.rows})`} />
+        <StatRow
+          label={t('Fits on this sheet')}
+          value={`${model.capacity.capacity} (${model.capacity.columns} × ${model.capacity.rows})`}
+        />
         <StatRow label={t('Placed')} value={String(model.frontPlacements.length)} />
       </ReadOut>
     </div>

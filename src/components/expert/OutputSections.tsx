@@ -32,8 +32,14 @@ export function BleedSection({ config, model, update }: SectionProps) {
         </ButtonRow>
       </Field>
       <ReadOut>
-        <StatRow label={t('Cut size stays')} value={`${formatNumber(model.cardWidthMm)} × ${formatNumber(model.cardHeightMm)} mm`} />
-        <StatRow label={t('Printed area')} value={`${formatNumber(printed.widthMm)} × ${formatNumber(printed.heightMm)} mm`} />
+        <StatRow
+          label={t('Cut size stays')}
+          value={`${formatNumber(model.cardWidthMm)} × ${formatNumber(model.cardHeightMm)} mm`}
+        />
+        <StatRow
+          label={t('Printed area')}
+          value={`${formatNumber(printed.widthMm)} × ${formatNumber(printed.heightMm)} mm`}
+        />
       </ReadOut>
     </div>
   );
@@ -89,7 +95,9 @@ export function CalibrationSection({ onPrint }: { onPrint: (job: PrintJob) => vo
         <Target size={18} aria-hidden="true" />
         {t('Print calibration sheet')}
       </Button>
-      <Warning>{t('Printer drivers apply their own scaling. Always verify with this sheet before printing a batch.')}</Warning>
+      <Warning>
+        {t('Printer drivers apply their own scaling. Always verify with this sheet before printing a batch.')}
+      </Warning>
     </div>
   );
 }
@@ -121,7 +129,14 @@ export function LayoutFileSection({ onSaveLayout, onLoadLayout, onReset }: Layou
           <FolderOpen size={14} aria-hidden="true" />
           {t('Load layout')}
         </Button>
-        <input ref={chooser} type="file" hidden accept={LAYOUT_FILE_TYPE} aria-label={t('Load layout')} onChange={chosen} />
+        <input
+          ref={chooser}
+          type="file"
+          hidden
+          accept={LAYOUT_FILE_TYPE}
+          aria-label={t('Load layout')}
+          onChange={chosen}
+        />
       </ButtonRow>
       <Button size="sm" variant="danger" className="qf-expert-wide" onClick={() => onReset()}>
         <RotateCcw size={14} aria-hidden="true" />

@@ -67,7 +67,10 @@ export function PaperSection({ config, model, update }: SectionProps) {
         </Pair>
       )}
       <ReadOut>
-        <StatRow label={t('Sheet')} value={`${formatNumber(model.paper.widthMm, 1)} × ${formatNumber(model.paper.heightMm, 1)} mm`} />
+        <StatRow
+          label={t('Sheet')}
+          value={`${formatNumber(model.paper.widthMm, 1)} × ${formatNumber(model.paper.heightMm, 1)} mm`}
+        />
         <StatRow label={t('@page size')} value={model.pageCss} />
       </ReadOut>
     </div>

@@ -5,17 +5,22 @@ import { CARD_TEMPLATES, describeSourceLayout } from '../../lib/layout';
 import { SourceLayoutIcon, TemplatePicker } from './TemplatePicker';
 
 const entries = () => screen.getAllByRole('listitem').filter((li) => li.classList.contains('qf-template'));
-const entryOf = (name: string) => entries().find((li) => li.querySelector('.qf-template__name')?.textContent?.startsWith(name))!;
+const entryOf = (name: string) =>
+  entries().find((li) => li.querySelector('.qf-template__name')?.textContent?.startsWith(name))!;
 const notesToggle = (name: string) => screen.getByRole('button', { name: `Notes for ${name}` });
 
 describe('TemplatePicker', () => {
   it('lists every template in table order with its issuer and size line', () => {
     render(<TemplatePicker activeId={null} onApply={() => {}} />);
-    expect(entries().map((li) => li.querySelector('.qf-template__name')?.textContent)).toEqual(CARD_TEMPLATES.map((t) => t.name));
+    expect(entries().map((li) => li.querySelector('.qf-template__name')?.textContent)).toEqual(
+      CARD_TEMPLATES.map((t) => t.name),
+    );
     const pan = entryOf('PAN card (e-PAN)');
     expect(within(pan).getByTitle('Income Tax Department · NSDL / UTIITSL')).toBeTruthy();
     expect(pan.querySelector('.qf-template__size')?.textContent).toBe('85.60 × 53.98 mm · two sided');
-    expect(entryOf('ABHA health card').querySelector('.qf-template__size')?.textContent).toBe('85.60 × 53.98 mm · single sided');
+    expect(entryOf('ABHA health card').querySelector('.qf-template__size')?.textContent).toBe(
+      '85.60 × 53.98 mm · single sided',
+    );
   });
 
   it.each([null, 'custom'])('with activeId %s marks nothing and every button reads Use', (activeId) => {
@@ -73,7 +78,12 @@ describe('SourceLayoutIcon', () => {
     expect(svg.getAttribute('viewBox')).toBe('0 0 30 22');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
     return [...svg.children].map((el) =>
-      [el.tagName, ...['x', 'y', 'width', 'height', 'x1', 'y1', 'x2', 'y2', 'opacity', 'stroke-dasharray', 'fill'].map((a) => el.getAttribute(a))]
+      [
+        el.tagName,
+        ...['x', 'y', 'width', 'height', 'x1', 'y1', 'x2', 'y2', 'opacity', 'stroke-dasharray', 'fill'].map((a) =>
+          el.getAttribute(a),
+        ),
+      ]
         .filter((v) => v !== null)
         .join(' '),
     );
@@ -83,8 +93,14 @@ describe('SourceLayoutIcon', () => {
   it.each([
     ['side-by-side', [frame, 'rect 3 5 10 12 0.75 currentColor', 'rect 17 5 10 12 0.35 currentColor']],
     ['stacked', [frame, 'rect 5 3 20 7 0.75 currentColor', 'rect 5 12 20 7 0.35 currentColor']],
-    ['separate', [frame, 'rect 3 6 10 10 0.75 currentColor', 'rect 17 6 10 10 0.35 currentColor', 'line 15 4 15 18 2 2']],
-    ['anything else', [frame, 'rect 3 6 10 10 0.75 currentColor', 'rect 17 6 10 10 0.35 currentColor', 'line 15 4 15 18 2 2']],
+    [
+      'separate',
+      [frame, 'rect 3 6 10 10 0.75 currentColor', 'rect 17 6 10 10 0.35 currentColor', 'line 15 4 15 18 2 2'],
+    ],
+    [
+      'anything else',
+      [frame, 'rect 3 6 10 10 0.75 currentColor', 'rect 17 6 10 10 0.35 currentColor', 'line 15 4 15 18 2 2'],
+    ],
   ])('draws %s', (layout, expected) => {
     expect(shapes(layout)).toEqual(expected);
   });

@@ -76,7 +76,8 @@ function TemplateEntry({ template, applied, notesOpen, onToggleNotes, onApply }:
             {issuer}
           </div>
           <div className="qf-template__size qf-num">
-            {formatNumber(template.card.widthMm)} × {formatNumber(template.card.heightMm)} mm · {template.duplex ? t('two sided') : t('single sided')}
+            {formatNumber(template.card.widthMm)} × {formatNumber(template.card.heightMm)} mm ·{' '}
+            {template.duplex ? t('two sided') : t('single sided')}
           </div>
         </div>
         <div className="qf-template__actions">

@@ -10,7 +10,8 @@ import {
   cloneConfig,
   computeLayout,
   mergeConfig,
-  type ConfigDraft, type LayoutConfig,
+  type ConfigDraft,
+  type LayoutConfig,
   type NumberSetting,
 } from '../../lib/layout';
 import type { ConfigUpdater } from '../editing';
@@ -64,10 +65,16 @@ const mixedOnStock = () => {
 const defaults = start(() => {});
 
 const expertPaper = drawn((config, update) => <PaperSection config={config} model={modelOf(config)} update={update} />);
-const expertCard = drawn((config, update) => <CardSizeSection config={config} model={modelOf(config)} update={update} />);
-const expertCopies = drawn((config, update) => <LayoutCopiesSection config={config} model={modelOf(config)} update={update} />);
+const expertCard = drawn((config, update) => (
+  <CardSizeSection config={config} model={modelOf(config)} update={update} />
+));
+const expertCopies = drawn((config, update) => (
+  <LayoutCopiesSection config={config} model={modelOf(config)} update={update} />
+));
 const stockForm = drawn((config, update) => <StockPicker config={config} update={update} />);
-const gapPicker = drawn((config, update) => <GapPicker config={config} model={modelOf(config)} updateCentred={update} />);
+const gapPicker = drawn((config, update) => (
+  <GapPicker config={config} model={modelOf(config)} updateCentred={update} />
+));
 const queuePanel = drawn((config, update) => (
   <SheetQueuePanel
     source={config.layout.source}
@@ -84,17 +91,52 @@ const queuePanel = drawn((config, update) => (
 ));
 
 type Path = readonly [keyof LayoutConfig, string];
-type FieldRow = [form: string, mount: Mount, initial: () => LayoutConfig, field: string, path: Path, setting: NumberSetting];
+type FieldRow = [
+  form: string,
+  mount: Mount,
+  initial: () => LayoutConfig,
+  field: string,
+  path: Path,
+  setting: NumberSetting,
+];
 
 const S = SETTINGS_TABLE;
 const FIELDS: FieldRow[] = [
-  ['Expert paper', expertPaper, customPaper, 'Custom paper width in millimetres', ['paper', 'customWidthMm'], S.paper.customWidthMm],
-  ['Expert paper', expertPaper, customPaper, 'Custom paper height in millimetres', ['paper', 'customHeightMm'], S.paper.customHeightMm],
+  [
+    'Expert paper',
+    expertPaper,
+    customPaper,
+    'Custom paper width in millimetres',
+    ['paper', 'customWidthMm'],
+    S.paper.customWidthMm,
+  ],
+  [
+    'Expert paper',
+    expertPaper,
+    customPaper,
+    'Custom paper height in millimetres',
+    ['paper', 'customHeightMm'],
+    S.paper.customHeightMm,
+  ],
   ['Expert card size', expertCard, defaults, 'Card width in millimetres', ['card', 'widthMm'], S.card.widthMm],
   ['Expert card size', expertCard, defaults, 'Card height in millimetres', ['card', 'heightMm'], S.card.heightMm],
   ['Expert layout', expertCopies, grid, 'Copies per sheet', ['layout', 'copies'], S.layout.copies],
-  ['Expert layout', expertCopies, grid, 'Horizontal gap in millimetres', ['layout', 'horizontalGapMm'], S.layout.horizontalGapMm],
-  ['Expert layout', expertCopies, grid, 'Vertical gap in millimetres', ['layout', 'verticalGapMm'], S.layout.verticalGapMm],
+  [
+    'Expert layout',
+    expertCopies,
+    grid,
+    'Horizontal gap in millimetres',
+    ['layout', 'horizontalGapMm'],
+    S.layout.horizontalGapMm,
+  ],
+  [
+    'Expert layout',
+    expertCopies,
+    grid,
+    'Vertical gap in millimetres',
+    ['layout', 'verticalGapMm'],
+    S.layout.verticalGapMm,
+  ],
   ['stock form', stockForm, stock, 'Columns', ['stock', 'columns'], S.stock.columns],
   ['stock form', stockForm, stock, 'Rows', ['stock', 'rows'], S.stock.rows],
   ['stock form', stockForm, stock, 'Gap across', ['layout', 'horizontalGapMm'], S.layout.horizontalGapMm],
@@ -103,7 +145,14 @@ const FIELDS: FieldRow[] = [
   ['card editor', editorDocumentStep, customCard, 'Card height in millimetres', ['card', 'heightMm'], S.card.heightMm],
   ['card editor', gapPicker, grid, 'Gap across', ['layout', 'horizontalGapMm'], S.layout.horizontalGapMm],
   ['card editor', gapPicker, grid, 'Gap down', ['layout', 'verticalGapMm'], S.layout.verticalGapMm],
-  ['sheet queue', queuePanel, mixedOnStock, 'Slots already used on the first sheet', ['layout', 'skipSlots'], S.layout.skipSlots],
+  [
+    'sheet queue',
+    queuePanel,
+    mixedOnStock,
+    'Slots already used on the first sheet',
+    ['layout', 'skipSlots'],
+    S.layout.skipSlots,
+  ],
 ];
 
 /** What is typed past each bound, and what the field must commit for it. */
@@ -116,25 +165,37 @@ function probes({ min, max, integer }: NumberSetting): [typed: string, committed
 }
 
 const CASES = FIELDS.flatMap(([form, mount, initial, field, path, setting]) =>
-  probes(setting).map(([typed, committed]) => ({ name: `${form}: ${field} typed ${typed}`, mount, initial, field, path, typed, committed })),
+  probes(setting).map(([typed, committed]) => ({
+    name: `${form}: ${field} typed ${typed}`,
+    mount,
+    initial,
+    field,
+    path,
+    typed,
+    committed,
+  })),
 );
 
-const at = (config: LayoutConfig, [group, key]: Path) => (config[group] as unknown as Record<string, unknown> | null)?.[key];
+const at = (config: LayoutConfig, [group, key]: Path) =>
+  (config[group] as unknown as Record<string, unknown> | null)?.[key];
 
 describe('number fields on settings', () => {
-  it.each(CASES)('$name commits a value at the bound that a load keeps', async ({ mount, initial, field, path, typed, committed }) => {
-    const user = userEvent.setup();
-    const config = mount(initial());
-    const box = screen.getByRole('textbox', { name: field });
-    await user.clear(box);
-    await user.type(box, typed);
-    await user.tab();
-    expect(at(config(), path)).toBe(committed);
-    // Laid over a default no form makes, so a refusal cannot pass for the default.
-    const defaults = cloneConfig(DEFAULT_CONFIG);
-    const group = defaults[path[0]] as unknown as Record<string, unknown> | null;
-    if (group) group[path[1]] = -999.5;
-    const reloaded = mergeConfig(defaults, JSON.parse(JSON.stringify(config())));
-    expect(at(reloaded, path)).toBe(committed);
-  });
+  it.each(CASES)(
+    '$name commits a value at the bound that a load keeps',
+    async ({ mount, initial, field, path, typed, committed }) => {
+      const user = userEvent.setup();
+      const config = mount(initial());
+      const box = screen.getByRole('textbox', { name: field });
+      await user.clear(box);
+      await user.type(box, typed);
+      await user.tab();
+      expect(at(config(), path)).toBe(committed);
+      // Laid over a default no form makes, so a refusal cannot pass for the default.
+      const defaults = cloneConfig(DEFAULT_CONFIG);
+      const group = defaults[path[0]] as unknown as Record<string, unknown> | null;
+      if (group) group[path[1]] = -999.5;
+      const reloaded = mergeConfig(defaults, JSON.parse(JSON.stringify(config())));
+      expect(at(reloaded, path)).toBe(committed);
+    },
+  );
 });

@@ -21,7 +21,10 @@ const profile = (over: Partial<PrinterProfile> = {}): PrinterProfile => ({
 const stored = (): PrinterProfile[] => JSON.parse(localStorage.getItem(PRINTERS_STORAGE_KEY) ?? 'null');
 const storeProfiles = (list: unknown) => localStorage.setItem(PRINTERS_STORAGE_KEY, JSON.stringify(list));
 
-function setup({ config = cloneConfig(DEFAULT_CONFIG), simple = false }: { config?: LayoutConfig; simple?: boolean } = {}) {
+function setup({
+  config = cloneConfig(DEFAULT_CONFIG),
+  simple = false,
+}: { config?: LayoutConfig; simple?: boolean } = {}) {
   const user = userEvent.setup();
   const view = renderWithSettings(config, (c, update) => (
     <PrinterPanel config={c} model={computeLayout(c, { front: true, back: true })} update={update} simple={simple} />
@@ -111,7 +114,14 @@ describe('PrinterPanel, printer list', () => {
 describe('PrinterPanel, saving, updating and deleting', () => {
   it('saves the duplex values in force under the trimmed name and selects the new profile', async () => {
     const config = cloneConfig(DEFAULT_CONFIG);
-    config.duplex = { ...config.duplex, flipMode: 'short-edge', mirrorAxis: 'vertical', backImageTransform: 'mirror-h', nudgeXMm: 1.2, nudgeYMm: -0.4 };
+    config.duplex = {
+      ...config.duplex,
+      flipMode: 'short-edge',
+      mirrorAxis: 'vertical',
+      backImageTransform: 'mirror-h',
+      nudgeXMm: 1.2,
+      nudgeYMm: -0.4,
+    };
     const { user, config: latest } = setup({ config });
     const before = latest();
     await user.click(screen.getByRole('button', { name: /Save as a printer/ }));
@@ -168,13 +178,28 @@ describe('PrinterPanel, saving, updating and deleting', () => {
   it('Update replaces the current profile in place with the values now in force', async () => {
     storeProfiles([profile({ id: 'printer_0', name: 'First' }), profile(), profile({ id: 'printer_z', name: 'Last' })]);
     const config = cloneConfig(DEFAULT_CONFIG);
-    config.duplex = { ...config.duplex, profileId: 'printer_a', flipMode: 'long-edge', mirrorAxis: 'auto', backImageTransform: 'auto', nudgeXMm: 2, nudgeYMm: 1 };
+    config.duplex = {
+      ...config.duplex,
+      profileId: 'printer_a',
+      flipMode: 'long-edge',
+      mirrorAxis: 'auto',
+      backImageTransform: 'auto',
+      nudgeXMm: 2,
+      nudgeYMm: 1,
+    };
     const { user, config: latest } = setup({ config });
     const before = latest();
     await user.click(screen.getByRole('button', { name: 'Update “Counter 1”' }));
     const list = stored();
     expect(list.map((p) => p.id)).toEqual(['printer_0', 'printer_a', 'printer_z']);
-    expect(list[1]).toMatchObject({ name: 'Counter 1', flipMode: 'long-edge', mirrorAxis: 'auto', backImageTransform: 'auto', nudgeXMm: 2, nudgeYMm: 1 });
+    expect(list[1]).toMatchObject({
+      name: 'Counter 1',
+      flipMode: 'long-edge',
+      mirrorAxis: 'auto',
+      backImageTransform: 'auto',
+      nudgeXMm: 2,
+      nudgeYMm: 1,
+    });
     expect(list[1].savedAt).not.toBe(profile().savedAt);
     expect(changedPaths(before, latest())).toEqual({});
     expect(notice()).toContain('Updated printer “Counter 1”.');
@@ -225,7 +250,13 @@ describe('PrinterPanel, back-page correction', () => {
   it.each([
     ['long-edge (vertical mirror)', 'long-edge', 0, 0, { 'duplex.nudgeXMm': 1.5, 'duplex.nudgeYMm': -0.5 }],
     ['short-edge (horizontal mirror)', 'short-edge', 0, 0, { 'duplex.nudgeXMm': -1.5, 'duplex.nudgeYMm': 0.5 }],
-    ['long-edge, added to a correction in force', 'long-edge', 0.25, 0.5, { 'duplex.nudgeXMm': 1.75, 'duplex.nudgeYMm': 0 }],
+    [
+      'long-edge, added to a correction in force',
+      'long-edge',
+      0.25,
+      0.5,
+      { 'duplex.nudgeXMm': 1.75, 'duplex.nudgeYMm': 0 },
+    ],
   ] as const)('%s: 1.5 mm right and 0.5 mm lower', async (_, flip, x, y, expected) => {
     const { user, config } = setup({ config: portrait(flip, x, y) });
     const before = config();
@@ -263,6 +294,8 @@ describe('PrinterPanel, back-page correction', () => {
     await enter(user, '1', '1');
     await user.click(screen.getByRole('button', { name: 'Apply correction' }));
     expect(localStorage.getItem(PRINTERS_STORAGE_KEY)).toBe(before);
-    expect(within(screen.getByRole('combobox', { name: 'Printer' })).getByRole('option', { selected: true }).textContent).toBe('Counter 1');
+    expect(
+      within(screen.getByRole('combobox', { name: 'Printer' })).getByRole('option', { selected: true }).textContent,
+    ).toBe('Counter 1');
   });
 });

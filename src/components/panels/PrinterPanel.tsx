@@ -77,7 +77,8 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
   const updateCurrent = () => {
     if (!current) return;
     const profile = makePrinterProfile(config, current.name, current.id);
-    if (store((stored) => upsertPrinterProfile(stored, profile))) notify(t('Updated printer “{name}”.', { name: profile.name }), 'ok');
+    if (store((stored) => upsertPrinterProfile(stored, profile)))
+      notify(t('Updated printer “{name}”.', { name: profile.name }), 'ok');
   };
 
   const deleteCurrent = () => {
@@ -149,7 +150,9 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
           {t('Fix a small front/back offset')}
         </h4>
         <p className="qf-panel-note">
-          {t('Print the test sheet, hold it up to a light and look at the FRONT. How far are the back marks from the front marks?')}
+          {t(
+            'Print the test sheet, hold it up to a light and look at the FRONT. How far are the back marks from the front marks?',
+          )}
         </p>
         <div className="qf-two-cols">
           {/* Each reading becomes a change of the back page's nudge, so it takes the nudge's limits. */}
@@ -173,7 +176,10 @@ export function PrinterPanel({ config, model, update, simple = false }: PrinterP
         <Button size="sm" className="qf-wide" disabled={right === 0 && lower === 0} onClick={applyCorrection}>
           {t('Apply correction')}
         </Button>
-        <StatRow label={t('Current correction (back page)')} value={`${formatNumber(nudgeXMm)} / ${formatNumber(nudgeYMm)} mm`} />
+        <StatRow
+          label={t('Current correction (back page)')}
+          value={`${formatNumber(nudgeXMm)} / ${formatNumber(nudgeYMm)} mm`}
+        />
         {(nudgeXMm !== 0 || nudgeYMm !== 0) && (
           <Button variant="ghost" size="sm" onClick={resetCorrection}>
             {t('Reset correction')}

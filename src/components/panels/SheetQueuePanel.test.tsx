@@ -15,10 +15,22 @@ import {
 } from '../../lib/layout';
 import { SheetQueuePanel, type SheetQueuePanelProps } from './SheetQueuePanel';
 
-const doc: ArtworkDoc = { id: 'd1', name: 'front.png', url: 'blob:front', widthPx: 1000, heightPx: 600, source: 'image' };
+const doc: ArtworkDoc = {
+  id: 'd1',
+  name: 'front.png',
+  url: 'blob:front',
+  widthPx: 1000,
+  heightPx: 600,
+  source: 'image',
+};
 const side: CardSide = { doc, crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' };
 
-const item = (id: string, label: string, quantity: number, sides: { front?: boolean; back?: boolean } = { front: true }): QueueItem => ({
+const item = (
+  id: string,
+  label: string,
+  quantity: number,
+  sides: { front?: boolean; back?: boolean } = { front: true },
+): QueueItem => ({
   id,
   label,
   quantity,
@@ -27,9 +39,16 @@ const item = (id: string, label: string, quantity: number, sides: { front?: bool
 });
 const pending = (): QueueItem => ({ ...item('pending', 'PAN card (e-PAN) · scan.png', 1), pending: true });
 
-function modelFor(items: readonly QueueItem[], { stock, skip = 0 }: { stock?: string; skip?: number } = {}): LayoutModel {
+function modelFor(
+  items: readonly QueueItem[],
+  { stock, skip = 0 }: { stock?: string; skip?: number } = {},
+): LayoutModel {
   let config = cloneConfig(DEFAULT_CONFIG);
-  if (stock) config = applyStockLayout(config, STOCK_LAYOUTS.find((s) => s.id === stock)!);
+  if (stock)
+    config = applyStockLayout(
+      config,
+      STOCK_LAYOUTS.find((s) => s.id === stock)!,
+    );
   config.layout.source = 'queue';
   config.layout.skipSlots = skip;
   const queued = items.reduce((n, i) => n + i.quantity, 0);
@@ -63,7 +82,11 @@ describe('SheetQueuePanel, source', () => {
   it('in copies mode is the two-choice switch alone, and asks for a mixed sheet', async () => {
     const { user, props, container } = setup({ source: 'copies', items: [item('a', 'A', 2)] });
     const group = screen.getByRole('radiogroup', { name: 'What fills the sheet' });
-    expect(within(group).getAllByRole('radio').map((r) => [r.textContent, r.getAttribute('aria-checked')])).toEqual([
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => [r.textContent, r.getAttribute('aria-checked')]),
+    ).toEqual([
       ['Copies of this card', 'true'],
       ['Mixed sheet', 'false'],
     ]);
@@ -106,7 +129,12 @@ describe('SheetQueuePanel, queue list', () => {
   });
 
   it('shows each entry in order with its position, label, kind and thumbnail', () => {
-    const items = [item('a', 'Aadhaar PVC card · ravi.png', 2, { front: true, back: true }), item('b', 'ABHA health card', 1), item('c', 'No picture', 1, {}), pending()];
+    const items = [
+      item('a', 'Aadhaar PVC card · ravi.png', 2, { front: true, back: true }),
+      item('b', 'ABHA health card', 1),
+      item('c', 'No picture', 1, {}),
+      pending(),
+    ];
     setup({ items });
     expect(rows().map((r) => r.querySelector('.qf-queue__pos')?.textContent)).toEqual(['1', '2', '3', '4']);
     expect(rows().map((r) => r.querySelector('.qf-queue__kind')?.textContent)).toEqual([
@@ -116,12 +144,11 @@ describe('SheetQueuePanel, queue list', () => {
       'Being edited — prints last',
     ]);
     expect(screen.getByTitle('Aadhaar PVC card · ravi.png').textContent).toBe('Aadhaar PVC card · ravi.png');
-    expect(rows().map((r) => (r.querySelector('img') ? 'picture' : r.querySelector('.qf-queue__thumb-empty') ? 'empty' : 'none'))).toEqual([
-      'picture',
-      'picture',
-      'empty',
-      'picture',
-    ]);
+    expect(
+      rows().map((r) =>
+        r.querySelector('img') ? 'picture' : r.querySelector('.qf-queue__thumb-empty') ? 'empty' : 'none',
+      ),
+    ).toEqual(['picture', 'picture', 'empty', 'picture']);
     expect(totals()).toMatch(/^5 cards/);
   });
 
@@ -143,7 +170,8 @@ describe('SheetQueuePanel, queue list', () => {
 });
 
 describe('SheetQueuePanel, used slots on a stock sheet', () => {
-  const field = () => screen.queryByRole<HTMLInputElement>('textbox', { name: 'Slots already used on the first sheet' });
+  const field = () =>
+    screen.queryByRole<HTMLInputElement>('textbox', { name: 'Slots already used on the first sheet' });
 
   it('is shown only in queue mode with a stock sheet', () => {
     const plain = setup();

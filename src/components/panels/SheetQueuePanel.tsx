@@ -1,6 +1,13 @@
 import { Layers, Minus, Plus, X } from 'lucide-react';
 import { useTranslate } from '../../i18n';
-import { SETTINGS_TABLE, countQueuedCards, fieldLimits, type LayoutModel, type LayoutSource, type QueueItem } from '../../lib/layout';
+import {
+  SETTINGS_TABLE,
+  countQueuedCards,
+  fieldLimits,
+  type LayoutModel,
+  type LayoutSource,
+  type QueueItem,
+} from '../../lib/layout';
 import { Button, LabelledNumberField, SegmentedControl, cx, optionsOf } from '../ui';
 import { CropPreview } from '../artwork/CropPreview';
 import type { QueueControls } from '../editing';
@@ -9,8 +16,10 @@ import './panels.css';
 const THUMB_WIDTH_PX = 52;
 
 /** The shown queue (pending card last) and its handlers come straight from the root's bundle. */
-export interface SheetQueuePanelProps
-  extends Pick<QueueControls, 'items' | 'canAddCurrent' | 'onAddCurrent' | 'onQuantity' | 'onRemove' | 'onClear' | 'onSource' | 'onSkip'> {
+export interface SheetQueuePanelProps extends Pick<
+  QueueControls,
+  'items' | 'canAddCurrent' | 'onAddCurrent' | 'onQuantity' | 'onRemove' | 'onClear' | 'onSource' | 'onSkip'
+> {
   /** The settings' `layout.source`. */
   source: LayoutSource;
   model: LayoutModel;
@@ -51,17 +60,32 @@ export function SheetQueuePanel({
       />
       {queueMode && (
         <>
-          <Button variant="primary" size={simple ? 'lg' : 'md'} className="qf-wide" disabled={!canAddCurrent} onClick={onAddCurrent}>
+          <Button
+            variant="primary"
+            size={simple ? 'lg' : 'md'}
+            className="qf-wide"
+            disabled={!canAddCurrent}
+            onClick={onAddCurrent}
+          >
             <Plus size={simple ? 18 : 16} aria-hidden="true" />
             {t('Add this card to the sheet')}
           </Button>
-          <p className="qf-panel-note">{t('Then load the next card. Different documents and different people can share one sheet.')}</p>
+          <p className="qf-panel-note">
+            {t('Then load the next card. Different documents and different people can share one sheet.')}
+          </p>
           {items.length === 0 ? (
             <p className="qf-queue__empty">{t('No cards yet. Load a card, then add it here.')}</p>
           ) : (
             <ol className="qf-queue__list">
               {items.map((item, index) => (
-                <QueueRow key={item.id} item={item} position={index + 1} model={model} onQuantity={onQuantity} onRemove={onRemove} />
+                <QueueRow
+                  key={item.id}
+                  item={item}
+                  position={index + 1}
+                  model={model}
+                  onQuantity={onQuantity}
+                  onRemove={onRemove}
+                />
               ))}
             </ol>
           )}
@@ -145,10 +169,20 @@ function QueueRow({ item, position, model, onQuantity, onRemove }: QueueRowProps
             <Minus size={14} aria-hidden="true" />
           </Button>
           <span className="qf-queue__qty qf-num">{item.quantity}</span>
-          <Button variant="ghost" size="sm" aria-label={t('More copies')} onClick={() => onQuantity(item.id, item.quantity + 1)}>
+          <Button
+            variant="ghost"
+            size="sm"
+            aria-label={t('More copies')}
+            onClick={() => onQuantity(item.id, item.quantity + 1)}
+          >
             <Plus size={14} aria-hidden="true" />
           </Button>
-          <Button variant="ghost" size="sm" aria-label={t('Remove {name}', { name: item.label })} onClick={() => onRemove(item.id)}>
+          <Button
+            variant="ghost"
+            size="sm"
+            aria-label={t('Remove {name}', { name: item.label })}
+            onClick={() => onRemove(item.id)}
+          >
             <X size={14} aria-hidden="true" />
           </Button>
         </span>

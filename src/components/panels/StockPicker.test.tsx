@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CONFIG, STOCK_LAYOUTS, applyStockLayout, cloneConfig, type ConfigDraft, type LayoutConfig } from '../../lib/layout';
+import {
+  DEFAULT_CONFIG,
+  STOCK_LAYOUTS,
+  applyStockLayout,
+  cloneConfig,
+  type ConfigDraft,
+  type LayoutConfig,
+} from '../../lib/layout';
 import { StockPicker } from './StockPicker';
 import { changedPaths, renderWithSettings } from './testSettings';
 
@@ -23,7 +30,9 @@ function withStock(id = A4_10UP.id): ConfigDraft {
 
 function setup(initial: LayoutConfig, simple = false) {
   const user = userEvent.setup();
-  const view = renderWithSettings(initial, (config, update) => <StockPicker config={config} update={update} simple={simple} />);
+  const view = renderWithSettings(initial, (config, update) => (
+    <StockPicker config={config} update={update} simple={simple} />
+  ));
   return { user, ...view };
 }
 
@@ -93,7 +102,9 @@ describe('StockPicker, Expert form', () => {
     await user.selectOptions(select, 'a4-10up');
     expect(changedPaths(before, config())).toEqual(stockFields);
     expect(screen.getByText(A4_10UP.detail)).toBeTruthy();
-    expect(screen.getByText('Vendors differ by a millimetre or two. Measure your sheet and adjust these to match it.')).toBeTruthy();
+    expect(
+      screen.getByText('Vendors differ by a millimetre or two. Measure your sheet and adjust these to match it.'),
+    ).toBeTruthy();
     expect(screen.getAllByRole('textbox')).toHaveLength(6);
   });
 

@@ -1,7 +1,15 @@
 import { TriangleAlert } from 'lucide-react';
 import { useId } from 'react';
 import { useTranslate } from '../../i18n';
-import { SETTINGS_TABLE, STOCK_LAYOUTS, applyStockLayout, clearStock, fieldLimits, findStockLayout, type LayoutConfig } from '../../lib/layout';
+import {
+  SETTINGS_TABLE,
+  STOCK_LAYOUTS,
+  applyStockLayout,
+  clearStock,
+  fieldLimits,
+  findStockLayout,
+  type LayoutConfig,
+} from '../../lib/layout';
 import { Field, LabelledNumberField, Select, cx, onRadioGroupKeyDown, radioTabIndex } from '../ui';
 import type { ConfigUpdater } from '../editing';
 import './panels.css';
@@ -44,7 +52,11 @@ export function StockPicker({ config, update, simple = false }: StockPickerProps
             type="button"
             role="radio"
             aria-checked={c.id === current}
-            tabIndex={radioTabIndex(c.id === current, i, choices.some((choice) => choice.id === current))}
+            tabIndex={radioTabIndex(
+              c.id === current,
+              i,
+              choices.some((choice) => choice.id === current),
+            )}
             className={cx('qf-choice', c.id === current && 'is-checked')}
             onClick={() => choose(c.id)}
           >
@@ -79,13 +91,20 @@ function StockExpertForm({ config, update, current, choose }: StockExpertFormPro
 
   return (
     <div className="qf-stock">
-      <Field label={t('Sheet stock')} htmlFor={selectId} hint={t('For die-cut PVC or Teslin sheets: the cards must land on the pre-cut slots.')}>
+      <Field
+        label={t('Sheet stock')}
+        htmlFor={selectId}
+        hint={t('For die-cut PVC or Teslin sheets: the cards must land on the pre-cut slots.')}
+      >
         <Select
           id={selectId}
           aria-label={t('Sheet stock')}
           value={current}
           onChange={choose}
-          options={[{ value: PLAIN_PAPER, label: t('Plain paper — free layout') }, ...STOCK_LAYOUTS.map((s) => ({ value: s.id, label: t(s.name) }))]}
+          options={[
+            { value: PLAIN_PAPER, label: t('Plain paper — free layout') },
+            ...STOCK_LAYOUTS.map((s) => ({ value: s.id, label: t(s.name) })),
+          ]}
         />
       </Field>
       {config.stock && (
@@ -96,8 +115,20 @@ function StockExpertForm({ config, update, current, choose }: StockExpertFormPro
             {t('Vendors differ by a millimetre or two. Measure your sheet and adjust these to match it.')}
           </p>
           <div className="qf-two-cols">
-            <LabelledNumberField label={t('Columns')} value={config.stock.columns} {...fieldLimits(SETTINGS_TABLE.stock.columns)} suffix="" onChange={setCount('columns')} />
-            <LabelledNumberField label={t('Rows')} value={config.stock.rows} {...fieldLimits(SETTINGS_TABLE.stock.rows)} suffix="" onChange={setCount('rows')} />
+            <LabelledNumberField
+              label={t('Columns')}
+              value={config.stock.columns}
+              {...fieldLimits(SETTINGS_TABLE.stock.columns)}
+              suffix=""
+              onChange={setCount('columns')}
+            />
+            <LabelledNumberField
+              label={t('Rows')}
+              value={config.stock.rows}
+              {...fieldLimits(SETTINGS_TABLE.stock.rows)}
+              suffix=""
+              onChange={setCount('rows')}
+            />
             <LabelledNumberField
               label={t('Left margin')}
               value={config.frontPosition.xMm}

@@ -6,7 +6,10 @@ import { cloneConfig, type LayoutConfig } from '../../lib/layout';
 import { ToastProvider } from '../ui';
 import type { ConfigUpdater } from '../editing';
 
-export function renderWithSettings(initial: LayoutConfig, draw: (config: LayoutConfig, update: ConfigUpdater) => ReactNode) {
+export function renderWithSettings(
+  initial: LayoutConfig,
+  draw: (config: LayoutConfig, update: ConfigUpdater) => ReactNode,
+) {
   let latest = initial;
   function Host() {
     const [config, setConfig] = useState(initial);

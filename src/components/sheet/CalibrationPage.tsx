@@ -37,7 +37,15 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
   const my = (y: number) => (flipY ? H - y : y);
 
   let key = 0;
-  const ln = (x1: number, y1: number, x2: number, y2: number, width = 0.3, ink = CALIBRATION_BLACK, dash?: string): ReactNode => (
+  const ln = (
+    x1: number,
+    y1: number,
+    x2: number,
+    y2: number,
+    width = 0.3,
+    ink = CALIBRATION_BLACK,
+    dash?: string,
+  ): ReactNode => (
     <line
       key={key++}
       x1={mx(x1)}
@@ -97,7 +105,8 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
       ln(x0, y0 - 2.5, x0, y0 + 2.5),
       ln(x0 + L, y0 - 2.5, x0 + L, y0 + 2.5),
     ];
-    for (let k = 0; k <= Math.floor(L / 10); k++) out.push(ln(x0 + 10 * k, y0, x0 + 10 * k, y0 - 1.5, 0.2, CALIBRATION_GREY));
+    for (let k = 0; k <= Math.floor(L / 10); k++)
+      out.push(ln(x0 + 10 * k, y0, x0 + 10 * k, y0 - 1.5, 0.2, CALIBRATION_GREY));
     out.push(label(x0, y0 - 4, text, 2.8));
     return out;
   };
@@ -123,7 +132,10 @@ export function CalibrationPage({ paper, side, axis }: CalibrationPageProps) {
       const w = k % 50 === 0 ? 0.35 : 0.2;
       marks.push(ln(RX, RY + k, RX + 3, RY + k, w), ln(RX + RW, RY + k, RX + RW - 3, RY + k, w));
     }
-    marks.push(ln(RX, cy, RX + RW, cy, 0.2, CALIBRATION_GREY, '2 2'), ln(cx, RY, cx, RY + RH, 0.2, CALIBRATION_GREY, '2 2'));
+    marks.push(
+      ln(RX, cy, RX + RW, cy, 0.2, CALIBRATION_GREY, '2 2'),
+      ln(cx, RY, cx, RY + RH, 0.2, CALIBRATION_GREY, '2 2'),
+    );
     // W − 30 of an odd custom size can come out as 99.69999999999999; the sheet prints 99.7.
     marks.push(label(RX, RY - 3, `${roundMm(RW)} × ${roundMm(RH)} mm rectangle`));
     if (W >= 130 && RY - 20 > 12) {

@@ -28,13 +28,22 @@ export function DuplexCoordinates({ model, config, onClose }: DuplexCoordinatesP
     [t('Mirror axis'), model.mirrorAxis === 'vertical' ? t('vertical (left ↔ right)') : t('horizontal (top ↕ bottom)')],
     [t('Grid'), `${model.grid.columns} × ${model.grid.rows} · ${t('{n} placed', { n: model.frontPlacements.length })}`],
     [t('Bleed'), `${formatNumber(model.bleedMm)} mm`],
-    [t('Alignment'), !a ? '—' : a.aligned ? t('exact') : `Δx ${formatNumber(a.dxMm)} mm · Δy ${formatNumber(a.dyMm)} mm`],
+    [
+      t('Alignment'),
+      !a ? '—' : a.aligned ? t('exact') : `Δx ${formatNumber(a.dxMm)} mm · Δy ${formatNumber(a.dyMm)} mm`,
+    ],
   ];
   return (
     <section className="qf-coords" aria-label={t('Duplex coordinates')}>
       <div className="qf-coords-head">
         <span>{t('Duplex coordinates')}</span>
-        <Button size="sm" variant="ghost" aria-label={t('Hide coordinates')} title={t('Hide coordinates')} onClick={onClose}>
+        <Button
+          size="sm"
+          variant="ghost"
+          aria-label={t('Hide coordinates')}
+          title={t('Hide coordinates')}
+          onClick={onClose}
+        >
           <X size={14} aria-hidden />
         </Button>
       </div>

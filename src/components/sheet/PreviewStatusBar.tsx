@@ -23,17 +23,22 @@ export function PreviewStatusBar({ model, config, scale, sheets }: PreviewStatus
       <span>{`${t('Card')} ${formatNumber(model.cardWidthMm)} × ${formatNumber(model.cardHeightMm)} mm`}</span>
       <span>{`${model.frontPlacements.length} up · ${model.grid.columns}×${model.grid.rows}${model.stock ? ` · ${t('pre-cut stock')}` : ''}`}</span>
       {sheets > 1 && <span>{t('{n} sheets', { n: sheets })}</span>}
-      <span title={t('Preview scale only — it never affects the printed size.')}>{`${t('Preview')} ${Math.round(scale * 100)}%`}</span>
+      <span
+        title={t('Preview scale only — it never affects the printed size.')}
+      >{`${t('Preview')} ${Math.round(scale * 100)}%`}</span>
       <span className="qf-status-right" data-tour="alignment-status">
-        {config.duplex.enabled && a && (a.aligned ? (
-          <ToneBadge tone="ok">
-            <Check size={12} aria-hidden /> {t('Front & back aligned')}
-          </ToneBadge>
-        ) : (
-          <ToneBadge tone="warn">
-            <TriangleAlert size={12} aria-hidden /> {`${t('Offset')} ${formatNumber(Math.abs(a.dxMm))} / ${formatNumber(Math.abs(a.dyMm))} mm`}
-          </ToneBadge>
-        ))}
+        {config.duplex.enabled &&
+          a &&
+          (a.aligned ? (
+            <ToneBadge tone="ok">
+              <Check size={12} aria-hidden /> {t('Front & back aligned')}
+            </ToneBadge>
+          ) : (
+            <ToneBadge tone="warn">
+              <TriangleAlert size={12} aria-hidden />{' '}
+              {`${t('Offset')} ${formatNumber(Math.abs(a.dxMm))} / ${formatNumber(Math.abs(a.dyMm))} mm`}
+            </ToneBadge>
+          ))}
         {errors > 0 && (
           <ToneBadge tone="danger">
             <TriangleAlert size={12} aria-hidden /> {errors === 1 ? t('1 issue') : t('{n} issues', { n: errors })}

@@ -7,7 +7,8 @@ import { PrintChecklist } from './PrintChecklist';
 import { IssueStrip } from './IssueStrip';
 import { printSummary } from './checklist';
 
-const english = (key: string, params?: Record<string, string | number>) => key.replace(/\{(\w+)\}/g, (m, n) => (params && n in params ? String(params[n]) : m));
+const english = (key: string, params?: Record<string, string | number>) =>
+  key.replace(/\{(\w+)\}/g, (m, n) => (params && n in params ? String(params[n]) : m));
 
 function setup(duplex: boolean, sheetCount: number, flip: 'long-edge' | 'short-edge' = 'long-edge') {
   const config = cloneConfig(DEFAULT_CONFIG);
@@ -21,7 +22,14 @@ describe('print summary', () => {
   it.each([
     ['document', false, 3, 'long-edge', '3 page(s) · 3 sheets · flip on the long edge · 100% scale', null],
     ['document', true, 1, 'short-edge', '2 page(s) · flip on the short edge · 100% scale', null],
-    ['document', true, 4, 'long-edge', '8 page(s) · 4 sheets · flip on the long edge · 100% scale', 'Pages go front, back, front, back… — load enough sheets for all 4.'],
+    [
+      'document',
+      true,
+      4,
+      'long-edge',
+      '8 page(s) · 4 sheets · flip on the long edge · 100% scale',
+      'Pages go front, back, front, back… — load enough sheets for all 4.',
+    ],
     ['calibration', true, 5, 'long-edge', '2 page(s) · flip on the long edge · 100% scale', null],
     ['calibration', false, 5, 'short-edge', '1 page(s) · flip on the short edge · 100% scale', null],
   ] as const)('%s, two-sided %s, %i sheet(s), %s', (job, duplex, sheets, flip, summary, loading) => {
@@ -40,7 +48,17 @@ function open(job: PrintJob, list: LayoutIssue[], config?: LayoutConfig) {
   const s = setup(true, 1);
   const onCancel = vi.fn();
   const onConfirm = vi.fn();
-  render(<PrintChecklist open job={job} config={config ?? s.config} model={s.model} issues={list} onCancel={onCancel} onConfirm={onConfirm} />);
+  render(
+    <PrintChecklist
+      open
+      job={job}
+      config={config ?? s.config}
+      model={s.model}
+      issues={list}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />,
+  );
   return { onCancel, onConfirm };
 }
 
@@ -49,8 +67,12 @@ describe('PrintChecklist', () => {
     const { onConfirm } = open('document', issues);
     const dialog = screen.getByRole('dialog', { name: 'Print checklist' });
     expect(dialog).toHaveProperty('ariaModal', 'true');
-    expect(screen.getByText('Fix before printing').closest('.qf-issue-group')!.textContent).toContain('but 12 were requested');
-    expect(screen.getByText('Worth checking').closest('.qf-issue-group')!.textContent).toContain('No back artwork loaded');
+    expect(screen.getByText('Fix before printing').closest('.qf-issue-group')!.textContent).toContain(
+      'but 12 were requested',
+    );
+    expect(screen.getByText('Worth checking').closest('.qf-issue-group')!.textContent).toContain(
+      'No back artwork loaded',
+    );
     expect(dialog.textContent).not.toContain('10 cards fit on this sheet (2 × 5).');
     expect(dialog.querySelectorAll('ol > li')).toHaveLength(10);
     await userEvent.click(screen.getByRole('button', { name: /Open print dialog/ }));
@@ -58,7 +80,13 @@ describe('PrintChecklist', () => {
   });
 
   it('shows no group for a layout with only a bleed note, and names the calibration job', () => {
-    open('calibration', [{ level: 'info', code: 'bleed', message: 'Bleed of 2.00 mm extends the artwork beyond the cut line. The cut size stays 85.60 × 53.98 mm.' }]);
+    open('calibration', [
+      {
+        level: 'info',
+        code: 'bleed',
+        message: 'Bleed of 2.00 mm extends the artwork beyond the cut line. The cut size stays 85.60 × 53.98 mm.',
+      },
+    ]);
     expect(screen.getByRole('dialog', { name: 'Print calibration sheet' })).toBeTruthy();
     expect(document.querySelector('.qf-issue-group')).toBeNull();
   });
@@ -87,7 +115,10 @@ describe('PrintChecklist', () => {
 describe('IssueStrip', () => {
   it('lists errors and warnings in order, coloured by level', () => {
     const { container } = render(<IssueStrip issues={issues} />);
-    expect([...container.querySelectorAll('li')].map((li) => li.getAttribute('data-level'))).toEqual(['error', 'warning']);
+    expect([...container.querySelectorAll('li')].map((li) => li.getAttribute('data-level'))).toEqual([
+      'error',
+      'warning',
+    ]);
   });
 
   it('renders nothing when only notes remain', () => {

@@ -33,7 +33,14 @@ export function PrintChecklist({ open, job, config, model, issues, onCancel, onC
 
   return (
     <div className="qf-checklist-backdrop">
-      <div ref={box} className="qf-print-checklist" role="dialog" aria-modal="true" aria-labelledby={headingId} tabIndex={-1}>
+      <div
+        ref={box}
+        className="qf-print-checklist"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        tabIndex={-1}
+      >
         <div className="qf-checklist-head">
           <h2 id={headingId}>{job === 'calibration' ? t('Print calibration sheet') : t('Print checklist')}</h2>
           <Button size="sm" variant="ghost" aria-label={t('Close')} title={t('Close')} onClick={onCancel}>

@@ -23,7 +23,9 @@ describe('CalibrationPage', () => {
     expect(svg.getAttribute('viewBox')).toBe('0 0 210 297');
     expect(svg.getAttribute('width')).toBe('210mm');
     expect(svg.getAttribute('aria-label')).toBe('Duplex calibration front page');
-    const rects = [...svg.querySelectorAll('rect[fill="none"]')].map((r) => ['x', 'y', 'width', 'height'].map((n) => Number(r.getAttribute(n))));
+    const rects = [...svg.querySelectorAll('rect[fill="none"]')].map((r) =>
+      ['x', 'y', 'width', 'height'].map((n) => Number(r.getAttribute(n))),
+    );
     expect(rects).toEqual([
       [55, 118.5, 100, 60],
       [80, 192.5, 50, 50],
@@ -95,7 +97,12 @@ function printRoot(job: PrintJob, edit: (c: ConfigDraft) => void = () => {}, que
   const config = cloneConfig(DEFAULT_CONFIG);
   edit(config);
   const model = computeLayout(config, { front: false, back: false }, { queued });
-  const sheets = buildSheets({ mode: queued ? 'queue' : 'copies', perSheet: model.perSheet, current: { front: null, back: null }, items: [] });
+  const sheets = buildSheets({
+    mode: queued ? 'queue' : 'copies',
+    perSheet: model.perSheet,
+    current: { front: null, back: null },
+    items: [],
+  });
   const many = queued ? Array.from({ length: 3 }, () => sheets[0]) : sheets;
   const { container } = render(<PrintRoot job={job} model={model} config={config} sheets={many} />);
   return container.querySelector('.print-root')!;
@@ -111,7 +118,8 @@ describe('PrintRoot', () => {
     const root = printRoot(job, (c) => (c.duplex.enabled = duplex), job === 'document' ? 1 : 0);
     const pages = [...root.querySelectorAll('.print-page')];
     expect(pages.map((p) => p.querySelector('[data-side]')!.getAttribute('data-side'))).toEqual(sides);
-    for (const p of pages) expect([(p as HTMLElement).style.width, (p as HTMLElement).style.height]).toEqual(['210mm', '297mm']);
+    for (const p of pages)
+      expect([(p as HTMLElement).style.width, (p as HTMLElement).style.height]).toEqual(['210mm', '297mm']);
   });
 
   it('holds the page rule of the paper with zero margins', () => {
@@ -123,7 +131,10 @@ describe('PrintRoot', () => {
     [2, -1.5, 'translate(2mm, -1.5mm)'],
     [undefined, undefined, 'translate(0mm, 0mm)'],
   ])('moves the whole back test page by the printer correction (%s, %s)', (x, y, transform) => {
-    const root = printRoot('calibration', (c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number)));
+    const root = printRoot(
+      'calibration',
+      (c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number)),
+    );
     expect(root.querySelector<HTMLElement>('.print-shift')!.style.transform).toBe(transform);
   });
 });

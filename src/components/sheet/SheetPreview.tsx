@@ -32,7 +32,9 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
 
   let drawing;
   if (mode === 'back') {
-    drawing = <SheetSide paper={paper} layout={model.sides.back} cells={sheet.back} config={config} showRulers={rulers} />;
+    drawing = (
+      <SheetSide paper={paper} layout={model.sides.back} cells={sheet.back} config={config} showRulers={rulers} />
+    );
   } else if (mode === 'overlay') {
     const bare: LayoutConfig = {
       ...config,
@@ -40,7 +42,14 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
     };
     drawing = (
       <div className="qf-sheet-stack">
-        <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} showRulers={rulers} artworkOpacity={0.55} />
+        <SheetSide
+          paper={paper}
+          layout={model.sides.front}
+          cells={sheet.front}
+          config={config}
+          showRulers={rulers}
+          artworkOpacity={0.55}
+        />
         <SheetSide
           paper={paper}
           layout={model.sides.overlay}
@@ -53,7 +62,9 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
       </div>
     );
   } else {
-    drawing = <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} showRulers={rulers} />;
+    drawing = (
+      <SheetSide paper={paper} layout={model.sides.front} cells={sheet.front} config={config} showRulers={rulers} />
+    );
   }
 
   return (
@@ -61,7 +72,10 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
       <div className="qf-preview-body">
         <div className="qf-preview-pane" ref={fit.ref}>
           {fit.ready && (
-            <div className="qf-preview-frame" style={{ width: `${fit.paperWidthPx * fit.scale}px`, height: `${fit.paperHeightPx * fit.scale}px` }}>
+            <div
+              className="qf-preview-frame"
+              style={{ width: `${fit.paperWidthPx * fit.scale}px`, height: `${fit.paperHeightPx * fit.scale}px` }}
+            >
               <div className="qf-preview-scaled" style={{ transform: `scale(${fit.scale})` }}>
                 {drawing}
               </div>
@@ -71,11 +85,25 @@ export function SheetPreview({ model, config, sheets }: SheetPreviewProps) {
         {count > 1 && (
           <div className="qf-pager-wrap">
             <div className="qf-pager" role="group" aria-label={t('Sheet')}>
-              <Button size="sm" variant="ghost" aria-label={t('Previous sheet')} title={t('Previous sheet')} disabled={shown <= 0} onClick={() => setPagerIndex(shown - 1)}>
+              <Button
+                size="sm"
+                variant="ghost"
+                aria-label={t('Previous sheet')}
+                title={t('Previous sheet')}
+                disabled={shown <= 0}
+                onClick={() => setPagerIndex(shown - 1)}
+              >
                 <ChevronLeft size={16} aria-hidden />
               </Button>
               <span className="qf-pager-text">{t('Sheet {n} of {total}', { n: shown + 1, total: count })}</span>
-              <Button size="sm" variant="ghost" aria-label={t('Next sheet')} title={t('Next sheet')} disabled={shown >= count - 1} onClick={() => setPagerIndex(shown + 1)}>
+              <Button
+                size="sm"
+                variant="ghost"
+                aria-label={t('Next sheet')}
+                title={t('Next sheet')}
+                disabled={shown >= count - 1}
+                onClick={() => setPagerIndex(shown + 1)}
+              >
                 <ChevronRight size={16} aria-hidden />
               </Button>
             </div>

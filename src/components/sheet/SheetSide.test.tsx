@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { DEFAULT_CONFIG, IDENTITY_MATRIX, backTransformMatrix, cloneConfig, resolveBackTransform, sideLayout } from '../../lib/layout';
+import {
+  DEFAULT_CONFIG,
+  IDENTITY_MATRIX,
+  backTransformMatrix,
+  cloneConfig,
+  resolveBackTransform,
+  sideLayout,
+} from '../../lib/layout';
 import type { CardSide, CardSideId, ConfigDraft, Placement } from '../../lib/layout';
 import { SheetSide } from './SheetSide';
 
@@ -23,8 +30,17 @@ type DrawProps = Partial<Parameters<typeof SheetSide>[0]> & { placements?: Place
 
 /** Draws placements on a side with the bleed and back turn of the settings, as the model resolves them. */
 function draw({ placements = [card(20, 30)], side = 'front', config: c = config(), ...props }: DrawProps = {}) {
-  const matrix = side === 'back' ? backTransformMatrix(resolveBackTransform(c.duplex.backImageTransform)) : IDENTITY_MATRIX;
-  const { container } = render(<SheetSide paper={A4} layout={sideLayout(side, placements, c.bleedMm, matrix)} cells={[cell]} config={c} {...props} />);
+  const matrix =
+    side === 'back' ? backTransformMatrix(resolveBackTransform(c.duplex.backImageTransform)) : IDENTITY_MATRIX;
+  const { container } = render(
+    <SheetSide
+      paper={A4}
+      layout={sideLayout(side, placements, c.bleedMm, matrix)}
+      cells={[cell]}
+      config={c}
+      {...props}
+    />,
+  );
   return container;
 }
 
@@ -85,7 +101,11 @@ describe('SheetSide guides', () => {
     const dash = draw().querySelector('.qf-cut-outline')!.getAttribute('stroke-dasharray')!.split(' ').map(Number);
     expect(dash[0]).toBeCloseTo(2.4, 9);
     expect(dash[1]).toBeCloseTo(1.6, 9);
-    expect(draw({ config: config((c) => (c.guides.cutStyle = 'solid')) }).querySelector('.qf-cut-outline')!.getAttribute('stroke-dasharray')).toBeNull();
+    expect(
+      draw({ config: config((c) => (c.guides.cutStyle = 'solid')) })
+        .querySelector('.qf-cut-outline')!
+        .getAttribute('stroke-dasharray'),
+    ).toBeNull();
   });
 
   it('edge marks of a block touching the top edge have zero length above it, and are solid', () => {
@@ -98,7 +118,10 @@ describe('SheetSide guides', () => {
   });
 
   it('continuous lines run edge to edge at each cut', () => {
-    const el = draw({ placements: [card(20, 30), card(105.6, 30)], config: config((c) => (c.guides.cutLayout = 'continuous')) });
+    const el = draw({
+      placements: [card(20, 30), card(105.6, 30)],
+      config: config((c) => (c.guides.cutLayout = 'continuous')),
+    });
     const lines = [...el.querySelectorAll('.qf-cut-continuous line')];
     expect(lines.map((l) => attrs(l, 'x1', 'y1', 'x2', 'y2').join(','))).toEqual([
       '20,0,20,297',
@@ -119,7 +142,12 @@ describe('SheetSide guides', () => {
   });
 
   it('labels each card with side, slot and position', () => {
-    const el = draw({ side: 'back', placements: [card(20.25, 30.5), card(110, 30.5)], cells: [cell, cell], config: config((c) => (c.guides.showLabels = true)) });
+    const el = draw({
+      side: 'back',
+      placements: [card(20.25, 30.5), card(110, 30.5)],
+      cells: [cell, cell],
+      config: config((c) => (c.guides.showLabels = true)),
+    });
     const labels = [...el.querySelectorAll('.qf-label')];
     expect(labels[1].textContent).toBe('BACK 2 · 110.00,30.50 mm');
     expect(attrs(labels[0], 'x', 'y', 'font-size', 'fill')).toEqual(['20.25', '29.3', '2.6', '#666666']);
@@ -128,8 +156,20 @@ describe('SheetSide guides', () => {
   it('A4 rulers: 43 top ticks numbered every 50 mm, left numbers from 50', () => {
     const el = draw({ showRulers: true });
     expect(el.querySelectorAll('.qf-ruler-top line')).toHaveLength(43);
-    expect([...el.querySelectorAll('.qf-ruler-top text')].map((t) => t.textContent)).toEqual(['0', '50', '100', '150', '200']);
-    expect([...el.querySelectorAll('.qf-ruler-left text')].map((t) => t.textContent)).toEqual(['50', '100', '150', '200', '250']);
+    expect([...el.querySelectorAll('.qf-ruler-top text')].map((t) => t.textContent)).toEqual([
+      '0',
+      '50',
+      '100',
+      '150',
+      '200',
+    ]);
+    expect([...el.querySelectorAll('.qf-ruler-left text')].map((t) => t.textContent)).toEqual([
+      '50',
+      '100',
+      '150',
+      '200',
+      '250',
+    ]);
     expect(draw().querySelector('.qf-rulers')).toBeNull();
   });
 

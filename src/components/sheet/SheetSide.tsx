@@ -1,5 +1,13 @@
 import { formatNumber, matrixCss } from '../../lib/layout';
-import type { CardSide, CardSideId, CutLayoutId, LayoutConfig, PaperSize, Placement, SideLayout } from '../../lib/layout';
+import type {
+  CardSide,
+  CardSideId,
+  CutLayoutId,
+  LayoutConfig,
+  PaperSize,
+  Placement,
+  SideLayout,
+} from '../../lib/layout';
 import { placeCropInBox } from '../../lib/artwork';
 import { continuousCutLines, cropMarkLines, cutDashPattern, cutLineWidth, edgeMarkLines } from '../../lib/output';
 import type { GuideLine } from '../../lib/output';
@@ -55,7 +63,14 @@ export function SheetSide({
           const cell = cells[i] ?? null;
           let art = null;
           if (cell && box.widthMm > 0) {
-            const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, box.widthMm, box.heightMm, cell.fit);
+            const place = placeCropInBox(
+              cell.crop,
+              cell.doc.widthPx,
+              cell.doc.heightPx,
+              box.widthMm,
+              box.heightMm,
+              cell.fit,
+            );
             art = (
               <g className="qf-sheet-art" style={{ transform }}>
                 <image
@@ -73,7 +88,16 @@ export function SheetSide({
           const clip = box.clip;
           if (!clip) {
             return (
-              <svg key={i} className="qf-sheet-card" data-slot={i} x={box.xMm} y={box.yMm} width={box.widthMm} height={box.heightMm} opacity={artworkOpacity}>
+              <svg
+                key={i}
+                className="qf-sheet-card"
+                data-slot={i}
+                x={box.xMm}
+                y={box.yMm}
+                width={box.widthMm}
+                height={box.heightMm}
+                opacity={artworkOpacity}
+              >
                 {art}
               </svg>
             );
@@ -82,15 +106,38 @@ export function SheetSide({
           // gap; the inner one keeps the whole bleed box, so the picture and its turn about the
           // box's centre stay where they are.
           return (
-            <svg key={i} className="qf-sheet-card" data-slot={i} data-clipped x={clip.xMm} y={clip.yMm} width={clip.widthMm} height={clip.heightMm} opacity={artworkOpacity}>
-              <svg x={box.xMm - clip.xMm} y={box.yMm - clip.yMm} width={box.widthMm} height={box.heightMm} overflow="visible">
+            <svg
+              key={i}
+              className="qf-sheet-card"
+              data-slot={i}
+              data-clipped
+              x={clip.xMm}
+              y={clip.yMm}
+              width={clip.widthMm}
+              height={clip.heightMm}
+              opacity={artworkOpacity}
+            >
+              <svg
+                x={box.xMm - clip.xMm}
+                y={box.yMm - clip.yMm}
+                width={box.widthMm}
+                height={box.heightMm}
+                overflow="visible"
+              >
                 {art}
               </svg>
             </svg>
           );
         })}
       </svg>
-      <SheetGuides paper={paper} placements={placements} ghostPlacements={ghostPlacements} config={config} bleedMm={layout.bleedMm} side={side} />
+      <SheetGuides
+        paper={paper}
+        placements={placements}
+        ghostPlacements={ghostPlacements}
+        config={config}
+        bleedMm={layout.bleedMm}
+        side={side}
+      />
       {showRulers && <Rulers paper={paper} />}
     </div>
   );
@@ -99,7 +146,19 @@ export function SheetSide({
 /** Lines that the screen draws unsmoothed; the class never applies in print (sheet.css). */
 export const CRISP = 'qf-crisp';
 
-function Line({ g, width, dash, crisp = true, ink = CUT_INK }: { g: GuideLine; width: number; dash?: string; crisp?: boolean; ink?: string }) {
+function Line({
+  g,
+  width,
+  dash,
+  crisp = true,
+  ink = CUT_INK,
+}: {
+  g: GuideLine;
+  width: number;
+  dash?: string;
+  crisp?: boolean;
+  ink?: string;
+}) {
   return (
     <line
       x1={g.x1}
@@ -144,7 +203,14 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, bleedM
   return (
     <svg {...sheetSvgProps(paper, 'qf-sheet-overlay')}>
       {(ghostPlacements ?? []).map((p, i) => (
-        <rect key={`ghost-${i}`} {...outlineOf(p)} className="qf-ghost" stroke={GHOST_INK} strokeWidth={lw} strokeDasharray={`${lw * 6} ${lw * 6}`} />
+        <rect
+          key={`ghost-${i}`}
+          {...outlineOf(p)}
+          className="qf-ghost"
+          stroke={GHOST_INK}
+          strokeWidth={lw}
+          strokeDasharray={`${lw * 6} ${lw * 6}`}
+        />
       ))}
       {g.showCut && g.cutLayout !== 'outline' && (
         <CutLines paper={paper} placements={placements} cutLayout={g.cutLayout} lineWidth={lw} dash={dash} />
@@ -152,7 +218,13 @@ export function SheetGuides({ paper, placements, ghostPlacements, config, bleedM
       {placements.map((p, i) => (
         <g key={i}>
           {g.showCut && g.cutLayout === 'outline' && (
-            <rect {...outlineOf(p)} stroke={CUT_INK} strokeWidth={lw} strokeDasharray={dash} className={`qf-cut-outline ${CRISP}`} />
+            <rect
+              {...outlineOf(p)}
+              stroke={CUT_INK}
+              strokeWidth={lw}
+              strokeDasharray={dash}
+              className={`qf-cut-outline ${CRISP}`}
+            />
           )}
           {g.showCropMarks && <CropMarks placement={p} bleed={bleedMm} length={g.cropMarkLengthMm} lineWidth={lw} />}
           {g.showLabels && (

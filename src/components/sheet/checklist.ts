@@ -22,7 +22,12 @@ export function printedPageCount(job: PrintJob, config: LayoutConfig, model: Lay
 }
 
 /** The summary line and, for several two-sided sheets, the loading reminder. */
-export function printSummary(job: PrintJob, config: LayoutConfig, model: LayoutModel, t: TranslateFn): { summary: string; loading: string | null } {
+export function printSummary(
+  job: PrintJob,
+  config: LayoutConfig,
+  model: LayoutModel,
+  t: TranslateFn,
+): { summary: string; loading: string | null } {
   const document = job === 'document';
   const parts = [t('{pages} page(s)', { pages: printedPageCount(job, config, model) })];
   if (document && model.sheetCount > 1) parts.push(t('{n} sheets', { n: model.sheetCount }));

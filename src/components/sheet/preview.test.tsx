@@ -76,7 +76,9 @@ describe('status bar and coordinates', () => {
   });
 
   it('shows no alignment badge with two-sided printing off, but counts errors', () => {
-    const { config, model } = layout((c) => ((c.duplex.enabled = false), (c.layout.mode = 'grid'), (c.layout.copies = 12)));
+    const { config, model } = layout(
+      (c) => ((c.duplex.enabled = false), (c.layout.mode = 'grid'), (c.layout.copies = 12)),
+    );
     const { container } = render(<PreviewStatusBar model={model} config={config} scale={1} sheets={2} />);
     expect(container.textContent).not.toMatch(/aligned|Offset/);
     expect(container.textContent).toContain('2 issues');

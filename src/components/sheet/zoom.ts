@@ -23,7 +23,13 @@ export interface PaperFit {
 }
 
 /** Scale at which the sheet just fits the pane's content box, times the zoom. */
-export function computePaperFit(paneWidthPx: number, paneHeightPx: number, paperWidthMm: number, paperHeightMm: number, zoom: number): PaperFit {
+export function computePaperFit(
+  paneWidthPx: number,
+  paneHeightPx: number,
+  paperWidthMm: number,
+  paperHeightMm: number,
+  zoom: number,
+): PaperFit {
   const paperWidthPx = mmToPx(paperWidthMm);
   const paperHeightPx = mmToPx(paperHeightMm);
   const fit =

@@ -29,7 +29,19 @@ export interface DialogFrameProps {
  * A modal window over a darkened page, at the bottom on narrow windows and centred on wider ones:
  * its head (icon, title, the close button) and whatever the window holds below it.
  */
-export function DialogFrame({ title, icon, onClose, closeLabel, closeDisabled, actions, children, top = false, className, backdropClassName, initialFocus }: DialogFrameProps) {
+export function DialogFrame({
+  title,
+  icon,
+  onClose,
+  closeLabel,
+  closeDisabled,
+  actions,
+  children,
+  top = false,
+  className,
+  backdropClassName,
+  initialFocus,
+}: DialogFrameProps) {
   const t = useTranslate();
   const titleId = useId();
   const box = useRef<HTMLDivElement>(null);
@@ -37,7 +49,14 @@ export function DialogFrame({ title, icon, onClose, closeLabel, closeDisabled, a
   const close = closeLabel ?? t('Close');
   return (
     <div className={cx('qf-dialog-backdrop', top && 'qf-dialog-backdrop--top', backdropClassName)}>
-      <div ref={box} tabIndex={-1} className={cx('qf-dialog qf-raised', className)} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <div
+        ref={box}
+        tabIndex={-1}
+        className={cx('qf-dialog qf-raised', className)}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
         <div className="qf-dialog__head">
           <h2 id={titleId} className="qf-dialog__title qf-heading">
             {icon}
@@ -54,7 +73,10 @@ export function DialogFrame({ title, icon, onClose, closeLabel, closeDisabled, a
   );
 }
 
-export interface AppDialogProps extends Pick<DialogFrameProps, 'title' | 'icon' | 'onClose' | 'top' | 'className' | 'initialFocus'> {
+export interface AppDialogProps extends Pick<
+  DialogFrameProps,
+  'title' | 'icon' | 'onClose' | 'top' | 'className' | 'initialFocus'
+> {
   children?: ReactNode;
   footer?: ReactNode;
 }

@@ -13,7 +13,14 @@ export interface CollapsibleSectionProps {
   children?: ReactNode;
 }
 
-export function CollapsibleSection({ title, icon, defaultOpen = true, right, dataTour, children }: CollapsibleSectionProps) {
+export function CollapsibleSection({
+  title,
+  icon,
+  defaultOpen = true,
+  right,
+  dataTour,
+  children,
+}: CollapsibleSectionProps) {
   const [open, setOpen] = useState(defaultOpen);
   const contentId = useId();
   return (

@@ -5,7 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { NumberField, type NumberFieldProps } from './NumberField';
 
 // A parent that keeps the value, as every caller does, and records each commit.
-function Controlled({ initial, onCommit, ...props }: { initial: number; onCommit: (n: number) => void } & Partial<NumberFieldProps>) {
+function Controlled({
+  initial,
+  onCommit,
+  ...props
+}: { initial: number; onCommit: (n: number) => void } & Partial<NumberFieldProps>) {
   const [value, setValue] = useState(initial);
   return (
     <NumberField

@@ -20,7 +20,15 @@ export interface SegmentedControlProps<V extends string> {
 }
 
 /** One radio group drawn as a row of buttons that share the width. */
-export function SegmentedControl<V extends string>({ value, onChange, options, ariaLabel, className, size = 'md', dataTour }: SegmentedControlProps<V>) {
+export function SegmentedControl<V extends string>({
+  value,
+  onChange,
+  options,
+  ariaLabel,
+  className,
+  size = 'md',
+  dataTour,
+}: SegmentedControlProps<V>) {
   const anyChecked = options.some((o) => o.value === value);
   return (
     <div

@@ -18,7 +18,16 @@ export interface SelectProps<V extends string> {
   title?: string;
 }
 
-export function Select<V extends string>({ id, value, onChange, options, disabled, className, 'aria-label': ariaLabel, title }: SelectProps<V>) {
+export function Select<V extends string>({
+  id,
+  value,
+  onChange,
+  options,
+  disabled,
+  className,
+  'aria-label': ariaLabel,
+  title,
+}: SelectProps<V>) {
   return (
     <div className={cx('qf-select', disabled && 'qf-select--disabled', className)}>
       <select

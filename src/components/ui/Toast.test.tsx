@@ -16,8 +16,7 @@ function mount() {
   );
 }
 
-const shownMessages = () =>
-  Array.from(document.querySelectorAll('.qf-toast__message')).map((el) => el.textContent);
+const shownMessages = () => Array.from(document.querySelectorAll('.qf-toast__message')).map((el) => el.textContent);
 const send = (message: string, tone?: ToastTone) => act(() => notify(message, tone));
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 

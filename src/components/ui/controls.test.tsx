@@ -32,7 +32,16 @@ describe('Button', () => {
   it('passes the tour mark, label, tooltip and element reference through', () => {
     let element: HTMLButtonElement | null = null;
     render(
-      <Button data-tour="crop-button" aria-label="Crop region" title="Crop" variant="ghost" size="sm" ref={(el) => { element = el; }}>
+      <Button
+        data-tour="crop-button"
+        aria-label="Crop region"
+        title="Crop"
+        variant="ghost"
+        size="sm"
+        ref={(el) => {
+          element = el;
+        }}
+      >
         x
       </Button>,
     );
@@ -45,7 +54,11 @@ describe('Button', () => {
 
   it('blocks clicks when disabled', async () => {
     const onClick = vi.fn();
-    render(<Button disabled onClick={onClick}>Go</Button>);
+    render(
+      <Button disabled onClick={onClick}>
+        Go
+      </Button>,
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Go' }));
     expect(onClick).not.toHaveBeenCalled();
   });
@@ -59,7 +72,15 @@ describe('SegmentedControl', () => {
 
   it('is one radio group with the chosen option checked, and reports every click', async () => {
     const onChange = vi.fn();
-    render(<SegmentedControl value="front" onChange={onChange} options={options} ariaLabel="Preview side" dataTour="preview-mode" />);
+    render(
+      <SegmentedControl
+        value="front"
+        onChange={onChange}
+        options={options}
+        ariaLabel="Preview side"
+        dataTour="preview-mode"
+      />,
+    );
     const group = screen.getByRole('radiogroup', { name: 'Preview side' });
     expect(group.getAttribute('data-tour')).toBe('preview-mode');
     const front = screen.getByRole('radio', { name: 'Front' });
@@ -73,7 +94,10 @@ describe('SegmentedControl', () => {
   });
 
   it('hands back the union of its options, so a handler of another union does not compile', () => {
-    const sides = [{ value: 'front' as const, label: 'Front' }, { value: 'back' as const, label: 'Back' }];
+    const sides = [
+      { value: 'front' as const, label: 'Front' },
+      { value: 'back' as const, label: 'Back' },
+    ];
     const onSide = vi.fn((side: CardSideId) => side);
     render(<SegmentedControl value="front" onChange={onSide} options={sides} ariaLabel="Side" />);
     // @ts-expect-error "overlay" is none of the choices
@@ -170,7 +194,15 @@ describe('Field, Select and StatRow', () => {
     const onChange = vi.fn();
     render(
       <Field label="Paper" htmlFor="paper" hint="The sheet in the printer">
-        <Select id="paper" value="a4" onChange={onChange} options={[{ value: 'a4', label: 'A4' }, { value: '3', label: 'Three' }]} />
+        <Select
+          id="paper"
+          value="a4"
+          onChange={onChange}
+          options={[
+            { value: 'a4', label: 'A4' },
+            { value: '3', label: 'Three' },
+          ]}
+        />
       </Field>,
     );
     const select = screen.getByRole('combobox', { name: 'Paper' });

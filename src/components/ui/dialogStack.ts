@@ -11,7 +11,8 @@ export const DIALOG_LAYER = Object.freeze({ dialog: 0, checklist: 50, password: 
 /** Notices that stay live above every modal: the toasts and the busy notice. */
 const ABOVE_MODALS = '[data-above-modals], [data-busy]';
 
-const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
+const TABBABLE =
+  'a[href], area[href], button, input, select, textarea, iframe, summary, [tabindex], [contenteditable]:not([contenteditable="false"])';
 
 interface Entry {
   order: number;
@@ -40,7 +41,8 @@ function topmost(): Entry | undefined {
 function besidePath(element: Element): Element[] {
   const out: Element[] = [];
   for (let node = element; node.parentElement && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement.children) if (sibling !== node && !sibling.matches(ABOVE_MODALS)) out.push(sibling);
+    for (const sibling of node.parentElement.children)
+      if (sibling !== node && !sibling.matches(ABOVE_MODALS)) out.push(sibling);
   }
   return out;
 }
@@ -120,7 +122,8 @@ function onKeyDown(event: KeyboardEvent): void {
 
 function open(entry: Entry): void {
   const active = document.activeElement;
-  entry.opener = active instanceof HTMLElement && active !== document.body && !entry.element.contains(active) ? active : null;
+  entry.opener =
+    active instanceof HTMLElement && active !== document.body && !entry.element.contains(active) ? active : null;
   if (stack.length === 0) window.addEventListener('keydown', onKeyDown, true);
   stack.push(entry);
   sync();
@@ -160,7 +163,11 @@ export interface ModalOptions {
  * inside it and comes back to its opener when it closes, and Escape anywhere calls the latest
  * `onEscape` while it is the topmost one. Gives a check of whether it is the topmost one now.
  */
-export function useModal(element: RefObject<HTMLElement | null>, onEscape: () => void, options: ModalOptions = {}): () => boolean {
+export function useModal(
+  element: RefObject<HTMLElement | null>,
+  onEscape: () => void,
+  options: ModalOptions = {},
+): () => boolean {
   const { active = true, layer = DIALOG_LAYER.dialog, initialFocus } = options;
   const handler = useRef(onEscape);
   handler.current = onEscape;
@@ -170,7 +177,15 @@ export function useModal(element: RefObject<HTMLElement | null>, onEscape: () =>
   useLayoutEffect(() => {
     const el = element.current;
     if (!active || !el) return;
-    const entry: Entry = { order: ++opened, layer, onEscape: handler, element: el, initialFocus: focusRef.current, opener: null, focused: false };
+    const entry: Entry = {
+      order: ++opened,
+      layer,
+      onEscape: handler,
+      element: el,
+      initialFocus: focusRef.current,
+      opener: null,
+      focused: false,
+    };
     current.current = entry;
     open(entry);
     return () => {

@@ -20,7 +20,10 @@ const LENIENT_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  * takes a leading plus, a point at either end, a decimal comma and the typographic minus sign.
  */
 export function parseFieldText(text: string, current: number): number {
-  const normalised = text.trim().replace(/^\u2212/, '-').replace(',', '.');
+  const normalised = text
+    .trim()
+    .replace(/^\u2212/, '-')
+    .replace(',', '.');
   if (!LENIENT_NUMBER.test(normalised)) return current;
   const n = Number(normalised);
   return Number.isFinite(n) ? n : current;

@@ -16,7 +16,9 @@ const MOVES: Readonly<Record<string, (at: number, count: number) => number>> = {
 export function onRadioGroupKeyDown(event: KeyboardEvent<HTMLElement>): void {
   const move = MOVES[event.key];
   if (!move || event.altKey || event.ctrlKey || event.metaKey) return;
-  const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')].filter((radio) => !radio.matches(':disabled'));
+  const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+    (radio) => !radio.matches(':disabled'),
+  );
   const at = radios.findIndex((radio) => radio === event.target);
   if (at < 0) return;
   event.preventDefault();

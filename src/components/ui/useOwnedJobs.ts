@@ -32,7 +32,7 @@ export function useOwnedJobs(answersFor?: string | null): OwnedJobs {
   );
 
   const run = useCallback(
-    async <T,>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void): Promise<JobOutcome<T>> => {
+    async <T>(work: (signal: AbortSignal) => Promise<T>, release: (value: T) => void): Promise<JobOutcome<T>> => {
       setBusy(true);
       const outcome = await owner.run(work, release);
       if (outcome.kind !== 'dropped' || !owner.running) setBusy(false);

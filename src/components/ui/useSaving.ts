@@ -17,7 +17,11 @@ export interface Saving<T> {
  * or the room unmounts, rather than lost. `onRefused` hears each refusal, `again` being true when
  * the write before was refused too.
  */
-export function useSaving<T>(save: (value: T) => boolean, delayMs = 0, onRefused?: (again: boolean) => void): Saving<T> {
+export function useSaving<T>(
+  save: (value: T) => boolean,
+  delayMs = 0,
+  onRefused?: (again: boolean) => void,
+): Saving<T> {
   const latest = useLatest({ save, onRefused });
   const refused = useRef(false);
   const saving = useMemo((): Saving<T> => {

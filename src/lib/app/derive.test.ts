@@ -28,7 +28,11 @@ describe('derived layout', () => {
     });
     const cardQueue = [queued('a', 2), queued('b', 3)];
     const d = deriveLayout(c, { front: doc('edit.png'), back: null }, cardQueue, 'Card · edit.png');
-    expect(d.items.map((i) => [i.id === 'pending', i.quantity])).toEqual([[false, 2], [false, 3], [true, 1]]);
+    expect(d.items.map((i) => [i.id === 'pending', i.quantity])).toEqual([
+      [false, 2],
+      [false, 3],
+      [true, 1],
+    ]);
     expect(d.items[2].label).toBe('Card · edit.png');
     expect(d.queuedTotal).toBe(6);
     expect(d.sheets).toHaveLength(d.model.sheetCount);
@@ -65,13 +69,30 @@ describe('derived layout', () => {
     const cardQueue = [queued('a', 2)];
     const front = doc('edit.png');
     const first = deriveLayout(c, { front, back: null }, cardQueue, 'x');
-    const kept = (d: DerivedLayout) => (['currentCard', 'items', 'sidesPresent', 'model', 'sheets'] as const).filter((k) => d[k] === first[k]);
+    const kept = (d: DerivedLayout) =>
+      (['currentCard', 'items', 'sidesPresent', 'model', 'sheets'] as const).filter((k) => d[k] === first[k]);
     const zoomed = config((x) => ((x.layout.source = 'queue'), (x.ui.zoom = 2)));
-    const cropped = config((x) => ((x.layout.source = 'queue'), (x.artwork.front = { x: 0.1, y: 0.1, w: 0.5, h: 0.5 })));
-    expect(kept(deriveLayout(c, { front, back: null }, cardQueue, 'x', first))).toEqual(['currentCard', 'items', 'sidesPresent', 'model', 'sheets']);
-    expect(kept(deriveLayout(zoomed, { front, back: null }, cardQueue, 'x', first))).toEqual(['currentCard', 'items', 'sidesPresent', 'sheets']);
+    const cropped = config(
+      (x) => ((x.layout.source = 'queue'), (x.artwork.front = { x: 0.1, y: 0.1, w: 0.5, h: 0.5 })),
+    );
+    expect(kept(deriveLayout(c, { front, back: null }, cardQueue, 'x', first))).toEqual([
+      'currentCard',
+      'items',
+      'sidesPresent',
+      'model',
+      'sheets',
+    ]);
+    expect(kept(deriveLayout(zoomed, { front, back: null }, cardQueue, 'x', first))).toEqual([
+      'currentCard',
+      'items',
+      'sidesPresent',
+      'sheets',
+    ]);
     expect(kept(deriveLayout(cropped, { front, back: null }, cardQueue, 'x', first))).toEqual(['sidesPresent']);
-    expect(kept(deriveLayout(c, { front: doc('next.png'), back: null }, cardQueue, 'x', first))).toEqual(['sidesPresent', 'model']);
+    expect(kept(deriveLayout(c, { front: doc('next.png'), back: null }, cardQueue, 'x', first))).toEqual([
+      'sidesPresent',
+      'model',
+    ]);
   });
 
   it('labels the card by its template and front picture', () => {

@@ -30,7 +30,11 @@ export function isQueueMode(config: LayoutConfig): boolean {
 }
 
 /** The template's name (or "Card"), then " · " and the front picture's name when there is one. */
-export function currentCardLabel(templateId: string | null | undefined, front: ArtworkDoc | null | undefined, t: TranslateFn): string {
+export function currentCardLabel(
+  templateId: string | null | undefined,
+  front: ArtworkDoc | null | undefined,
+  t: TranslateFn,
+): string {
   const template = findTemplate(templateId);
   const base = template ? t(template.name) : t('Card');
   return front ? `${base} · ${front.name}` : base;
@@ -39,10 +43,18 @@ export function currentCardLabel(templateId: string | null | undefined, front: A
 export const PENDING_ID = 'pending';
 
 /** The queue as shown: the queued cards, then the card being edited once it has a front. */
-export function shownQueue(queueMode: boolean, cardQueue: readonly QueueItem[], current: CurrentCard, label: string): QueueItem[] {
+export function shownQueue(
+  queueMode: boolean,
+  cardQueue: readonly QueueItem[],
+  current: CurrentCard,
+  label: string,
+): QueueItem[] {
   if (!queueMode) return [];
   if (!current.front) return [...cardQueue];
-  return [...cardQueue, { id: PENDING_ID, label, front: current.front, back: current.back, quantity: 1, pending: true }];
+  return [
+    ...cardQueue,
+    { id: PENDING_ID, label, front: current.front, back: current.back, quantity: 1, pending: true },
+  ];
 }
 
 export function sidesPresentOf(queueMode: boolean, items: readonly QueueItem[], docs: SideDocs): LayoutSides {
@@ -73,22 +85,39 @@ function sameSide(a: CardSide | null, b: CardSide | null): boolean {
  * the model is computed again only for new settings, side flags or queued total, and the sheets
  * only for a new card, shown queue, mode, cards per sheet or skipped slots.
  */
-export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: readonly QueueItem[], label: string, previous?: DerivedLayout): DerivedLayout {
+export function deriveLayout(
+  config: LayoutConfig,
+  docs: SideDocs,
+  cardQueue: readonly QueueItem[],
+  label: string,
+  previous?: DerivedLayout,
+): DerivedLayout {
   const queueMode = isQueueMode(config);
   const sameMode = previous !== undefined && isQueueMode(previous.from.config) === queueMode;
   const built = buildCurrentCard(config, docs.front, docs.back);
   const currentCard =
-    previous && sameSide(previous.currentCard.front, built.front) && sameSide(previous.currentCard.back, built.back) ? previous.currentCard : built;
+    previous && sameSide(previous.currentCard.front, built.front) && sameSide(previous.currentCard.back, built.back)
+      ? previous.currentCard
+      : built;
   const items =
-    previous && sameMode && previous.from.cardQueue === cardQueue && previous.from.label === label && previous.currentCard === currentCard
+    previous &&
+    sameMode &&
+    previous.from.cardQueue === cardQueue &&
+    previous.from.label === label &&
+    previous.currentCard === currentCard
       ? previous.items
       : shownQueue(queueMode, cardQueue, currentCard, label);
   const queuedTotal = queueMode ? countQueuedCards(items) : 0;
   const present = sidesPresentOf(queueMode, items, docs);
   const sidesPresent =
-    previous && previous.sidesPresent.front === present.front && previous.sidesPresent.back === present.back ? previous.sidesPresent : present;
+    previous && previous.sidesPresent.front === present.front && previous.sidesPresent.back === present.back
+      ? previous.sidesPresent
+      : present;
   const model =
-    previous && previous.from.config === config && previous.sidesPresent === sidesPresent && previous.queuedTotal === queuedTotal
+    previous &&
+    previous.from.config === config &&
+    previous.sidesPresent === sidesPresent &&
+    previous.queuedTotal === queuedTotal
       ? previous.model
       : computeLayout(config, sidesPresent, { queued: queuedTotal });
   const sheets =
@@ -99,6 +128,12 @@ export function deriveLayout(config: LayoutConfig, docs: SideDocs, cardQueue: re
     previous.currentCard === currentCard &&
     previous.items === items
       ? previous.sheets
-      : buildSheets({ mode: queueMode ? 'queue' : 'copies', perSheet: model.perSheet, skip: model.skipSlots, current: currentCard, items });
+      : buildSheets({
+          mode: queueMode ? 'queue' : 'copies',
+          perSheet: model.perSheet,
+          skip: model.skipSlots,
+          current: currentCard,
+          items,
+        });
   return { currentCard, items, queuedTotal, sidesPresent, model, sheets, from: { config, cardQueue, label } };
 }

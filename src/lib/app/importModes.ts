@@ -12,12 +12,20 @@ export interface SourceModeChoice {
 }
 
 export const SOURCE_MODE_CHOICES: readonly SourceModeChoice[] = [
-  { id: 'both-in-one', label: 'One file with both sides', detail: 'A downloaded page showing the front and the back together.' },
+  {
+    id: 'both-in-one',
+    label: 'One file with both sides',
+    detail: 'A downloaded page showing the front and the back together.',
+  },
   { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
   { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
 ];
 
-export function modeForTemplate(template: CardTemplate | null | undefined, config: LayoutConfig, n: number): SourceMode {
+export function modeForTemplate(
+  template: CardTemplate | null | undefined,
+  config: LayoutConfig,
+  n: number,
+): SourceMode {
   if (template) {
     if (!template.duplex) return 'one-side';
     return template.sourceLayout === 'separate' ? 'two-files' : 'both-in-one';

@@ -49,8 +49,21 @@ describe('guessTemplate', () => {
     ['two photos keep a separate template', [photo, photo], 'dl', 'dl'],
     ['two photos leave a side-by-side template', [photo, photo], 'pan', 'generic-id1'],
     ['custom stays custom', [a4Page], 'custom', 'custom'],
-    ['one card-shaped photo after a letter template', [{ aspect: 1000 / 640, pdf: false }], 'aadhaar-letter', 'generic-id1'],
-    ['two non-card pictures not from a PDF count as separate', [{ aspect: 1, pdf: false }, { aspect: 1, pdf: false }], null, 'generic-id1'],
+    [
+      'one card-shaped photo after a letter template',
+      [{ aspect: 1000 / 640, pdf: false }],
+      'aadhaar-letter',
+      'generic-id1',
+    ],
+    [
+      'two non-card pictures not from a PDF count as separate',
+      [
+        { aspect: 1, pdf: false },
+        { aspect: 1, pdf: false },
+      ],
+      null,
+      'generic-id1',
+    ],
     ['two A4 PDF pages are one document each', [a4Page, a4Page], null, 'aadhaar-letter'],
     ['an unknown id is ignored', [a4Page], 'nope', 'aadhaar-letter'],
     ['no shapes', [], null, 'aadhaar-letter'],
@@ -91,7 +104,14 @@ describe('modeForTemplate and source modes', () => {
 describe('home screen file filter', () => {
   const f = (name: string, type: string) => new File(['x'], name, { type });
   it('lets through by name or by type and drops the rest', () => {
-    const files = [f('a.PNG', ''), f('scan', 'application/pdf'), f('x.gif', 'image/gif'), f('notes.txt', 'text/plain'), f('b.jpeg', ''), f('c.doc', '')];
+    const files = [
+      f('a.PNG', ''),
+      f('scan', 'application/pdf'),
+      f('x.gif', 'image/gif'),
+      f('notes.txt', 'text/plain'),
+      f('b.jpeg', ''),
+      f('c.doc', ''),
+    ];
     expect(filterImportFiles(files).map((x) => x.name)).toEqual(['a.PNG', 'scan', 'x.gif', 'b.jpeg']);
   });
 });
@@ -122,7 +142,15 @@ describe('a back from the front’s own PDF', () => {
     pageIndex,
     dpi: 300,
   });
-  const picture: ArtworkDoc = { id: 'p', name: 'card.pdf', url: 'blob:p', widthPx: 10, heightPx: 10, source: 'image', file: new File([bytes(40)], 'card.pdf') };
+  const picture: ArtworkDoc = {
+    id: 'p',
+    name: 'card.pdf',
+    url: 'blob:p',
+    widthPx: 10,
+    heightPx: 10,
+    source: 'image',
+    file: new File([bytes(40)], 'card.pdf'),
+  };
 
   it.each<[string, ArtworkDoc | null, ArtworkDoc, number | null]>([
     ['the same two-page PDF takes page 2', pdf('card.pdf', 40, 2), pdf('card.pdf', 40, 2), 1],

@@ -103,7 +103,10 @@ export function filterImportFiles(files: Iterable<File>): File[] {
  * count) and shows the front's page again: the next one, when the PDF has it. Otherwise none,
  * and the back stays as it was opened.
  */
-export function backPageAfterFront(front: ArtworkDoc | null | undefined, back: ArtworkDoc | null | undefined): number | null {
+export function backPageAfterFront(
+  front: ArtworkDoc | null | undefined,
+  back: ArtworkDoc | null | undefined,
+): number | null {
   if (!front || !back || front.source !== 'pdf' || back.source !== 'pdf') return null;
   if (front.name !== back.name || front.file.size !== back.file.size || front.pageCount !== back.pageCount) return null;
   const page = front.pageIndex;

@@ -1,5 +1,13 @@
 import type { ArtworkDoc, CropRect } from '../artwork';
-import { applyTemplate, cloneConfig, recenterFront, type CardTemplate, type ConfigDraft, type LayoutConfig, type QueueItem } from '../layout';
+import {
+  applyTemplate,
+  cloneConfig,
+  recenterFront,
+  type CardTemplate,
+  type ConfigDraft,
+  type LayoutConfig,
+  type QueueItem,
+} from '../layout';
 import type { FileRolePlan } from './importPlan';
 import { setSourceMode, type SourceMode } from './sourceMode';
 

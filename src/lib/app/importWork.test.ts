@@ -16,7 +16,15 @@ vi.mock('../artwork', async (importOriginal) => ({
 
 const { makeSessionEntries } = await import('./importWork');
 
-const photo = (i: number): ArtworkDoc => ({ id: `p${i}`, name: `p${i}.jpg`, url: `blob:p${i}`, widthPx: 4000, heightPx: 3000, source: 'image', file: new File(['x'], `p${i}.jpg`, { lastModified: i }) });
+const photo = (i: number): ArtworkDoc => ({
+  id: `p${i}`,
+  name: `p${i}.jpg`,
+  url: `blob:p${i}`,
+  widthPx: 4000,
+  heightPx: 3000,
+  source: 'image',
+  file: new File(['x'], `p${i}.jpg`, { lastModified: i }),
+});
 
 describe('makeSessionEntries', () => {
   it('makes the entries the list keeps, in order, two pictures at a time', async () => {

@@ -26,7 +26,12 @@ const ENTRIES_AT_ONCE = 2;
  * Roles, card finding and queued cards of an import choice. `base` is the translated template
  * name (or "Card") for the queued cards' labels.
  */
-export async function searchImport(choice: ImportChoice, config: LayoutConfig, find: CardFinder, base: string): Promise<ImportSearch> {
+export async function searchImport(
+  choice: ImportChoice,
+  config: LayoutConfig,
+  find: CardFinder,
+  base: string,
+): Promise<ImportSearch> {
   const template = choice.templateId === 'custom' ? undefined : findTemplate(choice.templateId);
   const card = template ? template.card : config.card;
   const aspect = card.widthMm / card.heightMm;
@@ -94,7 +99,11 @@ export function importToast(search: Pick<ImportSearch, 'newItems' | 'plan' | 'fo
 /** The picture fitted in 120 px on white, as JPEG data text; "" when it cannot be drawn. */
 function drawThumbnail(picture: DecodedPicture): string {
   const s = THUMB_SIDE / Math.max(picture.width, picture.height);
-  const { canvas, ctx } = makeWhiteCanvas(Math.max(1, Math.round(picture.width * s)), Math.max(1, Math.round(picture.height * s)), 'PICTURE_READ_FAILED');
+  const { canvas, ctx } = makeWhiteCanvas(
+    Math.max(1, Math.round(picture.width * s)),
+    Math.max(1, Math.round(picture.height * s)),
+    'PICTURE_READ_FAILED',
+  );
   try {
     // A page shrunk tenfold or more: the better filter keeps its thin lines from flickering out.
     ctx.imageSmoothingQuality = 'high';
@@ -131,7 +140,10 @@ export async function makeSessionEntry(doc: ArtworkDoc, work: SlowWork = {}): Pr
  * made. A few are made at a time, so an import of many photos holds a bounded number of
  * full-size pictures however many files it has.
  */
-export async function makeSessionEntries(docs: readonly ArtworkDoc[], work: SlowWork = {}): Promise<(SessionEntry | null)[]> {
+export async function makeSessionEntries(
+  docs: readonly ArtworkDoc[],
+  work: SlowWork = {},
+): Promise<(SessionEntry | null)[]> {
   const count = Math.min(docs.length, SESSION_LIMIT);
   const entries: (SessionEntry | null)[] = new Array(count).fill(null);
   let next = 0;

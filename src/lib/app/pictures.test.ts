@@ -10,7 +10,10 @@ describe('releaseUrls', () => {
   afterEach(() => revoke.mockRestore());
 
   it('revokes each distinct blob URL not kept, and nothing else', () => {
-    const released = releaseUrls(['blob:a', 'blob:a', 'blob:b', 'data:image/png;base64,x', 'https://x/y.png', null], new Set(['blob:b']));
+    const released = releaseUrls(
+      ['blob:a', 'blob:a', 'blob:b', 'data:image/png;base64,x', 'https://x/y.png', null],
+      new Set(['blob:b']),
+    );
     expect(released).toEqual(['blob:a']);
     expect(revoke.mock.calls).toEqual([['blob:a']]);
   });

@@ -12,7 +12,10 @@ export interface SideDocs {
 export const NO_DOCS: SideDocs = Object.freeze({ front: null, back: null });
 
 /** Revokes each distinct "blob:" URL not kept. */
-export function releaseUrls(urls: Iterable<string | null | undefined>, keep: ReadonlySet<string> = new Set()): string[] {
+export function releaseUrls(
+  urls: Iterable<string | null | undefined>,
+  keep: ReadonlySet<string> = new Set(),
+): string[] {
   const released: string[] = [];
   for (const url of new Set(urls)) {
     if (typeof url !== 'string' || keep.has(url) || !url.startsWith('blob:')) continue;

@@ -21,7 +21,13 @@ describe('print and export', () => {
       c.layout.copies = 8;
     });
     const d = deriveLayout(copies, { front: doc('f'), back: null }, [], 'x');
-    expect(printEventProps('document', d.sheets, false, 0, d.model, copies)).toEqual({ job: 'document', sheets: 1, cards: 8, duplex: true, stock: false });
+    expect(printEventProps('document', d.sheets, false, 0, d.model, copies)).toEqual({
+      job: 'document',
+      sheets: 1,
+      cards: 8,
+      duplex: true,
+      stock: false,
+    });
     const queue = config((c) => (c.layout.source = 'queue'));
     const q = deriveLayout(queue, { front: doc('f'), back: null }, [queued('a', 5)], 'x');
     expect(printEventProps('calibration', q.sheets, true, q.queuedTotal, q.model, queue).cards).toBe(6);

@@ -21,7 +21,10 @@ export function sessionEntryId(file: File, pageIndex: number | undefined): strin
 }
 
 /** The new entries first, then the older ones whose id is not among them, at most 30. */
-export function mergeSession(fresh: readonly (SessionEntry | null | undefined)[], previous: readonly SessionEntry[]): SessionEntry[] {
+export function mergeSession(
+  fresh: readonly (SessionEntry | null | undefined)[],
+  previous: readonly SessionEntry[],
+): SessionEntry[] {
   const added = fresh.filter((e): e is SessionEntry => e != null);
   const ids = new Set(added.map((e) => e.id));
   return [...added, ...previous.filter((e) => !ids.has(e.id))].slice(0, SESSION_LIMIT);

@@ -74,7 +74,13 @@ export type WorkEvent =
   /** The dialog closes; its documents now belong to the import that applies the choice. */
   | { type: 'importConfirmed' }
   /** `sidesAtStart`: the sides when the import began; a side changed since keeps the user's choice. */
-  | { type: 'importApplied'; choice: ImportChoice; search: ImportSearch; entries: readonly (SessionEntry | null)[]; sidesAtStart: SideDocs }
+  | {
+      type: 'importApplied';
+      choice: ImportChoice;
+      search: ImportSearch;
+      entries: readonly (SessionEntry | null)[];
+      sidesAtStart: SideDocs;
+    }
   | { type: 'sessionForgotten' };
 
 export interface Transition {
@@ -84,7 +90,17 @@ export interface Transition {
 }
 
 export function startingWork(config: LayoutConfig, start: Partial<WorkState> = {}): WorkState {
-  return { config, docs: NO_DOCS, cardQueue: [], session: [], importRequest: null, screen: 'home', tool: 'document', side: 'front', ...start };
+  return {
+    config,
+    docs: NO_DOCS,
+    cardQueue: [],
+    session: [],
+    importRequest: null,
+    screen: 'home',
+    tool: 'document',
+    side: 'front',
+    ...start,
+  };
 }
 
 /** Every picture URL the state holds: both sides, every queued card and the import dialog's documents. */
@@ -115,7 +131,10 @@ function withSide(state: WorkState, side: CardSideId, doc: ArtworkDoc | null): T
 }
 
 function step(state: WorkState, event: WorkEvent): Transition {
-  const change = (next: Partial<WorkState>, release: string[] = []): Transition => ({ state: { ...state, ...next }, release });
+  const change = (next: Partial<WorkState>, release: string[] = []): Transition => ({
+    state: { ...state, ...next },
+    release,
+  });
   const edit = (e: ConfigMutator, recentre?: boolean) => change({ config: edited(state.config, e, recentre) });
   switch (event.type) {
     case 'edited':
@@ -143,7 +162,9 @@ function step(state: WorkState, event: WorkEvent): Transition {
       return withSide(state, isSharedMode(state.config) ? 'front' : event.side, event.doc);
     case 'cropChanged': {
       const { side, crop } = event;
-      return showsPicture(state, side, event.sourceId) ? edit((c) => (c.artwork[side] = { ...crop })) : unchanged(state);
+      return showsPicture(state, side, event.sourceId)
+        ? edit((c) => (c.artwork[side] = { ...crop }))
+        : unchanged(state);
     }
     case 'picturesDropped':
       return unchanged(state, docUrls(...event.docs));
@@ -153,7 +174,10 @@ function step(state: WorkState, event: WorkEvent): Transition {
     }
     case 'sideChosen': {
       const { side } = event;
-      return change({ side, config: edited(state.config, (c) => (c.ui.previewMode = previewModeForSide(c.ui.previewMode, side))) });
+      return change({
+        side,
+        config: edited(state.config, (c) => (c.ui.previewMode = previewModeForSide(c.ui.previewMode, side))),
+      });
     }
     case 'screenChosen': {
       const { mode } = event;
@@ -188,7 +212,10 @@ function step(state: WorkState, event: WorkEvent): Transition {
       return skip === null ? unchanged(state) : edit((c) => (c.layout.skipSlots = skip));
     }
     case 'cardsAdded':
-      return change({ cardQueue: [...state.cardQueue, ...event.items], config: edited(state.config, (c) => (c.layout.source = 'queue')) });
+      return change({
+        cardQueue: [...state.cardQueue, ...event.items],
+        config: edited(state.config, (c) => (c.layout.source = 'queue')),
+      });
     case 'importAsked':
       return change({ importRequest: event.request });
     case 'importCancelled':
@@ -212,7 +239,15 @@ function step(state: WorkState, event: WorkEvent): Transition {
       const backCrop = keepBack ? state.config.artwork.back : search.backCrop;
       // Taking neither side, the import leaves the sides' source mode as the user has it.
       const mode = keepFront && keepBack ? sourceModeOf(state.config) : choice.mode;
-      const config = configAfterImport(state.config, search.template, choice.templateId, mode, frontCrop, backCrop, queued);
+      const config = configAfterImport(
+        state.config,
+        search.template,
+        choice.templateId,
+        mode,
+        frontCrop,
+        backCrop,
+        queued,
+      );
       // The editor opens on the Crop step.
       config.ui.previewMode = previewModeForTool(config, 'crop');
       return change(
@@ -244,7 +279,10 @@ export function reduceWork(state: WorkState, event: WorkEvent): Transition {
   if (shared === isSharedMode(state.config)) return next;
   const docs = docsForSharedMode(next.state.docs, shared);
   if (!docs) return next;
-  return { state: { ...next.state, docs }, release: shared ? [...next.release, ...docUrls(next.state.docs.back)] : next.release };
+  return {
+    state: { ...next.state, docs },
+    release: shared ? [...next.release, ...docUrls(next.state.docs.back)] : next.release,
+  };
 }
 
 export interface WorkStore {
@@ -310,10 +348,13 @@ export function editingActions(store: WorkStore) {
     updateCentred: (edit: ConfigMutator) => void send({ type: 'edited', edit, recentre: true }),
     setFrontDoc: (doc: ArtworkDoc | null) => void send({ type: 'pictureSet', side: 'front', doc }),
     setBackDoc: (doc: ArtworkDoc | null) => void send({ type: 'pictureSet', side: 'back', doc }),
-    onReplaceDoc: (side: CardSideId, doc: ArtworkDoc, sourceId: string) => void send({ type: 'pictureReplaced', side, doc, sourceId }),
+    onReplaceDoc: (side: CardSideId, doc: ArtworkDoc, sourceId: string) =>
+      void send({ type: 'pictureReplaced', side, doc, sourceId }),
     /** True when the side took the picture. */
-    onEnhanced: (side: CardSideId, doc: ArtworkDoc, sourceId: string) => send({ type: 'pictureEnhanced', side, doc, sourceId }),
-    onCropChange: (side: CardSideId, crop: CropRect, sourceId: string) => void send({ type: 'cropChanged', side, crop, sourceId }),
+    onEnhanced: (side: CardSideId, doc: ArtworkDoc, sourceId: string) =>
+      send({ type: 'pictureEnhanced', side, doc, sourceId }),
+    onCropChange: (side: CardSideId, crop: CropRect, sourceId: string) =>
+      void send({ type: 'cropChanged', side, crop, sourceId }),
     onTemplate: (template: CardTemplate) => void send({ type: 'templateApplied', template }),
     onTool: (step: EditorStepId) => void send({ type: 'toolChosen', step }),
     onSide: (side: CardSideId) => void send({ type: 'sideChosen', side }),

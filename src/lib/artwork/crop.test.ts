@@ -11,7 +11,11 @@ function expectRect(actual: CropRect, expected: CropRect, digits = 4) {
 
 describe('clampCrop', () => {
   it.each([
-    ['settles the size first, then the position', { x: 0.9, y: -0.1, w: 0.5, h: 0.01 }, { x: 0.5, y: 0, w: 0.5, h: 0.02 }],
+    [
+      'settles the size first, then the position',
+      { x: 0.9, y: -0.1, w: 0.5, h: 0.01 },
+      { x: 0.5, y: 0, w: 0.5, h: 0.02 },
+    ],
     ['caps an oversized rectangle to the whole picture', { x: -3, y: 2, w: 7, h: 1.5 }, { x: 0, y: 0, w: 1, h: 1 }],
     ['keeps a rectangle that already fits', { x: 0.1, y: 0.2, w: 0.3, h: 0.4 }, { x: 0.1, y: 0.2, w: 0.3, h: 0.4 }],
   ])('%s', (_name, input, expected) => {
@@ -96,7 +100,8 @@ describe('print resolution', () => {
 });
 
 describe('placeCropInBox', () => {
-  const round = (p: ReturnType<typeof placeCropInBox>) => [p.widthMm, p.heightMm, p.leftMm, p.topMm].map((v) => Math.round(v * 100) / 100);
+  const round = (p: ReturnType<typeof placeCropInBox>) =>
+    [p.widthMm, p.heightMm, p.leftMm, p.topMm].map((v) => Math.round(v * 100) / 100);
 
   it.each([
     ['contain', WHOLE_CROP, [85.6, 42.8, 0, 5.59]],
@@ -112,7 +117,12 @@ describe('placeCropInBox', () => {
     ['a box of width 0', 2000, 1000, 0, 53.98],
     ['a picture of height 0', 2000, 0, 85.6, 53.98],
   ])('gives the box itself for %s', (_name, pw, ph, bw, bh) => {
-    expect(placeCropInBox(WHOLE_CROP, pw, ph, bw, bh, 'cover')).toEqual({ widthMm: bw, heightMm: bh, leftMm: 0, topMm: 0 });
+    expect(placeCropInBox(WHOLE_CROP, pw, ph, bw, bh, 'cover')).toEqual({
+      widthMm: bw,
+      heightMm: bh,
+      leftMm: 0,
+      topMm: 0,
+    });
   });
 
   it('clamps a stored rectangle before placing it', () => {

@@ -47,19 +47,27 @@ describe('the commit rule', () => {
     expectRect(grown, { ...card, y: card.y + 0.05 });
   });
 
-  it.each(CROP_PRESETS.map((p) => [p.id, p.rect] as const))('quick region %s: exact when free, card-shaped within it when locked', (_id, rect) => {
-    expect(commitCrop(rect, true, A4_FREE)).toEqual(rect);
-    const locked = commitCrop(rect, true, A4);
-    expect(pixelAspect(locked, A4)).toBeCloseTo(ID1, 6);
-    // Never grows past the region, and stays centred in it.
-    expect(locked.w).toBeLessThanOrEqual(rect.w + 1e-12);
-    expect(locked.h).toBeLessThanOrEqual(rect.h + 1e-12);
-    expect(locked.x + locked.w / 2).toBeCloseTo(rect.x + rect.w / 2, 9);
-    expect(locked.y + locked.h / 2).toBeCloseTo(rect.y + rect.h / 2, 9);
-  });
+  it.each(CROP_PRESETS.map((p) => [p.id, p.rect] as const))(
+    'quick region %s: exact when free, card-shaped within it when locked',
+    (_id, rect) => {
+      expect(commitCrop(rect, true, A4_FREE)).toEqual(rect);
+      const locked = commitCrop(rect, true, A4);
+      expect(pixelAspect(locked, A4)).toBeCloseTo(ID1, 6);
+      // Never grows past the region, and stays centred in it.
+      expect(locked.w).toBeLessThanOrEqual(rect.w + 1e-12);
+      expect(locked.h).toBeLessThanOrEqual(rect.h + 1e-12);
+      expect(locked.x + locked.w / 2).toBeCloseTo(rect.x + rect.w / 2, 9);
+      expect(locked.y + locked.h / 2).toBeCloseTo(rect.y + rect.h / 2, 9);
+    },
+  );
 
   it('leaves the crop unfitted when there is no card shape to fit to', () => {
-    expect(commitCrop({ x: 0, y: 0, w: 0.5, h: 1 }, true, { ...A4, cardAspect: cardAspectOf(85.6, 0) })).toEqual({ x: 0, y: 0, w: 0.5, h: 1 });
+    expect(commitCrop({ x: 0, y: 0, w: 0.5, h: 1 }, true, { ...A4, cardAspect: cardAspectOf(85.6, 0) })).toEqual({
+      x: 0,
+      y: 0,
+      w: 0.5,
+      h: 1,
+    });
     expect(lockedRatio(ID1, 0, 100)).toBe(0);
   });
 });
@@ -142,7 +150,12 @@ describe('dragging the crop box', () => {
 
 describe('arrow keys on the crop box', () => {
   const crop: CropRect = { x: 0.2, y: 0.3, w: 0.4, h: 0.3 };
-  const key = (k: string, mods: { altKey?: boolean; shiftKey?: boolean } = {}) => ({ key: k, altKey: false, shiftKey: false, ...mods });
+  const key = (k: string, mods: { altKey?: boolean; shiftKey?: boolean } = {}) => ({
+    key: k,
+    altKey: false,
+    shiftKey: false,
+    ...mods,
+  });
 
   it.each<[string, ReturnType<typeof key>, boolean, CropRect]>([
     ['Right moves', key('ArrowRight'), true, { ...crop, x: 0.21 }],
@@ -152,8 +165,18 @@ describe('arrow keys on the crop box', () => {
     ['Alt+Right moves finely', key('ArrowRight', { altKey: true }), false, { ...crop, x: 0.202 }],
     ['Shift+Right widens, free', key('ArrowRight', { shiftKey: true }), false, { ...crop, w: 0.41 }],
     ['Shift+Down heightens, free', key('ArrowDown', { shiftKey: true }), false, { ...crop, h: 0.31 }],
-    ['Shift+Alt+Left narrows finely, free', key('ArrowLeft', { shiftKey: true, altKey: true }), false, { ...crop, w: 0.398 }],
-    ['Shift+Right widens, height follows', key('ArrowRight', { shiftKey: true }), true, { ...crop, w: 0.41, h: 0.41 / RATIO }],
+    [
+      'Shift+Alt+Left narrows finely, free',
+      key('ArrowLeft', { shiftKey: true, altKey: true }),
+      false,
+      { ...crop, w: 0.398 },
+    ],
+    [
+      'Shift+Right widens, height follows',
+      key('ArrowRight', { shiftKey: true }),
+      true,
+      { ...crop, w: 0.41, h: 0.41 / RATIO },
+    ],
     ['Shift+Up only restores the shape', key('ArrowUp', { shiftKey: true }), true, { ...crop, h: 0.4 / RATIO }],
   ])('%s', (_name, k, lock, expected) => {
     expectRect(nudgeCrop(crop, k, lock, RATIO)!, expected, 12);
@@ -164,16 +187,57 @@ describe('arrow keys on the crop box', () => {
   });
 
   it('a nudge into the picture’s edge stops there once committed', () => {
-    expect(commitCrop(nudgeCrop({ x: 0.6, y: 0, w: 0.4, h: 1 }, key('ArrowRight'), false, RATIO)!, false, A4)).toEqual({ x: 0.6, y: 0, w: 0.4, h: 1 });
+    expect(commitCrop(nudgeCrop({ x: 0.6, y: 0, w: 0.4, h: 1 }, key('ArrowRight'), false, RATIO)!, false, A4)).toEqual({
+      x: 0.6,
+      y: 0,
+      w: 0.4,
+      h: 1,
+    });
   });
 });
 
 describe('corner dots', () => {
   it.each<[string, CropRect, CornerQuad]>([
-    ['the whole picture starts inset', { ...WHOLE_CROP }, [{ x: 0.08, y: 0.08 }, { x: 0.92, y: 0.08 }, { x: 0.92, y: 0.92 }, { x: 0.08, y: 0.92 }]],
-    ['a nearly whole picture counts as whole', { x: 0.0005, y: 0, w: 0.9995, h: 1 }, [{ x: 0.08, y: 0.08 }, { x: 0.92, y: 0.08 }, { x: 0.92, y: 0.92 }, { x: 0.08, y: 0.92 }]],
-    ['a crop starts on its corners, clockwise', { x: 0.1, y: 0.2, w: 0.5, h: 0.25 }, [{ x: 0.1, y: 0.2 }, { x: 0.6, y: 0.2 }, { x: 0.6, y: 0.45 }, { x: 0.1, y: 0.45 }]],
-    ['a stored crop outside the picture is brought inside', { x: 0.8, y: -0.1, w: 0.4, h: 0.5 }, [{ x: 0.6, y: 0 }, { x: 1, y: 0 }, { x: 1, y: 0.5 }, { x: 0.6, y: 0.5 }]],
+    [
+      'the whole picture starts inset',
+      { ...WHOLE_CROP },
+      [
+        { x: 0.08, y: 0.08 },
+        { x: 0.92, y: 0.08 },
+        { x: 0.92, y: 0.92 },
+        { x: 0.08, y: 0.92 },
+      ],
+    ],
+    [
+      'a nearly whole picture counts as whole',
+      { x: 0.0005, y: 0, w: 0.9995, h: 1 },
+      [
+        { x: 0.08, y: 0.08 },
+        { x: 0.92, y: 0.08 },
+        { x: 0.92, y: 0.92 },
+        { x: 0.08, y: 0.92 },
+      ],
+    ],
+    [
+      'a crop starts on its corners, clockwise',
+      { x: 0.1, y: 0.2, w: 0.5, h: 0.25 },
+      [
+        { x: 0.1, y: 0.2 },
+        { x: 0.6, y: 0.2 },
+        { x: 0.6, y: 0.45 },
+        { x: 0.1, y: 0.45 },
+      ],
+    ],
+    [
+      'a stored crop outside the picture is brought inside',
+      { x: 0.8, y: -0.1, w: 0.4, h: 0.5 },
+      [
+        { x: 0.6, y: 0 },
+        { x: 1, y: 0 },
+        { x: 1, y: 0.5 },
+        { x: 0.6, y: 0.5 },
+      ],
+    ],
   ])('%s', (_name, crop, expected) => {
     const quad = cornerStartQuad(crop);
     quad.forEach((p, i) => {

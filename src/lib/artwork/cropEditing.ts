@@ -73,7 +73,14 @@ export function commitCrop(rect: CropRect, locked: boolean, frame: CropFrame): C
  * began. Always worked from the crop at the drag's start, so the box never drifts. The result is
  * not clamped: the commit does that (and a negative size becomes the minimum there).
  */
-export function dragCrop(start: CropRect, mode: CropDragMode, dx: number, dy: number, lockAspect: boolean, ratio: number): CropRect {
+export function dragCrop(
+  start: CropRect,
+  mode: CropDragMode,
+  dx: number,
+  dy: number,
+  lockAspect: boolean,
+  ratio: number,
+): CropRect {
   if (mode === 'move') return { x: start.x + dx, y: start.y + dy, w: start.w, h: start.h };
   const handle = RESIZE_HANDLES.find((h) => h.id === mode);
   if (!handle) return { ...start };
@@ -123,7 +130,12 @@ export interface CropKey {
  * moves; with Shift it grows or shrinks from its top-left corner, its height following the width
  * while the lock is on. Not clamped: the commit does that.
  */
-export function nudgeCrop(crop: CropRect, { key, altKey, shiftKey }: CropKey, lockAspect: boolean, ratio: number): CropRect | null {
+export function nudgeCrop(
+  crop: CropRect,
+  { key, altKey, shiftKey }: CropKey,
+  lockAspect: boolean,
+  ratio: number,
+): CropRect | null {
   const step = altKey ? CROP_FINE_KEY_STEP : CROP_KEY_STEP;
   const dir = ARROWS[key];
   if (!dir) return null;

@@ -34,7 +34,12 @@ export const CROP_PRESETS: readonly CropPreset[] = [
  * Reshapes the rectangle about its centre so its pixel proportions match the card's, never
  * growing past the rectangle given.
  */
-export function fitCropToCard(rect: CropRect, pictureWidthPx: number, pictureHeightPx: number, cardAspect: number): CropRect {
+export function fitCropToCard(
+  rect: CropRect,
+  pictureWidthPx: number,
+  pictureHeightPx: number,
+  cardAspect: number,
+): CropRect {
   if (!(pictureWidthPx > 0) || !(pictureHeightPx > 0) || !(cardAspect > 0)) return rect;
   const cx = rect.x + rect.w / 2;
   const cy = rect.y + rect.h / 2;
@@ -47,13 +52,23 @@ export function fitCropToCard(rect: CropRect, pictureWidthPx: number, pictureHei
   return clampCrop({ x: cx - w / 2, y: cy - h / 2, w, h });
 }
 
-export function cropPixelSize(rect: CropRect, pictureWidthPx: number, pictureHeightPx: number): { widthPx: number; heightPx: number } {
+export function cropPixelSize(
+  rect: CropRect,
+  pictureWidthPx: number,
+  pictureHeightPx: number,
+): { widthPx: number; heightPx: number } {
   const c = clampCrop(rect);
   return { widthPx: Math.round(pictureWidthPx * c.w), heightPx: Math.round(pictureHeightPx * c.h) };
 }
 
 /** Print resolution of the region on the card, in whole dots per inch. */
-export function effectiveDpi(rect: CropRect, pictureWidthPx: number, pictureHeightPx: number, cardWidthMm: number, cardHeightMm: number): number {
+export function effectiveDpi(
+  rect: CropRect,
+  pictureWidthPx: number,
+  pictureHeightPx: number,
+  cardWidthMm: number,
+  cardHeightMm: number,
+): number {
   const { widthPx, heightPx } = cropPixelSize(rect, pictureWidthPx, pictureHeightPx);
   if (!(cardWidthMm > 0) || !(cardHeightMm > 0)) return 0;
   const across = widthPx / (cardWidthMm / 25.4);

@@ -23,7 +23,12 @@ describe('accepted files', () => {
   ])('%s of type "%s"', (name, type, named) => {
     const refusal = checkArtworkFile(file(name, type));
     if (named === undefined) expect(refusal).toBeUndefined();
-    else expect(refusal).toMatchObject({ code: 'UNSUPPORTED_FILE_TYPE', params: { type: named }, message: `Unsupported file type: ${named}. Use PNG, JPG, WEBP or PDF.` });
+    else
+      expect(refusal).toMatchObject({
+        code: 'UNSUPPORTED_FILE_TYPE',
+        params: { type: named },
+        message: `Unsupported file type: ${named}. Use PNG, JPG, WEBP or PDF.`,
+      });
   });
 
   it('tells a PDF by its exact type or its name', () => {
@@ -62,8 +67,20 @@ describe('document ids', () => {
   it('derived pictures made in one millisecond still differ', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     // The id needs only the canvas's size and its encoded bytes.
-    const canvas = { width: 30, height: 40, toBlob: (done: (b: Blob) => void) => done(new Blob(['jpeg'], { type: 'image/jpeg' })) };
-    const source = makeDoc({ id: 'doc_a_1', name: 'card.png', url: 'blob:x', widthPx: 40, heightPx: 30, source: 'image', file: file('card.png', 'image/png') });
+    const canvas = {
+      width: 30,
+      height: 40,
+      toBlob: (done: (b: Blob) => void) => done(new Blob(['jpeg'], { type: 'image/jpeg' })),
+    };
+    const source = makeDoc({
+      id: 'doc_a_1',
+      name: 'card.png',
+      url: 'blob:x',
+      widthPx: 40,
+      heightPx: 30,
+      source: 'image',
+      file: file('card.png', 'image/png'),
+    });
     const a = await canvasToDoc(canvas as unknown as HTMLCanvasElement, source, 'cw');
     const b = await canvasToDoc(canvas as unknown as HTMLCanvasElement, source, 'cw');
     expect(a.id).not.toBe(b.id);
@@ -76,7 +93,18 @@ describe('document ids', () => {
 });
 
 describe('records', () => {
-  const base = { id: 'doc_1_0', name: 'locked.pdf', url: 'blob:nothing', widthPx: 1, heightPx: 1, source: 'pdf' as const, file: new File(['%PDF'], 'locked.pdf'), pageCount: 1, pageIndex: 0, dpi: 300 };
+  const base = {
+    id: 'doc_1_0',
+    name: 'locked.pdf',
+    url: 'blob:nothing',
+    widthPx: 1,
+    heightPx: 1,
+    source: 'pdf' as const,
+    file: new File(['%PDF'], 'locked.pdf'),
+    pageCount: 1,
+    pageIndex: 0,
+    dpi: 300,
+  };
 
   it('keep the password readable but out of every copy to text or storage', () => {
     const doc = makeDoc(base, 'KEMO2004');

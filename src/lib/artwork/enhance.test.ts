@@ -40,7 +40,12 @@ describe('adjustment record', () => {
   });
 
   it('limits each field to its range', () => {
-    expect(clampAdjust({ brightness: 10, contrast: 900, saturation: -5, grayscale: 101 })).toEqual({ brightness: 50, contrast: 200, saturation: 0, grayscale: 100 });
+    expect(clampAdjust({ brightness: 10, contrast: 900, saturation: -5, grayscale: 101 })).toEqual({
+      brightness: 50,
+      contrast: 200,
+      saturation: 0,
+      grayscale: 100,
+    });
     expect(ADJUST_RANGES.contrast).toEqual({ min: 50, max: 200 });
   });
 
@@ -55,10 +60,46 @@ describe('adjustment record', () => {
 
 describe('level table (brightness then contrast, halves up)', () => {
   it.each<[string, Partial<EnhanceAdjust>, [level: number, entry: number][]]>([
-    ['brightness 150', { brightness: 150 }, [[255, 255], [170, 255], [169, 254], [100, 150], [0, 0]]],
-    ['contrast 200', { contrast: 200 }, [[0, 0], [64, 0], [65, 2], [128, 129], [191, 255], [255, 255]]],
-    ['contrast 50', { contrast: 50 }, [[0, 64], [255, 191]]],
-    ['brightness 50', { brightness: 50 }, [[255, 128], [100, 50], [0, 0]]],
+    [
+      'brightness 150',
+      { brightness: 150 },
+      [
+        [255, 255],
+        [170, 255],
+        [169, 254],
+        [100, 150],
+        [0, 0],
+      ],
+    ],
+    [
+      'contrast 200',
+      { contrast: 200 },
+      [
+        [0, 0],
+        [64, 0],
+        [65, 2],
+        [128, 129],
+        [191, 255],
+        [255, 255],
+      ],
+    ],
+    [
+      'contrast 50',
+      { contrast: 50 },
+      [
+        [0, 64],
+        [255, 191],
+      ],
+    ],
+    [
+      'brightness 50',
+      { brightness: 50 },
+      [
+        [255, 128],
+        [100, 50],
+        [0, 0],
+      ],
+    ],
   ])('%s', (_name, over, entries) => {
     const table = levelTable(adjust(over));
     for (const [level, entry] of entries) expect([level, table[level]]).toEqual([level, entry]);
@@ -96,7 +137,9 @@ describe('applyAdjust', () => {
     const grey = grayscaleMatrix(0.4);
     const m = multiply3x3(grey, sat);
     const [r, g, b] = [180, 90, 30];
-    const expected = [0, 1, 2].map((row) => Math.min(255, Math.max(0, m[row * 3] * r + m[row * 3 + 1] * g + m[row * 3 + 2] * b)));
+    const expected = [0, 1, 2].map((row) =>
+      Math.min(255, Math.max(0, m[row * 3] * r + m[row * 3 + 1] * g + m[row * 3 + 2] * b)),
+    );
     const data = pixels([r, g, b]);
     applyAdjust(data, adjust({ saturation: 150, grayscale: 40 }));
     expect([...data.subarray(0, 3)]).toEqual(expected.map((v) => Math.round(v)));
@@ -149,12 +192,22 @@ describe('autoEnhance', () => {
   });
 
   it('limits a wide stretch (clipped levels 100 … 130) to the ranges', () => {
-    expect(autoEnhance(greyLevels([100, 400], [115, 200], [130, 400]))).toEqual({ brightness: 111, contrast: 200, saturation: 100, grayscale: 0 });
+    expect(autoEnhance(greyLevels([100, 400], [115, 200], [130, 400]))).toEqual({
+      brightness: 111,
+      contrast: 200,
+      saturation: 100,
+      grayscale: 0,
+    });
   });
 
   it('ignores outliers within 1 % at either end', () => {
     // 8 of 1000 samples (under the clip of 10) sit at black and white.
-    expect(autoEnhance(greyLevels([0, 4], [20, 496], [235, 496], [255, 4]))).toEqual({ brightness: 100, contrast: 119, saturation: 100, grayscale: 0 });
+    expect(autoEnhance(greyLevels([0, 4], [20, 496], [235, 496], [255, 4]))).toEqual({
+      brightness: 100,
+      contrast: 119,
+      saturation: 100,
+      grayscale: 0,
+    });
   });
 
   it.each([

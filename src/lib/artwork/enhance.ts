@@ -13,7 +13,12 @@ export interface EnhanceAdjust {
 
 export type AdjustField = keyof EnhanceAdjust;
 
-export const DEFAULT_ADJUST: Readonly<EnhanceAdjust> = Object.freeze({ brightness: 100, contrast: 100, saturation: 100, grayscale: 0 });
+export const DEFAULT_ADJUST: Readonly<EnhanceAdjust> = Object.freeze({
+  brightness: 100,
+  contrast: 100,
+  saturation: 100,
+  grayscale: 0,
+});
 
 export const ADJUST_RANGES: Readonly<Record<AdjustField, Readonly<{ min: number; max: number }>>> = Object.freeze({
   brightness: Object.freeze({ min: 50, max: 150 }),
@@ -26,8 +31,14 @@ export const ADJUST_RANGES: Readonly<Record<AdjustField, Readonly<{ min: number;
 export type Matrix3 = [number, number, number, number, number, number, number, number, number];
 
 export function clampAdjust(adjust: EnhanceAdjust): EnhanceAdjust {
-  const limit = (field: AdjustField) => Math.min(ADJUST_RANGES[field].max, Math.max(ADJUST_RANGES[field].min, adjust[field]));
-  return { brightness: limit('brightness'), contrast: limit('contrast'), saturation: limit('saturation'), grayscale: limit('grayscale') };
+  const limit = (field: AdjustField) =>
+    Math.min(ADJUST_RANGES[field].max, Math.max(ADJUST_RANGES[field].min, adjust[field]));
+  return {
+    brightness: limit('brightness'),
+    contrast: limit('contrast'),
+    saturation: limit('saturation'),
+    grayscale: limit('grayscale'),
+  };
 }
 
 export function isDefaultAdjust(adjust: EnhanceAdjust): boolean {
@@ -48,9 +59,15 @@ export function previewFilter(adjust: EnhanceAdjust): string {
 /** The saturate matrix of the filter effects standard. */
 export function saturateMatrix(s: number): Matrix3 {
   return [
-    0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s,
-    0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s,
-    0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s,
+    0.213 + 0.787 * s,
+    0.715 - 0.715 * s,
+    0.072 - 0.072 * s,
+    0.213 - 0.213 * s,
+    0.715 + 0.285 * s,
+    0.072 - 0.072 * s,
+    0.213 - 0.213 * s,
+    0.715 - 0.715 * s,
+    0.072 + 0.928 * s,
   ];
 }
 
@@ -58,9 +75,15 @@ export function saturateMatrix(s: number): Matrix3 {
 export function grayscaleMatrix(g: number): Matrix3 {
   const t = 1 - g;
   return [
-    0.2126 + 0.7874 * t, 0.7152 - 0.7152 * t, 0.0722 - 0.0722 * t,
-    0.2126 - 0.2126 * t, 0.7152 + 0.2848 * t, 0.0722 - 0.0722 * t,
-    0.2126 - 0.2126 * t, 0.7152 - 0.7152 * t, 0.0722 + 0.9278 * t,
+    0.2126 + 0.7874 * t,
+    0.7152 - 0.7152 * t,
+    0.0722 - 0.0722 * t,
+    0.2126 - 0.2126 * t,
+    0.7152 + 0.2848 * t,
+    0.0722 - 0.0722 * t,
+    0.2126 - 0.2126 * t,
+    0.7152 - 0.7152 * t,
+    0.0722 + 0.9278 * t,
   ];
 }
 
@@ -184,7 +207,12 @@ export function autoEnhance(data: Uint8ClampedArray): EnhanceAdjust {
   const contrast = 1 + 2 * u * f;
   const brightness = f / contrast;
   const saturation = colourfulness / samples > COLOURFUL_MEAN ? 110 : 100;
-  return clampAdjust({ brightness: Math.round(brightness * 100), contrast: Math.round(contrast * 100), saturation, grayscale: 0 });
+  return clampAdjust({
+    brightness: Math.round(brightness * 100),
+    contrast: Math.round(contrast * 100),
+    saturation,
+    grayscale: 0,
+  });
 }
 
 /** Full-size RGBA bytes of the document's picture, over white. */

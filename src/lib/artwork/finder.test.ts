@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { dilateMask, findCardBoxes, findComponents, isBoxInside, rgbaToGray, type GrayImage, type PixelBox } from './finder';
+import {
+  dilateMask,
+  findCardBoxes,
+  findComponents,
+  isBoxInside,
+  rgbaToGray,
+  type GrayImage,
+  type PixelBox,
+} from './finder';
 
 const ID1 = 85.6 / 53.98;
 
@@ -21,7 +29,12 @@ function card(x0: number, y0: number, width: number, aspect = ID1): PixelBox {
 
 /** The crop rectangle the finder gives for a box on a page. */
 function rectOf(box: PixelBox, img: GrayImage) {
-  return { x: box.x0 / img.width, y: box.y0 / img.height, w: (box.x1 - box.x0 + 1) / img.width, h: (box.y1 - box.y0 + 1) / img.height };
+  return {
+    x: box.x0 / img.width,
+    y: box.y0 / img.height,
+    w: (box.x1 - box.x0 + 1) / img.width,
+    h: (box.y1 - box.y0 + 1) / img.height,
+  };
 }
 
 /** Fills a card rotated by `degrees` about its centre; returns its bounding box. */
@@ -83,7 +96,8 @@ describe('findCardBoxes on synthetic pages', () => {
     const [found, ...rest] = findCardBoxes(img, ID1);
     expect(rest).toEqual([]);
     const want = rectOf(bounds, img);
-    for (const k of ['x', 'y', 'w', 'h'] as const) expect(Math.abs(found[k] - want[k])).toBeLessThanOrEqual(1.5 / Math.min(W, H));
+    for (const k of ['x', 'y', 'w', 'h'] as const)
+      expect(Math.abs(found[k] - want[k])).toBeLessThanOrEqual(1.5 / Math.min(W, H));
   });
 
   it.each([
@@ -134,7 +148,9 @@ describe('findCardBoxes on synthetic pages', () => {
     const img = paint(page(W, H), card(50, 60, 231), 230);
     expect(findCardBoxes(img, ID1)).toEqual([]);
     expect(findCardBoxes(img, ID1, { inkBelow: 240 })).toHaveLength(1);
-    expect(findCardBoxes(img, ID1, { inkBelow: 240, dilate: undefined, minArea: undefined, aspectTolerance: undefined })).toHaveLength(1);
+    expect(
+      findCardBoxes(img, ID1, { inkBelow: 240, dilate: undefined, minArea: undefined, aspectTolerance: undefined }),
+    ).toHaveLength(1);
     const dark = paint(page(W, H), card(50, 60, 231));
     expect(findCardBoxes(dark, ID1, { inkBelow: undefined })).toEqual([rectOf(card(50, 60, 231), dark)]);
   });
@@ -250,7 +266,9 @@ describe('findComponents', () => {
   ])('agrees with a plain flood fill on random %s × %s masks of density %s', (w, h, density) => {
     let seed = w * 131 + h;
     for (let round = 0; round < 20; round++) {
-      const mask = new Uint8Array(w * h).map(() => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 < density ? 1 : 0));
+      const mask = new Uint8Array(w * h).map(() =>
+        (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31 < density ? 1 : 0,
+      );
       expect(findComponents(mask, w, h)).toEqual(floodLabel(mask, w, h));
     }
   });
@@ -276,7 +294,9 @@ describe('helpers', () => {
   });
 
   it('grey is the integer luma with the fraction dropped', () => {
-    const rgba = new Uint8ClampedArray([255, 255, 255, 255, 255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 10, 20, 30, 0]);
+    const rgba = new Uint8ClampedArray([
+      255, 255, 255, 255, 255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 10, 20, 30, 0,
+    ]);
     // 299 × 255 / 1000 = 76.245; 587 × 255 = 149.685; 114 × 255 = 29.07; (2990 + 11740 + 3420) / 1000 = 18.15.
     expect([...rgbaToGray({ width: 5, height: 1, data: rgba }).data]).toEqual([255, 76, 149, 29, 18]);
   });

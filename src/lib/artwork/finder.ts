@@ -85,7 +85,15 @@ function wordStride(width: number): number {
  * value XOR `flip` is below `below`: grey pages take flip 0 and the ink threshold, 0/1 masks
  * flip 1 and 1.
  */
-function dilateRunsAcross(src: ArrayLike<number>, width: number, height: number, below: number, flip: number, r: number, stride: number): Uint8Array {
+function dilateRunsAcross(
+  src: ArrayLike<number>,
+  width: number,
+  height: number,
+  below: number,
+  flip: number,
+  r: number,
+  stride: number,
+): Uint8Array {
   const out = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const row = y * width;
@@ -141,7 +149,8 @@ function dilateDown(across: Uint8Array, stride: number, height: number, r: numbe
     // A window that starts above the first row lies within the first block.
     if (lo < 0) for (let i = 0; i < words; i++) rows[o + i] = down[d + i];
     // A window cut short by the last row, within one block: `up` already stops at the last row.
-    else if (hi < y + r && Math.floor(lo / k) === Math.floor(last / k)) for (let i = 0; i < words; i++) rows[o + i] = up[u + i];
+    else if (hi < y + r && Math.floor(lo / k) === Math.floor(last / k))
+      for (let i = 0; i < words; i++) rows[o + i] = up[u + i];
     else for (let i = 0; i < words; i++) rows[o + i] = up[u + i] | down[d + i];
   }
   return across;
@@ -285,7 +294,8 @@ function labelRuns(mask: Uint8Array, width: number, height: number, stride: numb
   }
   const boxes: PixelBox[] = [];
   for (let id = 0; id < labels.count; id++) {
-    if (labels.parent[id] === id) boxes.push({ x0: labels.x0[id], y0: labels.y0[id], x1: labels.x1[id], y1: labels.y1[id] });
+    if (labels.parent[id] === id)
+      boxes.push({ x0: labels.x0[id], y0: labels.y0[id], x1: labels.x1[id], y1: labels.y1[id] });
   }
   return boxes;
 }
@@ -319,7 +329,12 @@ export function findCardBoxes(gray: GrayImage, cardAspect: number, options?: Fin
   const grown = dilateDown(dilateRunsAcross(gray.data, width, height, opts.inkBelow, 0, r, stride), stride, height, r);
   const candidates: PixelBox[] = [];
   for (const b of labelRuns(grown, width, height, stride)) {
-    const box = { x0: Math.max(0, b.x0 + r), y0: Math.max(0, b.y0 + r), x1: Math.min(width - 1, b.x1 - r), y1: Math.min(height - 1, b.y1 - r) };
+    const box = {
+      x0: Math.max(0, b.x0 + r),
+      y0: Math.max(0, b.y0 + r),
+      x1: Math.min(width - 1, b.x1 - r),
+      y1: Math.min(height - 1, b.y1 - r),
+    };
     if (box.x1 <= box.x0 || box.y1 <= box.y0) continue;
     const bw = box.x1 - box.x0 + 1;
     const bh = box.y1 - box.y0 + 1;
@@ -344,5 +359,10 @@ export function findCardBoxes(gray: GrayImage, cardAspect: number, options?: Fin
     const secondFirst = apart ? b.x0 < a.x0 : b.y0 < a.y0;
     if (secondFirst) taken.reverse();
   }
-  return taken.map((b) => ({ x: b.x0 / width, y: b.y0 / height, w: (b.x1 - b.x0 + 1) / width, h: (b.y1 - b.y0 + 1) / height }));
+  return taken.map((b) => ({
+    x: b.x0 / width,
+    y: b.y0 / height,
+    w: (b.x1 - b.x0 + 1) / width,
+    h: (b.y1 - b.y0 + 1) / height,
+  }));
 }

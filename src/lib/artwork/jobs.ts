@@ -32,7 +32,11 @@ export function throwIfAborted(signal: AbortSignal | undefined): void {
  * as the signal is aborted, with the signal's reason. `onLate` receives its value if it still
  * arrives after the abort, to release it.
  */
-export function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined, onLate?: (value: T) => void): Promise<T> {
+export function untilAborted<T>(
+  work: Promise<T>,
+  signal: AbortSignal | undefined,
+  onLate?: (value: T) => void,
+): Promise<T> {
   if (!signal) return work;
   if (signal.aborted) {
     work.then(onLate, () => undefined);

@@ -3,7 +3,8 @@ import { KeptPictures } from './keptPictures';
 import { withDocPicture } from './picture';
 import type { DecodedPicture } from './types';
 
-const picture = (width: number, height: number) => ({ source: {} as CanvasImageSource, width, height, close: vi.fn() }) satisfies DecodedPicture;
+const picture = (width: number, height: number) =>
+  ({ source: {} as CanvasImageSource, width, height, close: vi.fn() }) satisfies DecodedPicture;
 
 describe('kept pictures', () => {
   it('stay within the budget, closing the oldest first, and close whatever is dropped', () => {
@@ -17,7 +18,12 @@ describe('kept pictures', () => {
     expect([kept.get({ url: 'blob:a' }), kept.pixels, a.close.mock.calls.length]).toEqual([a, 100, 0]);
     const c2 = picture(5, 6);
     kept.keep('blob:c', c2);
-    expect([c.close.mock.calls.length, a.close.mock.calls.length, kept.get({ url: 'blob:a' }), kept.pixels]).toEqual([1, 1, undefined, 70]);
+    expect([c.close.mock.calls.length, a.close.mock.calls.length, kept.get({ url: 'blob:a' }), kept.pixels]).toEqual([
+      1,
+      1,
+      undefined,
+      70,
+    ]);
     // Larger than the whole budget: never kept, and nothing else goes for it.
     kept.keep('blob:d', d);
     expect([d.close.mock.calls.length, kept.get({ url: 'blob:d' }), kept.pixels]).toEqual([1, undefined, 70]);
@@ -39,9 +45,13 @@ describe('kept pictures', () => {
 
     const job = new AbortController();
     job.abort();
-    await expect(withDocPicture({ url: 'blob:shown' }, draw, { signal: job.signal, kept })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(withDocPicture({ url: 'blob:shown' }, draw, { signal: job.signal, kept })).rejects.toMatchObject({
+      name: 'AbortError',
+    });
     // Not kept: decoded for the call, which Node cannot do.
-    await expect(withDocPicture({ url: 'blob:other' }, draw, { kept })).rejects.toMatchObject({ code: 'PICTURE_READ_FAILED' });
+    await expect(withDocPicture({ url: 'blob:other' }, draw, { kept })).rejects.toMatchObject({
+      code: 'PICTURE_READ_FAILED',
+    });
     expect(draw).toHaveBeenCalledTimes(1);
   });
 });

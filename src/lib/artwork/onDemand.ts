@@ -9,4 +9,3 @@ export function loadCardFinder(): Promise<typeof import('./cardFinding')> {
 export function loadArtworkFiles(): Promise<typeof import('./fileOpening')> {
   return loadOnDemand(() => import('./fileOpening'));
 }
-

@@ -25,7 +25,11 @@ describe('password spellings', () => {
     ['ASCII has one', 'KEMO2004', ['KEMO2004']],
     ['typed composed', NFC, [NFC, 'pÃ¤sswÃ¶rt']],
     ['typed decomposed: as typed, composed, then their bytes', NFD, [NFD, NFC, utf8ByteString(NFD), 'pÃ¤sswÃ¶rt']],
-    ['with characters SASLprep maps', 'S\u00aaSL\u00adprep', ['S\u00aaSL\u00adprep', 'SaSLprep', 'S\u00c2\u00aaSL\u00c2\u00adprep']],
+    [
+      'with characters SASLprep maps',
+      'S\u00aaSL\u00adprep',
+      ['S\u00aaSL\u00adprep', 'SaSLprep', 'S\u00c2\u00aaSL\u00c2\u00adprep'],
+    ],
   ])('%s', (_name, typed, spellings) => {
     expect(passwordSpellings(typed)).toEqual(spellings);
   });

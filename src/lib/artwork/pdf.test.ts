@@ -4,7 +4,8 @@ import { PAGE_CANVAS_MAX_AREA_PX, PAGE_CANVAS_MAX_SIDE_PX } from './pictureSize'
 
 const INCH = 72;
 const sidesPx = (wPt: number, hPt: number, dpi: number) => [Math.round((wPt * dpi) / 72), Math.round((hPt * dpi) / 72)];
-const fits = ([w, h]: number[]) => w <= PAGE_CANVAS_MAX_SIDE_PX && h <= PAGE_CANVAS_MAX_SIDE_PX && w * h <= PAGE_CANVAS_MAX_AREA_PX;
+const fits = ([w, h]: number[]) =>
+  w <= PAGE_CANVAS_MAX_SIDE_PX && h <= PAGE_CANVAS_MAX_SIDE_PX && w * h <= PAGE_CANVAS_MAX_AREA_PX;
 
 describe('the dpi a page is drawn at', () => {
   it.each<[string, number, number, number, number]>([

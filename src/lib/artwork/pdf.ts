@@ -39,7 +39,9 @@ export function pageDrawDpi(widthPt: number, heightPt: number, dpi: number): num
   };
   if (!(widthPt > 0) || !(heightPt > 0) || fits(asked)) return asked;
   const longest = Math.max(widthPt, heightPt);
-  let fitting = Math.floor(Math.min((PAGE_CANVAS_MAX_SIDE_PX * 72) / longest, 72 * Math.sqrt(PAGE_CANVAS_MAX_AREA_PX / (widthPt * heightPt))));
+  let fitting = Math.floor(
+    Math.min((PAGE_CANVAS_MAX_SIDE_PX * 72) / longest, 72 * Math.sqrt(PAGE_CANVAS_MAX_AREA_PX / (widthPt * heightPt))),
+  );
   // Rounding the sides up may still overshoot by a pixel.
   while (fitting > 1 && !fits(fitting)) fitting -= 1;
   return Math.max(1, fitting);
@@ -109,7 +111,13 @@ export interface PdfDrawOptions extends SlowWork {
  * One page of a PDF rendered on white into a JPEG record. The file is read and parsed afresh on
  * every call; the document and its worker end whatever happens.
  */
-export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
+export async function rasterizePdfPage(
+  file: File,
+  pageIndex = 0,
+  dpi = 300,
+  password?: string,
+  options: PdfDrawOptions = {},
+): Promise<ArtworkDoc> {
   const { signal, drawLimitMs } = options;
   const pdfjs = await loadPdfRenderer();
   throwIfAborted(signal);
@@ -130,7 +138,10 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
   });
   // One limit covers opening the document, fetching the page and drawing it: a file whose
   // structure loops never finishes opening either.
-  const drawing = drawLimitMs === undefined ? signal : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
+  const drawing =
+    drawLimitMs === undefined
+      ? signal
+      : AbortSignal.any([...(signal ? [signal] : []), AbortSignal.timeout(drawLimitMs)]);
   try {
     try {
       let pdf: Awaited<typeof task.promise>;
@@ -166,12 +177,19 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
           // Asked before each operation is drawn; the list holds every operation received so far.
           operationsFilter: (index, list) => {
             if (list.fnArray[index] === formBegin) forms++;
-            if ((forms > PDF_PAGE_MAX_FORMS || list.fnArray.length > PDF_PAGE_MAX_OPERATIONS) && !overgrown.signal.aborted) overgrown.abort();
+            if (
+              (forms > PDF_PAGE_MAX_FORMS || list.fnArray.length > PDF_PAGE_MAX_OPERATIONS) &&
+              !overgrown.signal.aborted
+            )
+              overgrown.abort();
             return true;
           },
         });
         try {
-          await untilAborted(render.promise.catch(pageFailure), drawing ? AbortSignal.any([drawing, overgrown.signal]) : overgrown.signal);
+          await untilAborted(
+            render.promise.catch(pageFailure),
+            drawing ? AbortSignal.any([drawing, overgrown.signal]) : overgrown.signal,
+          );
         } catch (err) {
           render.cancel();
           if (!overgrown.signal.aborted) throw err;
@@ -185,11 +203,27 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
         const url = URL.createObjectURL(jpeg);
         if (options.kept) {
           // The drawn page stands in for its JPEG's decode in the import's next steps.
-          options.kept.keep(url, { source: canvas, width: widthPx, height: heightPx, close: () => releaseCanvas(canvas) });
+          options.kept.keep(url, {
+            source: canvas,
+            width: widthPx,
+            height: heightPx,
+            close: () => releaseCanvas(canvas),
+          });
           handedOver = true;
         }
         return makeDoc(
-          { id: newDocId(), name: file.name, url, widthPx, heightPx, source: 'pdf', file, pageCount, pageIndex: pageNumber - 1, dpi: drawnDpi },
+          {
+            id: newDocId(),
+            name: file.name,
+            url,
+            widthPx,
+            heightPx,
+            source: 'pdf',
+            file,
+            pageCount,
+            pageIndex: pageNumber - 1,
+            dpi: drawnDpi,
+          },
           password,
         );
       } finally {
@@ -213,6 +247,13 @@ export async function rasterizePdfPage(file: File, pageIndex = 0, dpi = 300, pas
 }
 
 /** A PDF page at 300 dpi, or the picture itself. The caller checks the type first. */
-export async function openArtworkFile(file: File, pageIndex = 0, password?: string, options: PdfDrawOptions = {}): Promise<ArtworkDoc> {
-  return isPdfFile(file) ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options) : openImageFile(file, options);
+export async function openArtworkFile(
+  file: File,
+  pageIndex = 0,
+  password?: string,
+  options: PdfDrawOptions = {},
+): Promise<ArtworkDoc> {
+  return isPdfFile(file)
+    ? rasterizePdfPage(file, pageIndex, PDF_PAGE_DPI, password, options)
+    : openImageFile(file, options);
 }

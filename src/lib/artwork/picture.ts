@@ -28,7 +28,13 @@ function loadImageElement(url: string): Promise<DecodedPicture> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.decoding = 'async';
-    img.onload = () => resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight, close: () => img.removeAttribute('src') });
+    img.onload = () =>
+      resolve({
+        source: img,
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        close: () => img.removeAttribute('src'),
+      });
     img.onerror = () => reject(new AppError('IMAGE_DECODE_FAILED'));
     img.src = url;
   });
@@ -49,7 +55,11 @@ export async function decodeBlob(blob: Blob, url: string, { signal }: SlowWork =
 }
 
 /** A decoded picture with pixels; any failure, an empty picture included, is `failure`. */
-export async function decodePicture(blob: Blob, failure: ErrorCode, { signal }: SlowWork = {}): Promise<DecodedPicture> {
+export async function decodePicture(
+  blob: Blob,
+  failure: ErrorCode,
+  { signal }: SlowWork = {},
+): Promise<DecodedPicture> {
   let picture: DecodedPicture;
   try {
     picture = await decodeBitmap(blob, signal);
@@ -108,7 +118,12 @@ export interface Canvas2D {
  * hands out a context that silently draws nothing (and reads back transparent black), so one
  * pixel is read back to prove it holds pixels; `tooLarge` is the failure otherwise.
  */
-export function makeWhiteCanvas(width: number, height: number, tooLarge: ErrorCode, willReadFrequently = false): Canvas2D {
+export function makeWhiteCanvas(
+  width: number,
+  height: number,
+  tooLarge: ErrorCode,
+  willReadFrequently = false,
+): Canvas2D {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -165,7 +180,8 @@ export function jpegDataText(canvas: HTMLCanvasElement, use: JpegUse): string {
 export function encodeJpeg(canvas: AnyCanvas, use: JpegUse): Promise<Blob | null> {
   const quality = JPEG_QUALITY[use];
   const nonEmpty = (blob: Blob | null) => (blob && blob.size > 0 ? blob : null);
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality }).then(nonEmpty, () => null);
+  if ('convertToBlob' in canvas)
+    return canvas.convertToBlob({ type: 'image/jpeg', quality }).then(nonEmpty, () => null);
   return new Promise((resolve) => {
     try {
       canvas.toBlob((blob) => resolve(nonEmpty(blob)), 'image/jpeg', quality);
@@ -179,7 +195,11 @@ export function encodeJpeg(canvas: AnyCanvas, use: JpegUse): Promise<Blob | null
  * Draws from a record's picture: the kept one when there is one, else one decoded for this call
  * and closed after it. `draw` does not wait, so a kept picture cannot be closed under it.
  */
-export async function withDocPicture<T>(doc: { url: string }, draw: (picture: DecodedPicture) => T, work: SlowWork = {}): Promise<T> {
+export async function withDocPicture<T>(
+  doc: { url: string },
+  draw: (picture: DecodedPicture) => T,
+  work: SlowWork = {},
+): Promise<T> {
   throwIfAborted(work.signal);
   const shared = work.kept?.get(doc);
   if (shared) return draw(shared);

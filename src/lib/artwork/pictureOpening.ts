@@ -17,7 +17,15 @@ export async function openImageFile(file: File, { signal, kept }: SlowWork = {})
   const url = URL.createObjectURL(file);
   try {
     const picture = await decodeSized(file, url, signal);
-    const doc = makeDoc({ id: newDocId(), name: file.name, url, widthPx: picture.width, heightPx: picture.height, source: 'image', file });
+    const doc = makeDoc({
+      id: newDocId(),
+      name: file.name,
+      url,
+      widthPx: picture.width,
+      heightPx: picture.height,
+      source: 'image',
+      file,
+    });
     if (kept) kept.keep(url, picture);
     else picture.close();
     return doc;

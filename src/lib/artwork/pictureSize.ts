@@ -69,7 +69,9 @@ export function readPixelSize(header: Uint8Array): PixelSize | null {
 
 /** Whether a picture of this size is held within the canvas limits of PDF pages. */
 export function pictureFits({ width, height }: PixelSize): boolean {
-  return width <= PAGE_CANVAS_MAX_SIDE_PX && height <= PAGE_CANVAS_MAX_SIDE_PX && width * height <= PAGE_CANVAS_MAX_AREA_PX;
+  return (
+    width <= PAGE_CANVAS_MAX_SIDE_PX && height <= PAGE_CANVAS_MAX_SIDE_PX && width * height <= PAGE_CANVAS_MAX_AREA_PX
+  );
 }
 
 /**

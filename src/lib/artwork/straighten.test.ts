@@ -88,7 +88,12 @@ describe('computeHomography', () => {
 describe('straightenedSize', () => {
   it.each<[string, Point[], number, [number, number]]>([
     ['the whole of a 1000 × 600 picture', rectCorners(1000, 600), ID1, [1000, 631]],
-    ['a tilted photo (the top edge, about 801 px, is the longer)', [pt(100, 100), pt(900, 140), pt(880, 620), pt(90, 600)], ID1, [801, 505]],
+    [
+      'a tilted photo (the top edge, about 801 px, is the longer)',
+      [pt(100, 100), pt(900, 140), pt(880, 620), pt(90, 600)],
+      ID1,
+      [801, 505],
+    ],
     ['a top edge of 3000 px', rectCorners(3000, 1900), ID1, [2400, 1513]],
     ['edges of 5 px', rectCorners(5, 5), ID1, [16, 16]],
     ['a portrait card with a top edge of 500 px', rectCorners(500, 800), 53.98 / 85.6, [500, 793]],
@@ -154,7 +159,12 @@ describe('warpPerspective', () => {
     const src = greyBlock(rows);
     const size = straightenedSize(rectCorners(100, 60), ID1);
     expect(size).toEqual({ width: 100, height: 63 });
-    const out = warpPerspective(src, computeHomography(rectCorners(size.width, size.height), rectCorners(100, 60))!, size.width, size.height);
+    const out = warpPerspective(
+      src,
+      computeHomography(rectCorners(size.width, size.height), rectCorners(100, 60))!,
+      size.width,
+      size.height,
+    );
     const values = reds(out);
     for (let y = 0; y < size.height; y++) {
       expect(values.slice(y * 100, y * 100 + 50).every((v) => v === 0)).toBe(true);
@@ -190,10 +200,13 @@ describe('warpPerspective', () => {
       return [...out];
     }
     let seed = 13;
-    const noise = Array.from({ length: 8 }, () => Array.from({ length: 8 }, () => (seed = (seed * 1103515245 + 12345) >>> 0) >>> 24));
+    const noise = Array.from({ length: 8 }, () =>
+      Array.from({ length: 8 }, () => (seed = (seed * 1103515245 + 12345) >>> 0) >>> 24),
+    );
     const src = greyBlock(noise);
     // Colour channels that differ, so that each is sampled on its own.
-    for (let i = 0; i < src.data.length; i += 4) [src.data[i + 1], src.data[i + 2]] = [255 - src.data[i], (src.data[i] * 7) & 255];
+    for (let i = 0; i < src.data.length; i += 4)
+      [src.data[i + 1], src.data[i + 2]] = [255 - src.data[i], (src.data[i] * 7) & 255];
     expect([...warpPerspective(src, h, 6, 6).data]).toEqual(reference(src, 6, 6));
   });
 

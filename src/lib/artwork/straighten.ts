@@ -67,7 +67,11 @@ export function pointDistance(a: Point, b: Point): number {
 }
 
 /** Card-shaped output size: as wide as the longer of the top and bottom edges, within 16 … widest. */
-export function straightenedSize(corners: readonly Point[], cardAspect: number, widest = STRAIGHTENED_MAX_WIDTH): { width: number; height: number } {
+export function straightenedSize(
+  corners: readonly Point[],
+  cardAspect: number,
+  widest = STRAIGHTENED_MAX_WIDTH,
+): { width: number; height: number } {
   const edge = Math.max(pointDistance(corners[0], corners[1]), pointDistance(corners[3], corners[2]), 1);
   const width = Math.max(16, Math.min(widest, Math.round(edge)));
   const height = Math.max(16, Math.round(width / cardAspect));
@@ -165,9 +169,16 @@ export function warpPerspective(source: PixelBlock, h: Homography, width: number
       // Each blend lies within 0 … 255; adding ROUND_HALF_EVEN rounds it exactly as a clamped
       // byte store would, and `| 0` keeps the whole number, so the pixel goes out as one word.
       const red = ((a & 255) * gx + (b & 255) * fx) * gy + ((e & 255) * gx + (f & 255) * fx) * fy;
-      const green = (((a >> 8) & 255) * gx + ((b >> 8) & 255) * fx) * gy + (((e >> 8) & 255) * gx + ((f >> 8) & 255) * fx) * fy;
-      const blue = (((a >> 16) & 255) * gx + ((b >> 16) & 255) * fx) * gy + (((e >> 16) & 255) * gx + ((f >> 16) & 255) * fx) * fy;
-      o32[o++] = ((red + ROUND_HALF_EVEN) | 0) | (((green + ROUND_HALF_EVEN) | 0) << 8) | (((blue + ROUND_HALF_EVEN) | 0) << 16) | OPAQUE;
+      const green =
+        (((a >> 8) & 255) * gx + ((b >> 8) & 255) * fx) * gy + (((e >> 8) & 255) * gx + ((f >> 8) & 255) * fx) * fy;
+      const blue =
+        (((a >> 16) & 255) * gx + ((b >> 16) & 255) * fx) * gy + (((e >> 16) & 255) * gx + ((f >> 16) & 255) * fx) * fy;
+      o32[o++] =
+        (red + ROUND_HALF_EVEN) |
+        0 |
+        (((green + ROUND_HALF_EVEN) | 0) << 8) |
+        (((blue + ROUND_HALF_EVEN) | 0) << 16) |
+        OPAQUE;
     }
   }
   return { width, height, data: out };
@@ -197,17 +208,34 @@ export async function readDocPixels(doc: ArtworkDoc, work: SlowWork = {}): Promi
  * A new JPEG record made from the canvas; the source keeps its picture (the caller releases it).
  * An aborted job makes no picture at all.
  */
-export async function canvasToDoc(canvas: HTMLCanvasElement, source: ArtworkDoc, tag: DerivedTag, { signal }: SlowWork = {}): Promise<ArtworkDoc> {
+export async function canvasToDoc(
+  canvas: HTMLCanvasElement,
+  source: ArtworkDoc,
+  tag: DerivedTag,
+  { signal }: SlowWork = {},
+): Promise<ArtworkDoc> {
   throwIfAborted(signal);
   const blob = await encodeJpeg(canvas, 'picture');
   throwIfAborted(signal);
   if (!blob) throw new AppError('DERIVED_PICTURE_FAILED');
   const id = newId(`${source.id}_${tag}`);
-  return makeDoc({ id, name: source.name, url: URL.createObjectURL(blob), widthPx: canvas.width, heightPx: canvas.height, source: 'image' });
+  return makeDoc({
+    id,
+    name: source.name,
+    url: URL.createObjectURL(blob),
+    widthPx: canvas.width,
+    heightPx: canvas.height,
+    source: 'image',
+  });
 }
 
 /** Flattens the four-cornered region into a card-shaped picture (tag "flat"). */
-export async function straightenDoc(doc: ArtworkDoc, quad: CornerQuad, cardAspect: number, work: SlowWork = {}): Promise<ArtworkDoc> {
+export async function straightenDoc(
+  doc: ArtworkDoc,
+  quad: CornerQuad,
+  cardAspect: number,
+  work: SlowWork = {},
+): Promise<ArtworkDoc> {
   const { signal } = work;
   // A crossed or back-to-front quad still solves, into a mirrored or torn picture: refuse it.
   if (!isConvexQuad(quad)) throw new AppError('CORNERS_NOT_CARD');

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { canMake, mayClose, reduceBatch, selectedBox, shownRow, startingBatch, type BatchEvent, type BatchState } from './batchState';
+import {
+  canMake,
+  mayClose,
+  reduceBatch,
+  selectedBox,
+  shownRow,
+  startingBatch,
+  type BatchEvent,
+  type BatchState,
+} from './batchState';
 import { newBatchField, startingLayout } from './design';
 import type { BatchDesign } from './fields';
 import type { SpreadsheetTable } from './spreadsheet';
@@ -29,12 +38,26 @@ describe('the list of people', () => {
     ['a design whose columns all exist stays', own, people, 'kept'],
     ['an empty design gets the starting layout', startingBatch<Photo>().design, people, 'rebuilt'],
     ['a design binding a column the list lacks starts again', own, list(['Full Name', 'Photo']), 'rebuilt'],
-    ['a QR box’s columns count too', { fields: [newBatchField({ kind: 'qr', qrColumns: ['Roll'] })], photoFit: 'cover' }, people, 'rebuilt'],
+    [
+      'a QR box’s columns count too',
+      { fields: [newBatchField({ kind: 'qr', qrColumns: ['Roll'] })], photoFit: 'cover' },
+      people,
+      'rebuilt',
+    ],
   ])('%s', (_name, design, table, outcome) => {
-    const next = run({ ...startingBatch(design), position: 2, selected: design.fields[0]?.id ?? null }, { type: 'listLoaded', table, name: 'people.csv', ...ID1 });
+    const next = run(
+      { ...startingBatch(design), position: 2, selected: design.fields[0]?.id ?? null },
+      { type: 'listLoaded', table, name: 'people.csv', ...ID1 },
+    );
     expect([next.table, next.listName, next.position]).toEqual([table, 'people.csv', 0]);
     if (outcome === 'kept') expect([next.design, next.selected]).toEqual([design, design.fields[0].id]);
-    else expect([kinds(next.design), next.design.photoCrop, next.design.photoFit, next.selected]).toEqual([kinds(startingLayout(table.headers, ID1.W, ID1.H)), undefined, 'cover', null]);
+    else
+      expect([kinds(next.design), next.design.photoCrop, next.design.photoFit, next.selected]).toEqual([
+        kinds(startingLayout(table.headers, ID1.W, ID1.H)),
+        undefined,
+        'cover',
+        null,
+      ]);
   });
 
   it('a list without rows changes nothing', () => {
@@ -45,7 +68,11 @@ describe('the list of people', () => {
   it('the card turned: the new direction’s layout with the shared crop kept, but only with a list', () => {
     const withCrop = { ...startingLayout(people.headers, ID1.W, ID1.H), photoCrop: crop };
     expect(run(startingBatch(withCrop), { type: 'cardTurned', ...TALL }).design).toBe(withCrop);
-    const turned = run(startingBatch(withCrop), { type: 'listLoaded', table: people, name: 'a.csv', ...ID1 }, { type: 'cardTurned', ...TALL });
+    const turned = run(
+      startingBatch(withCrop),
+      { type: 'listLoaded', table: people, name: 'a.csv', ...ID1 },
+      { type: 'cardTurned', ...TALL },
+    );
     expect(turned.design.photoCrop).toEqual(crop);
     expect(turned.design.fields.find((f) => f.kind === 'photo')?.wMm).toBe(26);
     // Starting again drops the shared crop.
@@ -62,7 +89,11 @@ describe('the list of people', () => {
 
 describe('boxes and selection', () => {
   it('an added box goes on the shown side and is selected; removing it clears the selection', () => {
-    const loaded = run(startingBatch<Photo>(), { type: 'listLoaded', table: people, name: 'a.csv', ...ID1 }, { type: 'sideChosen', side: 'back' });
+    const loaded = run(
+      startingBatch<Photo>(),
+      { type: 'listLoaded', table: people, name: 'a.csv', ...ID1 },
+      { type: 'sideChosen', side: 'back' },
+    );
     const added = run(loaded, { type: 'boxAdded', kind: 'qr', textWord: 'Text', ...ID1 });
     const box = selectedBox(added)!;
     expect([box.kind, box.side, box.kind === 'qr' && box.qrColumns]).toEqual(['qr', 'back', ['Name', 'Class']]);
@@ -72,7 +103,11 @@ describe('boxes and selection', () => {
 
   it('changes are laid over one box and never change its kind', () => {
     const [a, b] = [newBatchField({ column: 'Name' }), newBatchField({ kind: 'photo', column: 'Photo' })];
-    const next = run(startingBatch({ fields: [a, b], photoFit: 'cover' }), { type: 'boxChanged', id: b.id, changes: { xMm: 7, kind: 'text' } as never });
+    const next = run(startingBatch({ fields: [a, b], photoFit: 'cover' }), {
+      type: 'boxChanged',
+      id: b.id,
+      changes: { xMm: 7, kind: 'text' } as never,
+    });
     expect(next.design.fields).toEqual([a, { ...b, xMm: 7 }]);
   });
 
@@ -86,7 +121,11 @@ describe('boxes and selection', () => {
 
 describe('photos and crops', () => {
   it('a new set of photos forgets every own crop', () => {
-    const cropped = run(startingBatch<Photo>(), { type: 'photosChosen', photos: [p1, p2] }, { type: 'ownCropSet', file: p1, crop });
+    const cropped = run(
+      startingBatch<Photo>(),
+      { type: 'photosChosen', photos: [p1, p2] },
+      { type: 'ownCropSet', file: p1, crop },
+    );
     expect(cropped.ownCrops.get(p1)).toEqual(crop);
     const again = run(cropped, { type: 'photosChosen', photos: [p2] });
     expect([again.photos, again.ownCrops.size]).toEqual([[p2], 0]);
@@ -106,7 +145,11 @@ describe('photos and crops', () => {
   it('a crop that could not open ends only its own request', () => {
     const first = { file: p1, fieldId: 'f' };
     const second = { file: p2, fieldId: 'f' };
-    const asked = run(startingBatch<Photo>(), { type: 'cropAsked', request: first }, { type: 'cropAsked', request: second });
+    const asked = run(
+      startingBatch<Photo>(),
+      { type: 'cropAsked', request: first },
+      { type: 'cropAsked', request: second },
+    );
     expect(run(asked, { type: 'cropEnded', request: first }).cropRequest).toBe(second);
     expect(run(asked, { type: 'cropEnded', request: second }).cropRequest).toBeNull();
   });
@@ -115,10 +158,21 @@ describe('photos and crops', () => {
 describe('closing', () => {
   it.each<[string, BatchEvent<Photo>[], boolean]>([
     ['idle', [], true],
-    ['while cards are made', [{ type: 'runStarted', total: 3 }, { type: 'runProgressed', progress: { done: 1, total: 3 } }], false],
+    [
+      'while cards are made',
+      [
+        { type: 'runStarted', total: 3 },
+        { type: 'runProgressed', progress: { done: 1, total: 3 } },
+      ],
+      false,
+    ],
     ['after the run', [{ type: 'runStarted', total: 3 }, { type: 'runEnded' }], true],
     ['while a crop is asked for', [{ type: 'cropAsked', request: { file: p1, fieldId: 'f' } }], false],
-    ['once the crop window closed', [{ type: 'cropAsked', request: { file: p1, fieldId: 'f' } }, { type: 'cropClosed' }], true],
+    [
+      'once the crop window closed',
+      [{ type: 'cropAsked', request: { file: p1, fieldId: 'f' } }, { type: 'cropClosed' }],
+      true,
+    ],
   ])('%s', (_name, events, may) => {
     expect(mayClose(run(startingBatch(), ...events))).toBe(may);
   });

@@ -101,7 +101,9 @@ export function reduceBatch<F>(state: BatchState<F>, event: BatchEvent<F>): Batc
       const { table } = event;
       if (table.rows.length === 0) return state;
       const next = change({ table, listName: event.name, position: 0 });
-      return designFitsHeaders(design, table.headers) ? next : { ...next, design: startingLayout(table.headers, event.W, event.H), selected: null };
+      return designFitsHeaders(design, table.headers)
+        ? next
+        : { ...next, design: startingLayout(table.headers, event.W, event.H), selected: null };
     }
     case 'cardTurned': {
       if (!state.table) return state;
@@ -110,15 +112,28 @@ export function reduceBatch<F>(state: BatchState<F>, event: BatchEvent<F>): Batc
       return change({ design: next, selected: null });
     }
     case 'layoutRestarted':
-      return state.table ? change({ design: startingLayout(state.table.headers, event.W, event.H), selected: null }) : state;
+      return state.table
+        ? change({ design: startingLayout(state.table.headers, event.W, event.H), selected: null })
+        : state;
     case 'boxAdded': {
       const box = newAddedBox(event.kind, state.side, state.table?.headers ?? null, event.W, event.H, event.textWord);
       return change({ design: withFields(design, [...design.fields, box]), selected: box.id });
     }
     case 'boxChanged':
-      return change({ design: withFields(design, design.fields.map((f) => (f.id === event.id ? changedBox(f, event.changes) : f))) });
+      return change({
+        design: withFields(
+          design,
+          design.fields.map((f) => (f.id === event.id ? changedBox(f, event.changes) : f)),
+        ),
+      });
     case 'boxRemoved':
-      return change({ design: withFields(design, design.fields.filter((f) => f.id !== event.id)), selected: null });
+      return change({
+        design: withFields(
+          design,
+          design.fields.filter((f) => f.id !== event.id),
+        ),
+        selected: null,
+      });
     case 'photoFitChosen':
       return change({ design: { ...design, photoFit: event.fit === 'contain' ? 'contain' : 'cover' } });
     case 'photosChosen':

@@ -6,7 +6,15 @@ import type { BatchDesign, BatchField, BatchFieldKind, FieldOf, PhotoField, QrFi
 import { fieldText, qrMatrix, qrText } from './qr';
 import { cellOf } from './spreadsheet';
 
-export const CARD_FONT_STACK = ['Nirmala UI', 'Noto Sans Devanagari', 'Mangal', 'system-ui', 'Segoe UI', 'Arial', 'sans-serif'] as const;
+export const CARD_FONT_STACK = [
+  'Nirmala UI',
+  'Noto Sans Devanagari',
+  'Mangal',
+  'system-ui',
+  'Segoe UI',
+  'Arial',
+  'sans-serif',
+] as const;
 
 const FONT_FAMILIES = CARD_FONT_STACK.map((f) => (f.includes(' ') ? `"${f}"` : f)).join(', ');
 const PLACEHOLDER_FILL = '#eeeeee';
@@ -40,7 +48,14 @@ export function photoSourceRect(width: number, height: number, crop: CropRect | 
 }
 
 /** Where a photo of aspect `a` lands in a box (x, y, w, h) under the fit, centred. */
-export function photoDrawRect(a: number, x: number, y: number, w: number, h: number, fit: 'cover' | 'contain'): { dx: number; dy: number; dw: number; dh: number } {
+export function photoDrawRect(
+  a: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fit: 'cover' | 'contain',
+): { dx: number; dy: number; dw: number; dh: number } {
   const b = w / h;
   const wide = a > b;
   const [dw, dh] = (fit === 'cover') === wide ? [h * a, h] : [w, w / a];
@@ -159,7 +174,9 @@ export function drawText({ ctx, k, x, y, w, h }: BoxFrame, f: TextField, { row }
 }
 
 /** How each kind of box draws itself: one entry per kind, beside its entry in BOX_KINDS. */
-export const BOX_DRAWERS: { readonly [K in BatchFieldKind]: (frame: BoxFrame, field: FieldOf<K>, source: BoxSource) => void } = {
+export const BOX_DRAWERS: {
+  readonly [K in BatchFieldKind]: (frame: BoxFrame, field: FieldOf<K>, source: BoxSource) => void;
+} = {
   text: drawText,
   photo: drawPhoto,
   qr: drawQr,

@@ -8,7 +8,10 @@ import { cellOf } from './sheetCommon';
 export type ModuleMatrix = boolean[][];
 
 export interface QrCodeModule {
-  create(segments: { data: Uint8Array; mode: 'byte' }[], options: { errorCorrectionLevel: 'M' }): { modules: { size: number; data: Uint8Array } };
+  create(
+    segments: { data: Uint8Array; mode: 'byte' }[],
+    options: { errorCorrectionLevel: 'M' },
+  ): { modules: { size: number; data: Uint8Array } };
 }
 
 let encoder: QrCodeModule | undefined;
@@ -22,7 +25,10 @@ export function isQrEncoderLoaded(): boolean {
   return encoder !== undefined;
 }
 
-export function fieldText(field: Pick<TextField, 'column' | 'prefix' | 'uppercase'>, row: Readonly<Record<string, string>>): string {
+export function fieldText(
+  field: Pick<TextField, 'column' | 'prefix' | 'uppercase'>,
+  row: Readonly<Record<string, string>>,
+): string {
   let text: string;
   if (field.column !== '') {
     const value = cellOf(row, field.column);
@@ -52,7 +58,9 @@ export function qrMatrix(text: string): ModuleMatrix | null {
   if (text === '' || !encoder) return null;
   let modules: { size: number; data: Uint8Array };
   try {
-    modules = encoder.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], { errorCorrectionLevel: 'M' }).modules;
+    modules = encoder.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
+      errorCorrectionLevel: 'M',
+    }).modules;
   } catch {
     return null;
   }

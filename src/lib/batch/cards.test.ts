@@ -17,7 +17,14 @@ function steps(overrides: Partial<BatchRunSteps> = {}) {
     withBack: false,
     loadPhotos: vi.fn(async () => undefined),
     render: async (side, _row, label) => {
-      const doc: ArtworkDoc = { id: `${label}-${side}`, name: `${label} (${side})`, url: `blob:${label}-${side}`, widthPx: 1011, heightPx: 638, source: 'image' };
+      const doc: ArtworkDoc = {
+        id: `${label}-${side}`,
+        name: `${label} (${side})`,
+        url: `blob:${label}-${side}`,
+        widthPx: 1011,
+        heightPx: 638,
+        source: 'image',
+      };
       made.push(doc);
       return doc;
     },
@@ -44,7 +51,17 @@ describe('runBatch', () => {
       },
     });
     await runBatch(base);
-    expect(log).toEqual(['load P1', 'load P2', 'draw P1', 'let go P1', 'load P3', 'draw P2', 'let go P2', 'draw P3', 'let go P3']);
+    expect(log).toEqual([
+      'load P1',
+      'load P2',
+      'draw P1',
+      'let go P1',
+      'load P3',
+      'draw P2',
+      'let go P2',
+      'draw P3',
+      'let go P3',
+    ]);
   });
 
   it('keeps a few cards encoding while the next are drawn, and hands them over in list order', async () => {
@@ -53,7 +70,11 @@ describe('runBatch', () => {
     const { base } = steps({
       render: (_side, _row, label) => {
         drawn++;
-        return new Promise((ok) => gates.push(() => ok({ id: label, name: label, url: `blob:${label}`, widthPx: 1, heightPx: 1, source: 'image' })));
+        return new Promise((ok) =>
+          gates.push(() =>
+            ok({ id: label, name: label, url: `blob:${label}`, widthPx: 1, heightPx: 1, source: 'image' }),
+          ),
+        );
       },
     });
     const run = runBatch(base);
@@ -68,7 +89,18 @@ describe('runBatch', () => {
       gates[next]();
     }
     const result = await run;
-    expect(result.status === 'done' && result.items.map((i) => i.label)).toEqual(['P1', 'P2', 'P3', 'P4', 'Card 5', 'P6', 'P7', 'P8', 'P9', 'P10']);
+    expect(result.status === 'done' && result.items.map((i) => i.label)).toEqual([
+      'P1',
+      'P2',
+      'P3',
+      'P4',
+      'Card 5',
+      'P6',
+      'P7',
+      'P8',
+      'P9',
+      'P10',
+    ]);
   });
 
   it('makes one front-only item per row, in order, with progress', async () => {
@@ -76,7 +108,11 @@ describe('runBatch', () => {
     const result = await runBatch(base);
     if (result.status !== 'done') throw new Error('stopped');
     expect(result.items.map((i) => i.label)).toEqual(['P1', 'P2', 'P3', 'P4', 'Card 5', 'P6', 'P7', 'P8', 'P9', 'P10']);
-    expect(result.items[0]).toMatchObject({ quantity: 1, back: null, front: { crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'stretch' } });
+    expect(result.items[0]).toMatchObject({
+      quantity: 1,
+      back: null,
+      front: { crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'stretch' },
+    });
     expect(progress[0]).toBe('0/10');
     expect(progress.at(-1)).toBe('10/10');
     expect(base.loadPhotos).toHaveBeenCalledTimes(10);

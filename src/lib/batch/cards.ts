@@ -134,7 +134,10 @@ export interface RunPhotos<F> {
  * once the last of them is drawn, so a run of many people holds two rows' photos, not all of
  * them. A photo that cannot be decoded is left out (its box draws the placeholder).
  */
-export function createRunPhotos<F>(decode: (file: F) => Promise<BatchImage>, close: (image: BatchImage) => void): RunPhotos<F> {
+export function createRunPhotos<F>(
+  decode: (file: F) => Promise<BatchImage>,
+  close: (image: BatchImage) => void,
+): RunPhotos<F> {
   const held = new Map<F, { image: Promise<BatchImage | null>; ready: BatchImage | null; rows: number }>();
   return {
     async load(files) {

@@ -25,7 +25,14 @@ describe('starting layouts', () => {
     ]);
     const [photo, name] = d.fields;
     expect([photo.xMm, near(photo.yMm), photo.wMm, photo.hMm]).toEqual([4, 16.24, 22, 27.5]);
-    expect([name.xMm, near(name.yMm), near(name.wMm), name.hMm, name.fontSizePt, name.bold]).toEqual([29, 16.24, 52.6, 6, 11, true]);
+    expect([name.xMm, near(name.yMm), near(name.wMm), name.hMm, name.fontSizePt, name.bold]).toEqual([
+      29,
+      16.24,
+      52.6,
+      6,
+      11,
+      true,
+    ]);
     expect(d.photoFit).toBe('cover');
     expect(d.photoCrop).toBeUndefined();
   });
@@ -55,7 +62,14 @@ describe('starting layouts', () => {
   });
 
   it('uses the first header as name without matches, and at most five more', () => {
-    expect(boxes(startingLayout(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], 85.6, 80)).map((b) => b.column)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(boxes(startingLayout(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'], 85.6, 80)).map((b) => b.column)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      'f',
+    ]);
     expect(boxes(startingLayout(['Only'], ...ID1))).toEqual([{ kind: 'text', column: 'Only', prefix: '' }]);
   });
 
@@ -68,7 +82,11 @@ describe('starting layouts', () => {
 describe('added boxes', () => {
   it.each([
     ['photo', ['Name', 'Picture', 'Image file'], { column: 'Image file', xMm: 4, yMm: 8, wMm: 20, hMm: 25 }],
-    ['qr', ['Photo', 'Name', 'Class', 'Roll', 'City'], { qrColumns: ['Name', 'Class', 'Roll'], wMm: 16.194, xMm: 66.406 }],
+    [
+      'qr',
+      ['Photo', 'Name', 'Class', 'Roll', 'City'],
+      { qrColumns: ['Name', 'Class', 'Roll'], wMm: 16.194, xMm: 66.406 },
+    ],
     ['text', ['Name'], { prefix: '', column: '', xMm: 10, wMm: 65.6, fontSizePt: 8 }],
   ] as const)('%s', (kind, headers, expected) => {
     const box = newAddedBox(kind, 'back', headers, ...ID1, 'Text');
@@ -91,13 +109,21 @@ describe('design checks', () => {
     expect(designFitsHeaders(d, ['Photo', 'Name', 'Extra'])).toBe(true);
     expect(designFitsHeaders(d, ['Name'])).toBe(false);
     expect(designFitsHeaders({ fields: [], photoFit: 'cover' }, ['Name'])).toBe(false);
-    expect(designFitsHeaders({ fields: [newBatchField({ kind: 'qr', qrColumns: ['Roll'] })], photoFit: 'cover' }, ['Name'])).toBe(false);
+    expect(
+      designFitsHeaders({ fields: [newBatchField({ kind: 'qr', qrColumns: ['Roll'] })], photoFit: 'cover' }, ['Name']),
+    ).toBe(false);
   });
 
   it('makes distinct ids and lays given values over the defaults', () => {
     expect(newFieldId()).toMatch(/^f_[0-9a-z]+_[0-9a-z]+$/);
     expect(newFieldId()).not.toBe(newFieldId());
-    expect(newBatchField({ id: 'mine', kind: 'qr' })).toMatchObject({ id: 'mine', kind: 'qr', side: 'front', qrLabels: true, color: '#111111' });
+    expect(newBatchField({ id: 'mine', kind: 'qr' })).toMatchObject({
+      id: 'mine',
+      kind: 'qr',
+      side: 'front',
+      qrLabels: true,
+      color: '#111111',
+    });
   });
 });
 
@@ -107,15 +133,43 @@ describe('stored design', () => {
       photoFit: 'contain',
       photoCrop: { x: 0.9, y: -1, w: 0.5, h: 2 },
       fields: [
-        { id: 'a', kind: 'photo', side: 'back', column: 'Photo', xMm: -3, wMm: 1, hMm: '9', fontSizePt: 41, color: 'red', align: 'middle', bold: 1, qrColumns: ['A', 3, 'B'] },
-        JSON.parse('{"kind":"bogus","fontSizePt":12,"color":"#abc","__proto__":{"polluted":true},"constructor":"x","extra":1}'),
+        {
+          id: 'a',
+          kind: 'photo',
+          side: 'back',
+          column: 'Photo',
+          xMm: -3,
+          wMm: 1,
+          hMm: '9',
+          fontSizePt: 41,
+          color: 'red',
+          align: 'middle',
+          bold: 1,
+          qrColumns: ['A', 3, 'B'],
+        },
+        JSON.parse(
+          '{"kind":"bogus","fontSizePt":12,"color":"#abc","__proto__":{"polluted":true},"constructor":"x","extra":1}',
+        ),
         'not a box',
       ],
     })!;
     expect(d.photoFit).toBe('contain');
     expect(d.photoCrop).toEqual({ x: 0.5, y: 0, w: 0.5, h: 1 });
     expect(d.fields).toHaveLength(2);
-    expect(d.fields[0]).toMatchObject({ id: 'a', kind: 'photo', side: 'back', column: 'Photo', xMm: -3, wMm: 1, hMm: 5, fontSizePt: 41, color: '#111111', align: 'left', bold: false, qrColumns: ['A', 'B'] });
+    expect(d.fields[0]).toMatchObject({
+      id: 'a',
+      kind: 'photo',
+      side: 'back',
+      column: 'Photo',
+      xMm: -3,
+      wMm: 1,
+      hMm: 5,
+      fontSizePt: 41,
+      color: '#111111',
+      align: 'left',
+      bold: false,
+      qrColumns: ['A', 'B'],
+    });
     expect(d.fields[1]).toMatchObject({ kind: 'text', fontSizePt: 12, color: '#abc' });
     expect(d.fields[1].id).toMatch(/^f_/);
     expect(Object.keys(d.fields[1])).not.toContain('extra');

@@ -6,7 +6,6 @@ import { newId } from '../ids';
 import type { BatchDesign, BatchField, BatchFieldKind, BoxRecord, BoxValues, FieldOf } from './fields';
 import { BOX_KINDS, BOX_KIND_IDS, PLACE_DEFAULTS, PLACE_RULES, columnsOf } from './kinds';
 
-
 export type * from './fields';
 
 export const PHOTO_COLUMN_PATTERN = /photo|image|picture|pic|img|फोटो|चित्र/i;
@@ -21,7 +20,10 @@ export function emptyDesign(): BatchDesign {
 }
 
 /** Every kind's values as a new box has them: each stored box holds them all. */
-const RECORD_DEFAULTS = Object.assign({}, PLACE_DEFAULTS, ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].defaults)) as Omit<BoxRecord, 'id'>;
+const RECORD_DEFAULTS = Object.assign({}, PLACE_DEFAULTS, ...BOX_KIND_IDS.map((k) => BOX_KINDS[k].defaults)) as Omit<
+  BoxRecord,
+  'id'
+>;
 
 /** A box of the kind given (text when none is), with the given values over the defaults. */
 export function newBatchField<K extends BatchFieldKind = 'text'>(values: BoxValues & { kind?: K } = {}): FieldOf<K> {
@@ -52,7 +54,8 @@ export function startingLayout(headers: readonly string[], W: number, H: number)
   const pw = Math.min(22, 0.27 * W);
   const ph = 1.25 * pw;
   const top = Math.max(4, (H - ph) / 2 + 3);
-  if (photo !== undefined) fields.push(newBatchField({ kind: 'photo', column: photo, xMm: 4, yMm: top, wMm: pw, hMm: ph }));
+  if (photo !== undefined)
+    fields.push(newBatchField({ kind: 'photo', column: photo, xMm: 4, yMm: top, wMm: pw, hMm: ph }));
   const tx = photo !== undefined ? 4 + pw + 3 : 4;
   const tw = W - tx - 4;
   let y = top;
@@ -68,7 +71,13 @@ export function startingLayout(headers: readonly string[], W: number, H: number)
   return { fields, photoFit: 'cover' };
 }
 
-export function startingLayoutTall(photo: string | undefined, name: string | undefined, others: readonly string[], W: number, H: number): BatchDesign {
+export function startingLayoutTall(
+  photo: string | undefined,
+  name: string | undefined,
+  others: readonly string[],
+  W: number,
+  H: number,
+): BatchDesign {
   const fields: BatchField[] = [];
   const tw = W - 8;
   let y = Math.max(8, 0.14 * H);
@@ -79,12 +88,25 @@ export function startingLayoutTall(photo: string | undefined, name: string | und
     y += ph + 3;
   }
   if (name !== undefined) {
-    fields.push(newBatchField({ column: name, xMm: 4, yMm: y, wMm: tw, hMm: 6, fontSizePt: 11, bold: true, align: 'center' }));
+    fields.push(
+      newBatchField({ column: name, xMm: 4, yMm: y, wMm: tw, hMm: 6, fontSizePt: 11, bold: true, align: 'center' }),
+    );
     y += 7.5;
   }
   for (const column of others) {
     if (y + 4.5 > H - 3) break;
-    fields.push(newBatchField({ column, prefix: `${column}: `, xMm: 4, yMm: y, wMm: tw, hMm: 4.2, fontSizePt: 7, align: 'center' }));
+    fields.push(
+      newBatchField({
+        column,
+        prefix: `${column}: `,
+        xMm: 4,
+        yMm: y,
+        wMm: tw,
+        hMm: 4.2,
+        fontSizePt: 7,
+        align: 'center',
+      }),
+    );
     y += 5;
   }
   return { fields, photoFit: 'cover' };
@@ -98,7 +120,14 @@ export function designFitsHeaders(design: BatchDesign, headers: readonly string[
 }
 
 /** A box of the asked kind as the dialog adds it; `textWord` is "Text" in the interface language. */
-export function newAddedBox(kind: BatchFieldKind, side: CardSideId, headers: readonly string[] | null, W: number, H: number, textWord: string): BatchField {
+export function newAddedBox(
+  kind: BatchFieldKind,
+  side: CardSideId,
+  headers: readonly string[] | null,
+  W: number,
+  H: number,
+  textWord: string,
+): BatchField {
   const photoLike = headers?.find((h) => /photo|image/i.test(h));
   return newBatchField({ ...BOX_KINDS[kind].added({ headers, photoLike, W, H, textWord }), kind, side });
 }
@@ -115,7 +144,11 @@ const FIELD_RULES = Object.assign(
 /** One stored box, each value taken only when it has the right type. */
 export function mergeBatchField(stored: unknown): BatchField {
   // A fresh box supplies the defaults and a new id for an entry without a usable one.
-  return mergeGroup<BoxRecord & { kind: BatchFieldKind }>(newBatchField() as BoxRecord & { kind: 'text' }, stored, FIELD_RULES) as BatchField;
+  return mergeGroup<BoxRecord & { kind: BatchFieldKind }>(
+    newBatchField() as BoxRecord & { kind: 'text' },
+    stored,
+    FIELD_RULES,
+  ) as BatchField;
 }
 
 /** The design held by a parsed stored value, or undefined when it is unusable. */

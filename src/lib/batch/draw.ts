@@ -1,7 +1,16 @@
 // One side of one person's card, drawn from the design, the row and the decoded pictures. The
 // same drawing serves the designer's preview at screen resolution and the finished cards at 300 dpi.
 
-import { decodeUrlPicture, encodeJpeg, makeWhiteCanvas, releaseCanvas, type ArtworkDoc, type Canvas2D, type DecodedPicture, type SlowWork } from '../artwork';
+import {
+  decodeUrlPicture,
+  encodeJpeg,
+  makeWhiteCanvas,
+  releaseCanvas,
+  type ArtworkDoc,
+  type Canvas2D,
+  type DecodedPicture,
+  type SlowWork,
+} from '../artwork';
 import type { BatchDesign } from './fields';
 import type { CardSideId } from '../layout';
 import { drawBox, type CardAssets, type Row } from './boxDrawing';
@@ -13,7 +22,16 @@ export const BATCH_DPI = 300;
  * Draws one side on a canvas whose pixel size is the card's size times k (pixels per mm). Load the
  * QR encoder first (`loadQrEncoder`), or QR boxes draw their empty square.
  */
-export function drawBatchCard(ctx: CanvasRenderingContext2D, k: number, cardW: number, cardH: number, side: CardSideId, design: BatchDesign, row: Row, assets: CardAssets): void {
+export function drawBatchCard(
+  ctx: CanvasRenderingContext2D,
+  k: number,
+  cardW: number,
+  cardH: number,
+  side: CardSideId,
+  design: BatchDesign,
+  row: Row,
+  assets: CardAssets,
+): void {
   const W = cardW * k;
   const H = cardH * k;
   ctx.save();
@@ -72,7 +90,14 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
       drawBatchCard(surface.ctx, k, cardW, cardH, side, design, row, source.assets(side));
       const blob = await encodeJpeg(surface.canvas, 'print');
       if (!blob) throw new AppError('CARD_RENDER_FAILED');
-      return { id: newId('batch'), name: `${label} (${side})`, url: URL.createObjectURL(blob), widthPx: width, heightPx: height, source: 'image' };
+      return {
+        id: newId('batch'),
+        name: `${label} (${side})`,
+        url: URL.createObjectURL(blob),
+        widthPx: width,
+        heightPx: height,
+        source: 'image',
+      };
     },
     close() {
       if (surface) releaseCanvas(surface.canvas);
@@ -82,7 +107,12 @@ export function createCardRenderer(source: CardDocSource): CardRenderer {
 }
 
 /** One side of one person's card on a canvas of its own; a run makes its cards with `createCardRenderer`. */
-export async function renderCardDoc(side: CardSideId, row: Row, label: string, source: CardDocSource): Promise<ArtworkDoc> {
+export async function renderCardDoc(
+  side: CardSideId,
+  row: Row,
+  label: string,
+  source: CardDocSource,
+): Promise<ArtworkDoc> {
   const renderer = createCardRenderer(source);
   try {
     return await renderer.render(side, row, label);

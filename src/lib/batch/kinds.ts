@@ -5,7 +5,16 @@
 // The drawing stands apart because the stored design is read with the printer list's store, which
 // the drawing must not weigh down.
 
-import { booleanRule, numberRule, oneOfRule, textRule, type GroupRules, type NumberSetting, type ValueRule, type ValuesSetting } from '../layout';
+import {
+  booleanRule,
+  numberRule,
+  oneOfRule,
+  textRule,
+  type GroupRules,
+  type NumberSetting,
+  type ValueRule,
+  type ValuesSetting,
+} from '../layout';
 import type { BatchField, BatchFieldKind, BoxPlace, BoxRecord, BoxValues, FieldOf } from './fields';
 
 /** What a box added on request is laid out from. */
@@ -53,7 +62,8 @@ export const BOX_SETTINGS = {
 } as const satisfies { readonly [name: string]: ValuesSetting | NumberSetting };
 
 const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
-const textListRule: ValueRule<string[]> = (value) => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined);
+const textListRule: ValueRule<string[]> = (value) =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : undefined;
 const bound = (f: BoxPlace) => (f.column === '' ? [] : [f.column]);
 
 export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
@@ -67,7 +77,14 @@ export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
       uppercase: booleanRule,
       multiline: booleanRule,
     },
-    added: ({ headers, W, H, textWord }) => ({ xMm: 10, yMm: H / 2 - 2.5, wMm: W - 20, hMm: 5, fontSizePt: 8, prefix: headers ? '' : textWord }),
+    added: ({ headers, W, H, textWord }) => ({
+      xMm: 10,
+      yMm: H / 2 - 2.5,
+      wMm: W - 20,
+      hMm: 5,
+      fontSizePt: 8,
+      prefix: headers ? '' : textWord,
+    }),
     columns: bound,
     namesCard: true,
   },
@@ -83,7 +100,13 @@ export const BOX_KINDS: { readonly [K in BatchFieldKind]: BoxKind<K> } = {
     rules: { qrColumns: textListRule, qrLabels: booleanRule },
     added: ({ headers, photoLike, W, H }) => {
       const q = Math.min(18, 0.3 * W, 0.3 * H);
-      return { xMm: W - q - 3, yMm: H - q - 3, wMm: q, hMm: q, qrColumns: (headers ?? []).filter((h) => h !== photoLike).slice(0, 3) };
+      return {
+        xMm: W - q - 3,
+        yMm: H - q - 3,
+        wMm: q,
+        hMm: q,
+        qrColumns: (headers ?? []).filter((h) => h !== photoLike).slice(0, 3),
+      };
     },
     columns: (f) => [...bound(f), ...f.qrColumns],
     needsQrEncoder: true,
@@ -98,7 +121,15 @@ export function kindOf<F extends BatchField>(field: F): BoxKind<F['kind']> {
 }
 
 /** What every box has, as a new box starts. */
-export const PLACE_DEFAULTS: Omit<BoxPlace, 'id'> = { side: 'front', column: '', prefix: '', xMm: 30, yMm: 20, wMm: 50, hMm: 5 };
+export const PLACE_DEFAULTS: Omit<BoxPlace, 'id'> = {
+  side: 'front',
+  column: '',
+  prefix: '',
+  xMm: 30,
+  yMm: 20,
+  wMm: 50,
+  hMm: 5,
+};
 
 export const PLACE_RULES: GroupRules<BoxPlace> = {
   id: (value) => (typeof value === 'string' && value !== '' ? value : undefined),

@@ -64,7 +64,10 @@ describe('photoCoverage', () => {
   };
   const index = indexPhotos(files('p1.jpg', 'b1.jpg'));
   const design = (...columns: string[]): BatchDesign => ({
-    fields: [newBatchField({ column: 'Name' }), ...columns.map((column, i) => newBatchField({ kind: 'photo', column, side: i ? 'back' : 'front' }))],
+    fields: [
+      newBatchField({ column: 'Name' }),
+      ...columns.map((column, i) => newBatchField({ kind: 'photo', column, side: i ? 'back' : 'front' })),
+    ],
     photoFit: 'cover',
   });
 

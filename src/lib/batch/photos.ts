@@ -41,7 +41,11 @@ export function matchPhoto<F extends { name: string }>(value: string, index: Pho
   return index.get(n) ?? index.get(stripExtension(n));
 }
 
-export function photoCoverage<F extends { name: string }>(table: SpreadsheetTable, design: BatchDesign, index: PhotoIndex<F>): PhotoCoverage {
+export function photoCoverage<F extends { name: string }>(
+  table: SpreadsheetTable,
+  design: BatchDesign,
+  index: PhotoIndex<F>,
+): PhotoCoverage {
   const boxes = boundPhotoBoxes(design.fields);
   let withPhoto = 0;
   const missing: string[] = [];

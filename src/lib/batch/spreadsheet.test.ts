@@ -20,7 +20,12 @@ const WORKBOOK = '<workbook><sheets><sheet name="People" sheetId="1" r:id="rId7"
 const rels = (target: string) => `<Relationships><Relationship Target="${target}" Id="rId7" Type="x"/></Relationships>`;
 const sheetXml = (rows: string) => `<worksheet><sheetData>${rows}</sheetData></worksheet>`;
 
-function workbookZip(sheet: string, extra: ZipPart[] = [], target = 'worksheets/sheet1.xml', sheetName = 'xl/worksheets/sheet1.xml'): Uint8Array {
+function workbookZip(
+  sheet: string,
+  extra: ZipPart[] = [],
+  target = 'worksheets/sheet1.xml',
+  sheetName = 'xl/worksheets/sheet1.xml',
+): Uint8Array {
   return makeZip([
     { name: 'xl/workbook.xml', text: WORKBOOK },
     { name: 'xl/_rels/workbook.xml.rels', text: rels(target) },
@@ -41,7 +46,12 @@ interface WorkbookParts {
 }
 
 /** A workbook from its XML parts, each written as the test needs it. */
-function partsZip({ workbook = WORKBOOK, rels: relsXml = rels('worksheets/sheet1.xml'), shared, sheet }: WorkbookParts): Uint8Array {
+function partsZip({
+  workbook = WORKBOOK,
+  rels: relsXml = rels('worksheets/sheet1.xml'),
+  shared,
+  sheet,
+}: WorkbookParts): Uint8Array {
   const parts: ZipPart[] = [
     { name: 'xl/workbook.xml', text: workbook },
     { name: 'xl/_rels/workbook.xml.rels', text: relsXml },
@@ -69,15 +79,57 @@ describe('CSV', () => {
   });
 
   it.each<[string, string, string[][]]>([
-    ['semicolons win over one comma', 'a;b;c,d\n1;2;3,4', [['a', 'b', 'c,d'], ['1', '2', '3,4']]],
-    ['quoted delimiters, line breaks and doubled quotes', 'a,b\n"x, y","line 1\nline ""2"""', [['a', 'b'], ['x, y', 'line 1\nline "2"']]],
-    ['a mid-field quote is ordinary', 'a,b\nO"Neil,  "x"', [['a', 'b'], ['O"Neil', '  "x"']]],
+    [
+      'semicolons win over one comma',
+      'a;b;c,d\n1;2;3,4',
+      [
+        ['a', 'b', 'c,d'],
+        ['1', '2', '3,4'],
+      ],
+    ],
+    [
+      'quoted delimiters, line breaks and doubled quotes',
+      'a,b\n"x, y","line 1\nline ""2"""',
+      [
+        ['a', 'b'],
+        ['x, y', 'line 1\nline "2"'],
+      ],
+    ],
+    [
+      'a mid-field quote is ordinary',
+      'a,b\nO"Neil,  "x"',
+      [
+        ['a', 'b'],
+        ['O"Neil', '  "x"'],
+      ],
+    ],
     ['text after a closing quote joins the field', '"ab"cd,e', [['abcd', 'e']]],
     ['CR, LF and CRLF each end one record', 'a\rb\nc\r\nd', [['a'], ['b'], ['c'], ['d']]],
-    ['a final line break adds nothing', 'a,b\r\n1,2\r\n', [['a', 'b'], ['1', '2']]],
+    [
+      'a final line break adds nothing',
+      'a,b\r\n1,2\r\n',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
     ['a blank line is one empty field', 'a\n\nb', [['a'], [''], ['b']]],
-    ['a byte-order mark is dropped before sniffing', '\uFEFFx;y\n1;2', [['x', 'y'], ['1', '2']]],
-    ['the first line is sniffed without its CR', 'a\tb\r\n1\t2', [['a', 'b'], ['1', '2']]],
+    [
+      'a byte-order mark is dropped before sniffing',
+      '\uFEFFx;y\n1;2',
+      [
+        ['x', 'y'],
+        ['1', '2'],
+      ],
+    ],
+    [
+      'the first line is sniffed without its CR',
+      'a\tb\r\n1\t2',
+      [
+        ['a', 'b'],
+        ['1', '2'],
+      ],
+    ],
     ['an unclosed quote keeps the rest', 'a,"b\nc', [['a', 'b\nc']]],
     ['empty text', '', []],
   ])('%s', (_, text, rows) => {
@@ -87,7 +139,12 @@ describe('CSV', () => {
 
 describe('tableFromRows', () => {
   it('names blank headers, numbers repeats and trims', () => {
-    const t = tableFromRows([[' Name ', ' ', 'Name', '  Name  '], ['  Asha ', 'x'], ['', '', '', ''], ['Ravi', '1', '2', '3', 'dropped']]);
+    const t = tableFromRows([
+      [' Name ', ' ', 'Name', '  Name  '],
+      ['  Asha ', 'x'],
+      ['', '', '', ''],
+      ['Ravi', '1', '2', '3', 'dropped'],
+    ]);
     expect(t.headers).toEqual(['Name', 'Column 2', 'Name (2)', 'Name (3)']);
     expect(t.rows).toEqual([
       { Name: 'Asha', 'Column 2': 'x', 'Name (2)': '', 'Name (3)': '' },
@@ -146,11 +203,19 @@ describe('XML pieces', () => {
   });
 
   it('joins every t element, and only t elements', () => {
-    expect(joinTextRuns('<r><rPr><b/></rPr><t>Ra</t></r><r><t xml:space="preserve">vi &amp; </t></r><tab>no</tab><t/><t>Co</t>')).toBe('Ravi & Co');
+    expect(
+      joinTextRuns(
+        '<r><rPr><b/></rPr><t>Ra</t></r><r><t xml:space="preserve">vi &amp; </t></r><tab>no</tab><t/><t>Co</t>',
+      ),
+    ).toBe('Ravi & Co');
   });
 
   it.each([
-    ['a phonetic run stays out of the text', '<r><t>漢字</t></r><rPh sb="0" eb="2"><t>カンジ</t></rPh><phoneticPr fontId="1"/>', '漢字'],
+    [
+      'a phonetic run stays out of the text',
+      '<r><t>漢字</t></r><rPh sb="0" eb="2"><t>カンジ</t></rPh><phoneticPr fontId="1"/>',
+      '漢字',
+    ],
     ['prefixed names are their plain names', '<x:r><x:t>Asha</x:t></x:r><x:rPh><x:t>no</x:t></x:rPh>', 'Asha'],
     ['a CDATA section is taken as it stands', '<t><![CDATA[a <b> &amp; </t>]]> c</t>', 'a <b> &amp; </t> c'],
     ['a comment is no text', '<t>As<!-- </t><t>no -->ha</t>', 'Asha'],
@@ -190,7 +255,10 @@ describe('ZIP', () => {
   });
 
   it.each([
-    ['an end record beyond 65,557 bytes from the end', () => makeZip([{ name: 'a', text: 'x' }], new Uint8Array(65536).fill(65))],
+    [
+      'an end record beyond 65,557 bytes from the end',
+      () => makeZip([{ name: 'a', text: 'x' }], new Uint8Array(65536).fill(65)),
+    ],
     ['a file shorter than 22 bytes', () => new Uint8Array([0x50, 0x4b, 5, 6, 0, 0])],
     ['plain text', () => new TextEncoder().encode('Name,Class\nAsha,7B\n')],
   ])('refuses %s', (_, make) => {
@@ -206,7 +274,9 @@ describe('ZIP', () => {
   it('refuses pointers past the end and broken DEFLATE data as no valid workbook', async () => {
     const zip = makeZip([{ name: 'a', text: 'x'.repeat(500) }]);
     const entries = readZipDirectory(zip);
-    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(coded('NOT_A_WORKBOOK'));
+    await expect(readZipEntry(zip, [{ ...entries[0], offset: zip.length + 10 }], 'a')).rejects.toThrow(
+      coded('NOT_A_WORKBOOK'),
+    );
     await expect(inflateRaw(new Uint8Array([0xff, 0xff, 0xff, 0xff]))).rejects.toThrow(coded('NOT_A_WORKBOOK'));
     // A central entry whose local header lies past the end.
     const broken = zip.slice();
@@ -260,10 +330,18 @@ describe('workbooks', () => {
     );
     const shared = '<sst><si><t>Asha</t></si><si><r><t>Na</t></r><r><t>me</t></r></si><si/></sst>';
     const rows = await readXlsxRows(workbookZip(sheet, [{ name: 'xl/sharedStrings.xml', text: shared }]));
-    expect(rows).toEqual([['Name', 'Inline', 'FALSE', 'TRUE'], [], ['Asha', '', '45444'], ['a & b', '', ''], ['2', '1'], ['a', 'b']]);
+    expect(rows).toEqual([
+      ['Name', 'Inline', 'FALSE', 'TRUE'],
+      [],
+      ['Asha', '', '45444'],
+      ['a & b', '', ''],
+      ['2', '1'],
+      ['a', 'b'],
+    ]);
   });
 
-  const NS = 'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
+  const NS =
+    'xmlns:x="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="http://schemas.openxmlformats.org/officeDocument/2006/relationships"';
   it.each<[string, WorkbookParts, string[][]]>([
     [
       'an empty shared-string value is the empty text, not the first string',
@@ -274,7 +352,12 @@ describe('workbooks', () => {
             '<row><c t="s"><v/></c><c t="s"><v>1</v></c></row><row><c t="s"><v></v></c><c t="s"><v>1</v></c></row><row><c t="s"><v> </v></c><c t="s"><v>1</v></c></row>',
         ),
       },
-      [['Partner ID', 'Name'], ['', 'Name'], ['', 'Name'], ['', 'Name']],
+      [
+        ['Partner ID', 'Name'],
+        ['', 'Name'],
+        ['', 'Name'],
+        ['', 'Name'],
+      ],
     ],
     [
       'every part written with a namespace prefix',
@@ -286,13 +369,18 @@ describe('workbooks', () => {
           `<x:worksheet ${NS}><x:sheetData><x:row r="1"><x:c r="A1" t="s"><x:v>0</x:v></x:c><x:c r="B1" t="inlineStr"><x:is><x:t>Class</x:t></x:is></x:c></x:row>` +
           '<x:row r="2"><x:c r="A2" t="s"><x:v>1</x:v></x:c><x:c r="B2"><x:v>7</x:v></x:c></x:row></x:sheetData></x:worksheet>',
       },
-      [['Name', 'Class'], ['Asha', '7']],
+      [
+        ['Name', 'Class'],
+        ['Asha', '7'],
+      ],
     ],
     [
       'escaped characters in shared, inline and plain values',
       {
         shared: '<sst><si><t>Line_x000D__x000A_two</t></si></sst>',
-        sheet: sheetXml('<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>_x005F_x000D_</t></is></c><c t="str"><v>a_x0009_b</v></c></row>'),
+        sheet: sheetXml(
+          '<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>_x005F_x000D_</t></is></c><c t="str"><v>a_x0009_b</v></c></row>',
+        ),
       },
       [['Line\r\ntwo', '_x000D_', 'a\tb']],
     ],
@@ -300,17 +388,20 @@ describe('workbooks', () => {
       'phonetic runs left out of shared and inline strings',
       {
         shared: '<sst><si><r><t>漢字</t></r><rPh sb="0" eb="2"><t>カンジ</t></rPh><phoneticPr fontId="1"/></si></sst>',
-        sheet: sheetXml('<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>東京</t><rPh sb="0" eb="2"><t>トウキョウ</t></rPh></is></c></row>'),
+        sheet: sheetXml(
+          '<row><c t="s"><v>0</v></c><c t="inlineStr"><is><t>東京</t><rPh sb="0" eb="2"><t>トウキョウ</t></rPh></is></c></row>',
+        ),
       },
       [['漢字', '東京']],
     ],
     [
       'comments, CDATA and single-quoted attributes as XML reads them',
       {
-        workbook: "<workbook><!-- <sheet r:id='rId1'/> --><sheets><sheet name='People' r:id='rId7'/></sheets></workbook>",
+        workbook:
+          "<workbook><!-- <sheet r:id='rId1'/> --><sheets><sheet name='People' r:id='rId7'/></sheets></workbook>",
         rels: "<Relationships><Relationship Target='worksheets/sheet1.xml' Id='rId7'/></Relationships>",
         sheet: sheetXml(
-          "<!-- <row><c><v>ghost</v></c></row> --><row><c r='B1' t='inlineStr'><is><t><![CDATA[a <b> & c]]></t></is></c><c r=\"C1\" note=\"x>y\" t=\"b\"><v>1</v></c></row>",
+          '<!-- <row><c><v>ghost</v></c></row> --><row><c r=\'B1\' t=\'inlineStr\'><is><t><![CDATA[a <b> & c]]></t></is></c><c r="C1" note="x>y" t="b"><v>1</v></c></row>',
         ),
       },
       [['', 'a <b> & c', 'TRUE']],
@@ -329,11 +420,15 @@ describe('workbooks', () => {
   it('falls back to sheet1 without workbook parts, and refuses a workbook without it', async () => {
     const only = makeZip([{ name: 'xl/worksheets/sheet1.xml', text: sheetXml('<row><c><v>x</v></c></row>') }]);
     expect(await readXlsxRows(only)).toEqual([['x']]);
-    await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(coded('NO_WORKSHEET'));
+    await expect(readXlsxRows(makeZip([{ name: 'xl/workbook.xml', text: WORKBOOK }]))).rejects.toThrow(
+      coded('NO_WORKSHEET'),
+    );
   });
 
   it('refuses a cell reference past the last sheet column as no valid workbook', async () => {
-    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(coded('NOT_A_WORKBOOK'));
+    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="ZZZZZZ1"><v>1</v></c></row>')))).rejects.toThrow(
+      coded('NOT_A_WORKBOOK'),
+    );
   });
 
   // Made once with LibreOffice 7.4 from the CSV beside it:
@@ -347,7 +442,9 @@ describe('workbooks', () => {
       { Name: 'राहुल शर्मा', Photo: 'p002', Class: '7B', 'Roll No': '2', Joined: '45445', Active: 'FALSE' },
       { Name: 'Lee, Min', Photo: 'p003.png', Class: '8A', 'Roll No': '3', Joined: '', Active: 'TRUE' },
     ]);
-    const csv = await readSpreadsheet(fileOf(readFileSync(new URL('./__fixtures__/people.csv', import.meta.url)), 'people.csv', 'text/csv'));
+    const csv = await readSpreadsheet(
+      fileOf(readFileSync(new URL('./__fixtures__/people.csv', import.meta.url)), 'people.csv', 'text/csv'),
+    );
     expect(csv.rows.map((r) => r.Name)).toEqual(table.rows.map((r) => r.Name));
   });
 });
@@ -355,32 +452,62 @@ describe('workbooks', () => {
 describe('readSpreadsheet', () => {
   it.each<[string, () => File, ErrorCode]>([
     ['an old .xls by name', () => fileOf('x', 'list.XLS'), 'OLD_XLS'],
-    ['an old workbook by its signature', () => fileOf(new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'list.csv'), 'OLD_XLS'],
-    ['a picture chosen as CSV', () => fileOf(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13]), 'photo.csv'), 'NOT_A_SPREADSHEET'],
+    [
+      'an old workbook by its signature',
+      () => fileOf(new Uint8Array([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0]), 'list.csv'),
+      'OLD_XLS',
+    ],
+    [
+      'a picture chosen as CSV',
+      () => fileOf(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 13]), 'photo.csv'),
+      'NOT_A_SPREADSHEET',
+    ],
     ['a text file named .xlsx', () => fileOf('Name\nAsha\n', 'list.xlsx'), 'NOT_A_WORKBOOK'],
     ['a huge file', () => fileOf(new Uint8Array(MAX_LIST_BYTES + 1).fill(44), 'big.csv'), 'FILE_TOO_LARGE'],
     ['a header row of 1,001 columns', () => fileOf(`Name${','.repeat(1000)}`, 'wide.csv'), 'TOO_MANY_COLUMNS'],
-    ['a password-protected workbook', () => fileOf(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage']) as BlobPart, 'staff.xlsx'), 'PASSWORD_PROTECTED'],
-    ['an old workbook by its Workbook stream', () => fileOf(makeCompoundFile(['Root Entry', 'Workbook', 'SummaryInformation']) as BlobPart, 'staff.xlsx'), 'OLD_XLS'],
-    ['an old Excel 5 workbook by its Book stream', () => fileOf(makeCompoundFile(['Root Entry', 'Book']) as BlobPart, 'staff.xls'), 'OLD_XLS'],
+    [
+      'a password-protected workbook',
+      () => fileOf(makeCompoundFile(['Root Entry', 'EncryptionInfo', 'EncryptedPackage']) as BlobPart, 'staff.xlsx'),
+      'PASSWORD_PROTECTED',
+    ],
+    [
+      'an old workbook by its Workbook stream',
+      () => fileOf(makeCompoundFile(['Root Entry', 'Workbook', 'SummaryInformation']) as BlobPart, 'staff.xlsx'),
+      'OLD_XLS',
+    ],
+    [
+      'an old Excel 5 workbook by its Book stream',
+      () => fileOf(makeCompoundFile(['Root Entry', 'Book']) as BlobPart, 'staff.xls'),
+      'OLD_XLS',
+    ],
   ])('refuses %s with its own failure', async (_, make, code) => {
     await expect(readSpreadsheet(make())).rejects.toThrow(coded(code));
   });
 
   it('reads a workbook by its type even under another name', async () => {
-    const file = fileOf(workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>')) as BlobPart, 'download', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
+    const file = fileOf(
+      workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>')) as BlobPart,
+      'download',
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    );
     expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
   });
 
   it('reads a workbook larger than a text list may be, when its pictures are what makes it large', async () => {
     const picture: ZipPart = { name: 'xl/media/image1.png', data: new Uint8Array(MAX_LIST_BYTES + 1), method: 0 };
-    const file = fileOf(workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>'), [picture]) as BlobPart, 'class.xlsx');
+    const file = fileOf(
+      workbookZip(sheetXml('<row><c><v>Name</v></c></row><row><c><v>Asha</v></c></row>'), [picture]) as BlobPart,
+      'class.xlsx',
+    );
     expect(file.size).toBeGreaterThan(MAX_LIST_BYTES);
     expect(await readSpreadsheet(file)).toEqual({ headers: ['Name'], rows: [{ Name: 'Asha' }] });
   });
 
   it('reads the names of a compound file, and ends a directory chain that loops', () => {
-    expect(compoundFileNames(makeCompoundFile(['Root Entry', 'EncryptionInfo']))).toEqual(['Root Entry', 'EncryptionInfo']);
+    expect(compoundFileNames(makeCompoundFile(['Root Entry', 'EncryptionInfo']))).toEqual([
+      'Root Entry',
+      'EncryptionInfo',
+    ]);
     expect(compoundFileNames(makeCompoundFile(['Root Entry', 'Workbook'], { loop: true }))).toContain('Workbook');
     expect(compoundFileNames(new Uint8Array(600))).toEqual([]);
   });
@@ -397,7 +524,10 @@ describe('readSpreadsheet', () => {
     ['UTF-8 with a byte-order mark', new TextEncoder().encode(unicodeText)],
     ['UTF-8 without one', new TextEncoder().encode(unicodeText.slice(1))],
   ])('reads tab-separated text in %s', async (_, bytes) => {
-    expect(await readSpreadsheet(fileOf(bytes as BlobPart, 'people.txt'))).toEqual({ headers: ['Name', 'Class'], rows: [{ Name: 'राहुल', Class: '7B' }] });
+    expect(await readSpreadsheet(fileOf(bytes as BlobPart, 'people.txt'))).toEqual({
+      headers: ['Name', 'Class'],
+      rows: [{ Name: 'राहुल', Class: '7B' }],
+    });
   });
 
   it('gives an empty table for an empty file', async () => {
@@ -406,11 +536,16 @@ describe('readSpreadsheet', () => {
 });
 
 describe('bounds', () => {
-  const sheetOfRows = (n: number) => workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c><v>1</v></c></row>'.repeat(n)));
+  const sheetOfRows = (n: number) =>
+    workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c><v>1</v></c></row>'.repeat(n)));
   it.each<[string, () => Promise<unknown>, ErrorCode | null]>([
     ['a CSV of the most people a list may hold', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS)}`), null],
     ['a CSV of one person more', async () => parseCsv(`Name\n${'1\n'.repeat(MAX_ROWS + 1)}`), 'TOO_MANY_ROWS'],
-    ['a CSV of blank lines past the last row Excel has', async () => parseCsv(`Name${'\n'.repeat(MAX_RECORDS + 1)}`), 'TOO_MANY_ROWS'],
+    [
+      'a CSV of blank lines past the last row Excel has',
+      async () => parseCsv(`Name${'\n'.repeat(MAX_RECORDS + 1)}`),
+      'TOO_MANY_ROWS',
+    ],
     ['a workbook of the most people a list may hold', () => readXlsxRows(sheetOfRows(MAX_ROWS)), null],
     ['a workbook of one person more', () => readXlsxRows(sheetOfRows(MAX_ROWS + 1)), 'TOO_MANY_ROWS'],
   ])('%s', async (_, read, code) => {
@@ -422,34 +557,51 @@ describe('bounds', () => {
     // 1,000 header columns and rows of one far-right cell: a few kilobytes packed, a table of
     // millions of cells unfolded.
     const header = `<row>${Array.from({ length: 1000 }, (_, i) => `<c t="inlineStr"><is><t>H${i}</t></is></c>`).join('')}</row>`;
-    const farRight = (rows: number) => workbookZip(sheetXml(header + '<row><c r="ALL2"><v>x</v></c></row>'.repeat(rows)));
+    const farRight = (rows: number) =>
+      workbookZip(sheetXml(header + '<row><c r="ALL2"><v>x</v></c></row>'.repeat(rows)));
     expect(farRight(5000).length).toBeLessThan(60_000);
     await expect(readXlsxRows(farRight(5000))).rejects.toThrow(coded('TABLE_TOO_LARGE'));
-    await expect(readSpreadsheet(fileOf(farRight(5000) as BlobPart, 'far.xlsx'))).rejects.toThrow(coded('TABLE_TOO_LARGE'));
+    await expect(readSpreadsheet(fileOf(farRight(5000) as BlobPart, 'far.xlsx'))).rejects.toThrow(
+      coded('TABLE_TOO_LARGE'),
+    );
     await expect(readXlsxRows(farRight(2000))).resolves.toHaveLength(2001);
     // A CSV of mostly empty cells, blank records included.
-    const empties = `Name${',x'.repeat(99)}
-` + `${','.repeat(99)}
+    const empties =
+      `Name${',x'.repeat(99)}
+` +
+      `${','.repeat(99)}
 `.repeat(MAX_CELLS / 100 + 1);
     expect(() => parseCsv(empties)).toThrow(coded('TABLE_TOO_LARGE'));
     // The widest real list: every person of the largest list with 30 columns.
-    const wide = `${Array.from({ length: 30 }, (_, i) => `C${i}`).join(',')}
-` + `${'a,'.repeat(29)}a
+    const wide =
+      `${Array.from({ length: 30 }, (_, i) => `C${i}`).join(',')}
+` +
+      `${'a,'.repeat(29)}a
 `.repeat(MAX_ROWS);
     expect(parseCsv(wide)).toHaveLength(MAX_ROWS + 1);
   });
 
   it('refuses a workbook whose parts together unpack past the limit, each part below it', async () => {
     const part = 33 * 1024 * 1024;
-    const zip = workbookZip(sheetXml(' '.repeat(part)), [{ name: 'xl/sharedStrings.xml', text: `<sst>${' '.repeat(part)}</sst>` }]);
+    const zip = workbookZip(sheetXml(' '.repeat(part)), [
+      { name: 'xl/sharedStrings.xml', text: `<sst>${' '.repeat(part)}</sst>` },
+    ]);
     await expect(readXlsxRows(zip)).rejects.toThrow(coded('UNPACKED_TOO_LARGE'));
   });
 
   it('drops far-off cells past the last header as it reads them', async () => {
-    const rows = await readXlsxRows(workbookZip(sheetXml('<row><c><v>Name</v></c></row>' + '<row><c r="A2"><v>Asha</v></c><c r="XFD2"><v>x</v></c></row>'.repeat(3))));
+    const rows = await readXlsxRows(
+      workbookZip(
+        sheetXml(
+          '<row><c><v>Name</v></c></row>' + '<row><c r="A2"><v>Asha</v></c><c r="XFD2"><v>x</v></c></row>'.repeat(3),
+        ),
+      ),
+    );
     expect(rows).toEqual([['Name'], ['Asha'], ['Asha'], ['Asha']]);
     // Until the header row is known, a far-off cell with text makes that row the header.
-    await expect(readXlsxRows(workbookZip(sheetXml('<row><c r="A1"/><c r="ALM1"><v>Name</v></c></row>')))).rejects.toThrow(coded('TOO_MANY_COLUMNS'));
+    await expect(
+      readXlsxRows(workbookZip(sheetXml('<row><c r="A1"/><c r="ALM1"><v>Name</v></c></row>'))),
+    ).rejects.toThrow(coded('TOO_MANY_COLUMNS'));
   });
 });
 

@@ -59,8 +59,27 @@ describe('getDesktopBridge', () => {
     ['a numeric version', () => ({ ...goodBridge(), version: 1 })],
     ['a missing subscription', () => ({ ...goodBridge(), onUpdateAvailable: undefined })],
     ['openExternal that is no function', () => ({ ...goodBridge(), openExternal: 'https' })],
-    ['a throwing getter', () => Object.defineProperty(goodBridge(), 'platform', { get: () => { throw new Error('no'); } })],
-    ['a proxy that throws on every read', () => new Proxy({}, { get: () => { throw new Error('trap'); } })],
+    [
+      'a throwing getter',
+      () =>
+        Object.defineProperty(goodBridge(), 'platform', {
+          get: () => {
+            throw new Error('no');
+          },
+        }),
+    ],
+    [
+      'a proxy that throws on every read',
+      () =>
+        new Proxy(
+          {},
+          {
+            get: () => {
+              throw new Error('trap');
+            },
+          },
+        ),
+    ],
   ])('refuses %s', (_, make) => {
     withWindow(make());
     expect(getDesktopBridge()).toBeUndefined();
@@ -68,13 +87,22 @@ describe('getDesktopBridge', () => {
   });
 
   it('refuses a window whose bridge property throws', () => {
-    vi.stubGlobal('window', Object.defineProperty({}, 'quillfold', { get: () => { throw new Error('denied'); } }));
+    vi.stubGlobal(
+      'window',
+      Object.defineProperty({}, 'quillfold', {
+        get: () => {
+          throw new Error('denied');
+        },
+      }),
+    );
     expect(getDesktopBridge()).toBeUndefined();
   });
 
   it('reads the members once, so a getter cannot swap them after the check', () => {
     let reads = 0;
-    const raw = Object.defineProperty(goodBridge(), 'platform', { get: () => (reads++ === 0 ? 'linux' : { evil: true }) });
+    const raw = Object.defineProperty(goodBridge(), 'platform', {
+      get: () => (reads++ === 0 ? 'linux' : { evil: true }),
+    });
     withWindow(raw);
     expect(getDesktopBridge()!.platform).toBe('linux');
   });

@@ -50,7 +50,8 @@ export function readReleaseFeed(json: unknown): ReleaseFeed | undefined {
   const fields = typeof json === 'object' ? (json as Record<string, unknown>) : {};
   const { version, url, notes } = fields;
   const feed: ReleaseFeed = {
-    version: typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version)) ? String(version) : '',
+    version:
+      typeof version === 'string' || (typeof version === 'number' && Number.isFinite(version)) ? String(version) : '',
     url,
   };
   if (typeof notes === 'string') feed.notes = firstChars(notes, NOTES_MAX);

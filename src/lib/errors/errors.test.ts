@@ -3,7 +3,13 @@ import { AppError, ERROR_TEXTS, isAppError } from './errors';
 
 describe('AppError', () => {
   it.each([
-    ['a text without placeholders', new AppError('PDF_OPEN_FAILED'), 'PDF_OPEN_FAILED', {}, 'This PDF could not be opened. It may be damaged, or not a real PDF.'],
+    [
+      'a text without placeholders',
+      new AppError('PDF_OPEN_FAILED'),
+      'PDF_OPEN_FAILED',
+      {},
+      'This PDF could not be opened. It may be damaged, or not a real PDF.',
+    ],
     [
       'a text with its placeholder filled',
       new AppError('UNSUPPORTED_FILE_TYPE', { type: 'image/gif' }),

@@ -15,7 +15,8 @@ export const ERROR_TEXTS = Object.freeze({
   PDF_DRAW_TOO_SLOW: 'This PDF page took too long to draw.',
   PDF_NO_PAGES: 'This PDF has no pages.',
   PDF_PAGE_TOO_COMPLEX: 'This PDF page holds too much drawing to be shown.',
-  PICTURE_TOO_LARGE: 'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.',
+  PICTURE_TOO_LARGE:
+    'This picture is too large to open ({width} × {height} pixels). A picture may have at most 16384 pixels a side and 150 million in all.',
   // Working on pictures
   PICTURE_READ_FAILED: 'The picture could not be read.',
   CANVAS_UNAVAILABLE: 'Canvas 2D is unavailable in this browser.',
@@ -41,7 +42,8 @@ export const ERROR_TEXTS = Object.freeze({
   NOT_A_SPREADSHEET: 'That file is not a CSV or Excel file.',
   TOO_MANY_COLUMNS: 'That list has more than 1,000 columns.',
   TOO_MANY_ROWS: 'That list has more than 100,000 rows.',
-  TABLE_TOO_LARGE: 'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.',
+  TABLE_TOO_LARGE:
+    'That list is too large: it holds more than 3,000,000 cells. Remove empty rows and columns, or split the list.',
   BATCH_PICTURE_UNREADABLE: 'A picture could not be read.',
   CARD_RENDER_FAILED: 'A card could not be rendered.',
   CARDS_NOT_MADE: 'The cards could not be made.',

@@ -14,5 +14,7 @@ const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty
  */
 export function fillText(text: string, params?: TextParams): string {
   if (!params) return text;
-  return text.replace(PLACEHOLDER, (whole: string, name: string) => (hasOwn(params, name) ? String(params[name]) : whole));
+  return text.replace(PLACEHOLDER, (whole: string, name: string) =>
+    hasOwn(params, name) ? String(params[name]) : whole,
+  );
 }

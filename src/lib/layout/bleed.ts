@@ -36,7 +36,12 @@ function cutBetween(a: Edges, aEndMm: number, b: Edges, bStartMm: number, axis: 
  */
 export function bleedClips(placements: readonly Placement[], bleedMm: number): (SheetBox | null)[] {
   const b = bleedMm;
-  const edges: Edges[] = placements.map((p) => ({ left: p.xMm - b, top: p.yMm - b, right: p.xMm + p.widthMm + b, bottom: p.yMm + p.heightMm + b }));
+  const edges: Edges[] = placements.map((p) => ({
+    left: p.xMm - b,
+    top: p.yMm - b,
+    right: p.xMm + p.widthMm + b,
+    bottom: p.yMm + p.heightMm + b,
+  }));
   if (b > 0) {
     for (let i = 0; i < placements.length; i++) {
       for (let j = i + 1; j < placements.length; j++) {
@@ -62,7 +67,11 @@ export function bleedClips(placements: readonly Placement[], bleedMm: number): (
   }
   return edges.map((e, i) => {
     const p = placements[i];
-    const whole = e.left === p.xMm - b && e.top === p.yMm - b && e.right === p.xMm + p.widthMm + b && e.bottom === p.yMm + p.heightMm + b;
+    const whole =
+      e.left === p.xMm - b &&
+      e.top === p.yMm - b &&
+      e.right === p.xMm + p.widthMm + b &&
+      e.bottom === p.yMm + p.heightMm + b;
     if (whole) return null;
     // Neighbours share each rounded edge, so their pictures neither overlap nor part.
     const [left, top, right, bottom] = [roundMm(e.left), roundMm(e.top), roundMm(e.right), roundMm(e.bottom)];

@@ -29,7 +29,18 @@ describe('the default settings record', () => {
   });
 
   it('serialises with its fields in the fixed order', () => {
-    expect(Object.keys(DEFAULT_CONFIG)).toEqual(['paper', 'card', 'artwork', 'frontPosition', 'duplex', 'layout', 'stock', 'guides', 'bleedMm', 'ui']);
+    expect(Object.keys(DEFAULT_CONFIG)).toEqual([
+      'paper',
+      'card',
+      'artwork',
+      'frontPosition',
+      'duplex',
+      'layout',
+      'stock',
+      'guides',
+      'bleedMm',
+      'ui',
+    ]);
     expect(Object.keys(JSON.parse(JSON.stringify(DEFAULT_CONFIG)).duplex)).toEqual([
       'enabled',
       'flipMode',
@@ -148,12 +159,20 @@ describe('numbers', () => {
 describe('mergeConfig', () => {
   it('lays a partial record over the defaults and drops unknown top-level keys', () => {
     const result = merged({ bleedMm: 2, paper: { preset: 'a5' }, extra: 1 });
-    expect(result).toEqual({ ...cloneConfig(DEFAULT_CONFIG), bleedMm: 2, paper: { ...DEFAULT_CONFIG.paper, preset: 'a5' } });
+    expect(result).toEqual({
+      ...cloneConfig(DEFAULT_CONFIG),
+      bleedMm: 2,
+      paper: { ...DEFAULT_CONFIG.paper, preset: 'a5' },
+    });
     expect('extra' in result).toBe(false);
   });
 
   it('takes a valid stock whole and keeps a null stock null', () => {
-    expect(merged({ stock: { id: 'a4-8up', columns: 2, rows: 4 } }).stock).toEqual({ id: 'a4-8up', columns: 2, rows: 4 });
+    expect(merged({ stock: { id: 'a4-8up', columns: 2, rows: 4 } }).stock).toEqual({
+      id: 'a4-8up',
+      columns: 2,
+      rows: 4,
+    });
     expect(merged({ stock: null }).stock).toBeNull();
   });
 
@@ -208,8 +227,18 @@ describe('mergeConfig', () => {
     ['an unknown fit', { card: { fit: 'fill' } }, (c) => c.card.fit, 'contain'],
     ['a boolean as text', { duplex: { enabled: 'false' } }, (c) => c.duplex.enabled, true],
     ['a null front crop', { artwork: { front: null } }, (c) => c.artwork.front, { x: 0, y: 0, w: 1, h: 1 }],
-    ['a crop with a text field', { artwork: { back: { x: '0', y: 0, w: 1, h: 1 } } }, (c) => c.artwork.back, { x: 0, y: 0, w: 1, h: 1 }],
-    ['a crop out of the picture', { artwork: { front: { x: 0.9, y: -0.1, w: 0.5, h: 0.01, extra: 1 } } }, (c) => c.artwork.front, { x: 0.5, y: 0, w: 0.5, h: 0.02 }],
+    [
+      'a crop with a text field',
+      { artwork: { back: { x: '0', y: 0, w: 1, h: 1 } } },
+      (c) => c.artwork.back,
+      { x: 0, y: 0, w: 1, h: 1 },
+    ],
+    [
+      'a crop out of the picture',
+      { artwork: { front: { x: 0.9, y: -0.1, w: 0.5, h: 0.01, extra: 1 } } },
+      (c) => c.artwork.front,
+      { x: 0.5, y: 0, w: 0.5, h: 0.02 },
+    ],
     ['a numeric profile id', { duplex: { profileId: 5 } }, (c) => c.duplex.profileId, null],
     ['a text profile id', { duplex: { profileId: 'printer_1' } }, (c) => c.duplex.profileId, 'printer_1'],
     ['a front position as text', { frontPosition: { xMm: '10' } }, (c) => c.frontPosition.xMm, 62.2],
@@ -217,13 +246,20 @@ describe('mergeConfig', () => {
     ['a stock of a million columns', { stock: { id: 'a4-10up', columns: 1e6, rows: 5 } }, (c) => c.stock, null],
     ['a stock of 0 rows', { stock: { id: 'a4-10up', columns: 2, rows: 0 } }, (c) => c.stock, null],
     ['a stock without id', { stock: { columns: 2, rows: 5 } }, (c) => c.stock, null],
-    ['a stock of 20 × 30 with a field of its own', { stock: { id: 's', columns: 20, rows: 30, more: 1 } }, (c) => c.stock, { id: 's', columns: 20, rows: 30, more: 1 }],
+    [
+      'a stock of 20 × 30 with a field of its own',
+      { stock: { id: 's', columns: 20, rows: 30, more: 1 } },
+      (c) => c.stock,
+      { id: 's', columns: 20, rows: 30, more: 1 },
+    ],
   ])('repairs %s', (_name, loaded, pick, expected) => {
     expect(pick(merged(loaded))).toEqual(expected);
   });
 
   it('never copies prototype keys', () => {
-    const loaded = JSON.parse('{"__proto__": {"polluted": true}, "stock": {"__proto__": {"polluted": true}, "id": "s", "columns": 2, "rows": 4}, "paper": {"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "preset": "a5"}, "guides": {"x": {"__proto__": {"polluted": true}}}}');
+    const loaded = JSON.parse(
+      '{"__proto__": {"polluted": true}, "stock": {"__proto__": {"polluted": true}, "id": "s", "columns": 2, "rows": 4}, "paper": {"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "preset": "a5"}, "guides": {"x": {"__proto__": {"polluted": true}}}}',
+    );
     const result = merged(loaded);
     expect(result.paper.preset).toBe('a5');
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);

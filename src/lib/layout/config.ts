@@ -34,7 +34,10 @@ import {
 import { SETTINGS_TABLE, type NumberSetting } from './settingsTable';
 
 /** The ISO/IEC 7810 ID-1 card. */
-export const ID1_SIZE: Readonly<{ widthMm: number; heightMm: number }> = Object.freeze({ widthMm: 85.6, heightMm: 53.98 });
+export const ID1_SIZE: Readonly<{ widthMm: number; heightMm: number }> = Object.freeze({
+  widthMm: 85.6,
+  heightMm: 53.98,
+});
 
 // Keyed by every allowed preset, so the table's list and these rows cannot part.
 const PAPER_ROWS: Record<PaperPresetId, Omit<PaperPreset, 'id'>> = {
@@ -46,7 +49,10 @@ const PAPER_ROWS: Record<PaperPresetId, Omit<PaperPreset, 'id'>> = {
   custom: { label: 'Custom size' },
 };
 
-export const PAPER_PRESETS: readonly PaperPreset[] = SETTINGS_TABLE.paper.preset.values.map((id) => ({ id, ...PAPER_ROWS[id] }));
+export const PAPER_PRESETS: readonly PaperPreset[] = SETTINGS_TABLE.paper.preset.values.map((id) => ({
+  id,
+  ...PAPER_ROWS[id],
+}));
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {
@@ -74,7 +80,15 @@ export const DEFAULT_CONFIG: LayoutConfig = deepFreeze<LayoutConfig>({
     nudgeYMm: 0,
     profileId: null,
   },
-  layout: { mode: 'single', copies: 1, horizontalGapMm: 5, verticalGapMm: 5, autoFit: false, source: 'copies', skipSlots: 0 },
+  layout: {
+    mode: 'single',
+    copies: 1,
+    horizontalGapMm: 5,
+    verticalGapMm: 5,
+    autoFit: false,
+    source: 'copies',
+    skipSlots: 0,
+  },
   stock: null,
   guides: {
     showCut: true,
@@ -206,7 +220,8 @@ const GROUP_RULES = {
  */
 export function mergeConfig(defaults: LayoutConfig, loaded: unknown): ConfigDraft {
   if (!isPlainObject(loaded)) return cloneConfig(defaults);
-  const merge = <T extends object>(group: T, rules: GroupRules<T>, value: unknown) => mergeGroup(group, value, rules, { keepUnknown: true });
+  const merge = <T extends object>(group: T, rules: GroupRules<T>, value: unknown) =>
+    mergeGroup(group, value, rules, { keepUnknown: true });
   const stock = loaded.stock === null || loaded.stock === undefined ? undefined : stockRule(loaded.stock);
   const bleed = bleedRule(loaded.bleedMm);
   return {
@@ -228,7 +243,12 @@ export function findPaperPreset(id: string): PaperPreset {
   return PAPER_PRESETS.find((p) => p.id === id) ?? PAPER_PRESETS[0];
 }
 
-export function resolvePaperSize(preset: PaperPresetId, orientation: Orientation, customWidthMm: number, customHeightMm: number): PaperSize {
+export function resolvePaperSize(
+  preset: PaperPresetId,
+  orientation: Orientation,
+  customWidthMm: number,
+  customHeightMm: number,
+): PaperSize {
   let widthMm: number;
   let heightMm: number;
   if (preset === 'custom') {

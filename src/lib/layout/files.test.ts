@@ -5,9 +5,9 @@ import { computeLayout } from './model';
 import type { LayoutConfig, LayoutModel } from './types';
 import { everyFieldChanged } from './__fixtures__/records';
 
-
 const file = (text: string) => new Blob([text], { type: 'application/json' });
-const layoutText = (config: unknown, extra: Record<string, unknown> = {}) => JSON.stringify({ app: 'quillfold-studio', version: 1, ...extra, config });
+const layoutText = (config: unknown, extra: Record<string, unknown> = {}) =>
+  JSON.stringify({ app: 'quillfold-studio', version: 1, ...extra, config });
 
 function expectSaneModel(model: LayoutModel) {
   const numbers: number[] = [];
@@ -28,7 +28,11 @@ function expectSaneModel(model: LayoutModel) {
 describe('layout files', () => {
   it('writes the tag, version, time and config, two-space indented', () => {
     const text = layoutFileText(DEFAULT_CONFIG, new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)));
-    expect(text.startsWith('{\n  "app": "quillfold-studio",\n  "version": 1,\n  "savedAt": "2026-01-02T03:04:05.006Z",\n  "config": {\n    "paper": {')).toBe(true);
+    expect(
+      text.startsWith(
+        '{\n  "app": "quillfold-studio",\n  "version": 1,\n  "savedAt": "2026-01-02T03:04:05.006Z",\n  "config": {\n    "paper": {',
+      ),
+    ).toBe(true);
     expect(JSON.parse(text).config).toEqual(DEFAULT_CONFIG);
   });
 
@@ -44,15 +48,25 @@ describe('layout files', () => {
     expect(loaded).toEqual({ ...cloneConfig(DEFAULT_CONFIG), bleedMm: 3 });
   });
 
-  it.each(['{ not json', '{"app": "quillfold-studio", "config": {', ''])('refuses damaged text %j as a damaged layout file, the reader’s English kept as the cause only', async (text) => {
-    const failure = await readLayoutFile(file(text)).catch((err: unknown) => err);
-    expect(failure).toMatchObject({ code: 'LAYOUT_FILE_DAMAGED', message: 'That layout file is damaged and cannot be read.' });
-    expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
-  });
+  it.each(['{ not json', '{"app": "quillfold-studio", "config": {', ''])(
+    'refuses damaged text %j as a damaged layout file, the reader’s English kept as the cause only',
+    async (text) => {
+      const failure = await readLayoutFile(file(text)).catch((err: unknown) => err);
+      expect(failure).toMatchObject({
+        code: 'LAYOUT_FILE_DAMAGED',
+        message: 'That layout file is damaged and cannot be read.',
+      });
+      expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
+    },
+  );
 
   it('keeps a bounded share of unknown fields, so a loaded layout can always be stored again', async () => {
     const huge = 'x'.repeat(6 * 1024 * 1024);
-    const config = { paper: { preset: 'a5', note: huge, small: { kept: true } }, ui: { templateId: huge }, stock: { id: 'a', columns: 2, rows: 4, extra: huge } };
+    const config = {
+      paper: { preset: 'a5', note: huge, small: { kept: true } },
+      ui: { templateId: huge },
+      stock: { id: 'a', columns: 2, rows: 4, extra: huge },
+    };
     const loaded = await readLayoutFile(file(layoutText(config)));
     expect(loaded.paper).toMatchObject({ preset: 'a5', small: { kept: true } });
     expect(loaded.paper).not.toHaveProperty('note');
@@ -75,22 +89,60 @@ describe('layout files', () => {
     ['a text config', layoutText('paper')],
     ['a list config', layoutText([1, 2])],
   ])('refuses %s', async (_name, text) => {
-    await expect(readLayoutFile(file(text))).rejects.toMatchObject({ code: 'NOT_A_LAYOUT_FILE', message: 'That file is not a Quillfold Studio layout.' });
+    await expect(readLayoutFile(file(text))).rejects.toMatchObject({
+      code: 'NOT_A_LAYOUT_FILE',
+      message: 'That file is not a Quillfold Studio layout.',
+    });
   });
 
   // Outside input must never freeze the page or put a NaN into the model.
   it.each<[string, unknown, (c: LayoutConfig) => void]>([
-    ['a gap below minus the card length', { layout: { mode: 'grid', copies: 4, horizontalGapMm: -200, verticalGapMm: -1e9 } }, (c) => expect(c.layout.horizontalGapMm).toBe(5)],
-    ['a stock with a million columns', { stock: { id: 'a4-10up', columns: 1e6, rows: 1e6 } }, (c) => expect(c.stock).toBeNull()],
+    [
+      'a gap below minus the card length',
+      { layout: { mode: 'grid', copies: 4, horizontalGapMm: -200, verticalGapMm: -1e9 } },
+      (c) => expect(c.layout.horizontalGapMm).toBe(5),
+    ],
+    [
+      'a stock with a million columns',
+      { stock: { id: 'a4-10up', columns: 1e6, rows: 1e6 } },
+      (c) => expect(c.stock).toBeNull(),
+    ],
     ['copies as text', { layout: { mode: 'grid', copies: 'x' } }, (c) => expect(c.layout.copies).toBe(1)],
-    ['huge copies with auto-fit', { layout: { mode: 'grid', copies: 1e12, autoFit: true } }, (c) => expect(c.layout.copies).toBe(1)],
+    [
+      'huge copies with auto-fit',
+      { layout: { mode: 'grid', copies: 1e12, autoFit: true } },
+      (c) => expect(c.layout.copies).toBe(1),
+    ],
     ['bleed as text', { bleedMm: '3' }, (c) => expect(c.bleedMm).toBe(0)],
-    ['a null front crop', { artwork: { front: null, back: 'x' } }, (c) => expect(c.artwork.front).toEqual({ x: 0, y: 0, w: 1, h: 1 })],
+    [
+      'a null front crop',
+      { artwork: { front: null, back: 'x' } },
+      (c) => expect(c.artwork.front).toEqual({ x: 0, y: 0, w: 1, h: 1 }),
+    ],
     ['a zoom as text', { ui: { zoom: 'wide' } }, (c) => expect(c.ui.zoom).toBe(1)],
-    ['a tiny card on huge paper', { paper: { preset: 'custom', customWidthMm: 1e300, customHeightMm: 1e300 }, card: { widthMm: 1e-300, heightMm: -5 } }, (c) => expect(c.card.widthMm).toBe(85.6)],
-    ['a huge skip in queue mode', { layout: { source: 'queue', skipSlots: 1e300 }, stock: { id: 'a4-10up', columns: 2, rows: 5 } }, (c) => expect(c.layout.skipSlots).toBe(1e300)],
-    ['groups of the wrong kind', { paper: 'a5', card: [85.6], duplex: 1, layout: null, guides: true }, (c) => expect(c).toEqual(cloneConfig(DEFAULT_CONFIG))],
-    ['prototype keys', JSON.parse('{"__proto__": {"bleedMm": 9}, "layout": {"__proto__": {"copies": 9}, "copies": 2}}'), (c) => expect([c.bleedMm, c.layout.copies, Object.getPrototypeOf(c.layout)]).toEqual([0, 2, Object.prototype])],
+    [
+      'a tiny card on huge paper',
+      {
+        paper: { preset: 'custom', customWidthMm: 1e300, customHeightMm: 1e300 },
+        card: { widthMm: 1e-300, heightMm: -5 },
+      },
+      (c) => expect(c.card.widthMm).toBe(85.6),
+    ],
+    [
+      'a huge skip in queue mode',
+      { layout: { source: 'queue', skipSlots: 1e300 }, stock: { id: 'a4-10up', columns: 2, rows: 5 } },
+      (c) => expect(c.layout.skipSlots).toBe(1e300),
+    ],
+    [
+      'groups of the wrong kind',
+      { paper: 'a5', card: [85.6], duplex: 1, layout: null, guides: true },
+      (c) => expect(c).toEqual(cloneConfig(DEFAULT_CONFIG)),
+    ],
+    [
+      'prototype keys',
+      JSON.parse('{"__proto__": {"bleedMm": 9}, "layout": {"__proto__": {"copies": 9}, "copies": 2}}'),
+      (c) => expect([c.bleedMm, c.layout.copies, Object.getPrototypeOf(c.layout)]).toEqual([0, 2, Object.prototype]),
+    ],
   ])('repairs a config with %s into a finite, sane model', async (_name, config, check) => {
     const loaded = await readLayoutFile(file(layoutText(config)));
     check(loaded);
@@ -100,7 +152,9 @@ describe('layout files', () => {
   });
 
   it('reads a text with nested prototype keys without touching any prototype', () => {
-    const loaded = parseLayoutFile('{"app":"quillfold-studio","config":{"constructor":{"prototype":{"x":1}},"guides":{"prototype":1,"showCut":false}}}');
+    const loaded = parseLayoutFile(
+      '{"app":"quillfold-studio","config":{"constructor":{"prototype":{"x":1}},"guides":{"prototype":1,"showCut":false}}}',
+    );
     expect(loaded.guides.showCut).toBe(false);
     expect(Object.keys(loaded.guides)).not.toContain('prototype');
     expect(({} as Record<string, unknown>).x).toBeUndefined();

@@ -26,7 +26,15 @@ describe('computeCapacity', () => {
     ['A4 landscape, gaps 5', A4_LANDSCAPE, W, H, 5, 5, grid(3, 3)],
     ['A4 portrait, gaps 0', A4, W, H, 0, 0, grid(2, 5)],
     ['a card exactly as long as the sheet', { widthMm: 85.6, heightMm: 53.98 }, W, H, 5, 5, grid(1, 1)],
-    ['an exact fit with a gap (180.2 mm, 90 mm cards, 0.2 mm gap)', { widthMm: 180.2, heightMm: 100 }, 90, 50, 0.2, 0, grid(2, 2)],
+    [
+      'an exact fit with a gap (180.2 mm, 90 mm cards, 0.2 mm gap)',
+      { widthMm: 180.2, heightMm: 100 },
+      90,
+      50,
+      0.2,
+      0,
+      grid(2, 2),
+    ],
     ['a card wider than the sheet', { widthMm: 80, heightMm: 297 }, W, H, 5, 5, grid(0, 5)],
     ['a card of 0 width', A4, 0, H, 5, 5, grid(0, 5)],
     ['a paper of no number', { widthMm: Number.NaN, heightMm: 297 }, W, H, 5, 5, grid(0, 5)],
@@ -151,7 +159,20 @@ describe('bounds, overlap and cuts', () => {
 
 describe('checkLayout', () => {
   const front = [card(62.2, 121.51)];
-  const check = (over: Partial<{ paper: PaperSize; w: number; h: number; front: Placement[]; back: Placement[]; copies: number; bleed: number; duplex: boolean; hasFront: boolean; hasBack: boolean }> = {}) =>
+  const check = (
+    over: Partial<{
+      paper: PaperSize;
+      w: number;
+      h: number;
+      front: Placement[];
+      back: Placement[];
+      copies: number;
+      bleed: number;
+      duplex: boolean;
+      hasFront: boolean;
+      hasBack: boolean;
+    }> = {},
+  ) =>
     checkLayout(
       over.paper ?? A4,
       over.w ?? W,
@@ -172,32 +193,58 @@ describe('checkLayout', () => {
   });
 
   it('gives only the paper or only the card error', () => {
-    expect(check({ paper: { widthMm: 210, heightMm: 0 }, w: 0 })).toEqual([{ level: 'error', code: 'paper-size', message: 'Paper dimensions must be greater than zero.' }]);
-    expect(check({ w: 0, hasFront: false })).toEqual([{ level: 'error', code: 'card-size', message: 'Card dimensions must be greater than zero.' }]);
+    expect(check({ paper: { widthMm: 210, heightMm: 0 }, w: 0 })).toEqual([
+      { level: 'error', code: 'paper-size', message: 'Paper dimensions must be greater than zero.' },
+    ]);
+    expect(check({ w: 0, hasFront: false })).toEqual([
+      { level: 'error', code: 'card-size', message: 'Card dimensions must be greater than zero.' },
+    ]);
   });
 
   it('lists every issue in the fixed order', () => {
     const paper = { widthMm: 80, heightMm: 100 };
     const placed = [card(-1, 0), card(-1, 50)];
-    expect(check({ paper, front: placed, back: [card(0, 60)], copies: 2, bleed: 2, hasFront: false, hasBack: false })).toEqual([
-      { level: 'error', code: 'card-larger-than-paper', message: 'Card (85.60 × 53.98 mm) is larger than the sheet (80.00 × 100.00 mm).' },
+    expect(
+      check({ paper, front: placed, back: [card(0, 60)], copies: 2, bleed: 2, hasFront: false, hasBack: false }),
+    ).toEqual([
+      {
+        level: 'error',
+        code: 'card-larger-than-paper',
+        message: 'Card (85.60 × 53.98 mm) is larger than the sheet (80.00 × 100.00 mm).',
+      },
       { level: 'error', code: 'copies-dont-fit', message: '0 cards fit on this sheet (0 × 1), but 2 were requested.' },
       {
         level: 'error',
         code: 'out-of-bounds-front',
-        message: 'Front layout extends outside the sheet: 3.00 mm past the left edge, 2.00 mm past the top edge, 6.60 mm past the right edge, 5.98 mm past the bottom edge.',
+        message:
+          'Front layout extends outside the sheet: 3.00 mm past the left edge, 2.00 mm past the top edge, 6.60 mm past the right edge, 5.98 mm past the bottom edge.',
       },
-      { level: 'error', code: 'out-of-bounds-back', message: 'Back layout extends outside the sheet: 2.00 mm past the left edge, 7.60 mm past the right edge, 15.98 mm past the bottom edge.' },
-      { level: 'error', code: 'overlap', message: 'Cards overlap each other. Increase the gap or reduce the number of copies.' },
+      {
+        level: 'error',
+        code: 'out-of-bounds-back',
+        message:
+          'Back layout extends outside the sheet: 2.00 mm past the left edge, 7.60 mm past the right edge, 15.98 mm past the bottom edge.',
+      },
+      {
+        level: 'error',
+        code: 'overlap',
+        message: 'Cards overlap each other. Increase the gap or reduce the number of copies.',
+      },
       { level: 'warning', code: 'no-front', message: 'No front artwork loaded — the front page will print empty.' },
       { level: 'warning', code: 'no-back', message: 'No back artwork loaded — the back page will print empty.' },
-      { level: 'info', code: 'bleed', message: 'Bleed of 2.00 mm extends the artwork beyond the cut line. The cut size stays 85.60 × 53.98 mm.' },
+      {
+        level: 'info',
+        code: 'bleed',
+        message: 'Bleed of 2.00 mm extends the artwork beyond the cut line. The cut size stays 85.60 × 53.98 mm.',
+      },
     ]);
   });
 
   it('says "card" for a capacity of one', () => {
     const issues = check({ paper: { widthMm: 90, heightMm: 60 }, front: [card(1, 1)], back: [card(1, 1)], copies: 3 });
-    expect(issues).toEqual([{ level: 'error', code: 'copies-dont-fit', message: '1 card fit on this sheet (1 × 1), but 3 were requested.' }]);
+    expect(issues).toEqual([
+      { level: 'error', code: 'copies-dont-fit', message: '1 card fit on this sheet (1 × 1), but 3 were requested.' },
+    ]);
   });
 
   it.each([
@@ -215,6 +262,9 @@ describe('checkLayout', () => {
 
   it('lets neighbouring bleed boxes overlap', () => {
     const placed = [card(10, 10), card(10 + W, 10)];
-    expect(check({ front: placed, back: placed, copies: 2, bleed: 3 }).map((i) => i.code)).toEqual(['capacity', 'bleed']);
+    expect(check({ front: placed, back: placed, copies: 2, bleed: 3 }).map((i) => i.code)).toEqual([
+      'capacity',
+      'bleed',
+    ]);
   });
 });

@@ -14,7 +14,13 @@ function fitAlong(sheet: number, card: number, gap: number): number {
 }
 
 /** How many cards fit across and down. */
-export function computeCapacity(paper: PaperSize, cardWidthMm: number, cardHeightMm: number, gapXMm: number, gapYMm: number): Grid {
+export function computeCapacity(
+  paper: PaperSize,
+  cardWidthMm: number,
+  cardHeightMm: number,
+  gapXMm: number,
+  gapYMm: number,
+): Grid {
   const columns = fitAlong(paper.widthMm, cardWidthMm, gapXMm);
   const rows = fitAlong(paper.heightMm, cardHeightMm, gapYMm);
   return { columns, rows, capacity: columns * rows };
@@ -52,7 +58,8 @@ export function placeCards(
   copies: number,
   grid?: Grid,
 ): Placement[] {
-  const g = grid ?? chooseGrid(copies, computeCapacity(paper, cardWidthMm, cardHeightMm, horizontalGapMm, verticalGapMm));
+  const g =
+    grid ?? chooseGrid(copies, computeCapacity(paper, cardWidthMm, cardHeightMm, horizontalGapMm, verticalGapMm));
   const out: Placement[] = [];
   for (let row = 0; row < g.rows && out.length < copies; row++) {
     for (let column = 0; column < g.columns && out.length < copies; column++) {
@@ -67,7 +74,13 @@ export function placeCards(
   return out;
 }
 
-export function measureBlock(grid: Grid, cardWidthMm: number, cardHeightMm: number, gapXMm: number, gapYMm: number): { widthMm: number; heightMm: number } {
+export function measureBlock(
+  grid: Grid,
+  cardWidthMm: number,
+  cardHeightMm: number,
+  gapXMm: number,
+  gapYMm: number,
+): { widthMm: number; heightMm: number } {
   return {
     widthMm: roundMm(grid.columns * cardWidthMm + Math.max(0, grid.columns - 1) * gapXMm),
     heightMm: roundMm(grid.rows * cardHeightMm + Math.max(0, grid.rows - 1) * gapYMm),
@@ -75,12 +88,23 @@ export function measureBlock(grid: Grid, cardWidthMm: number, cardHeightMm: numb
 }
 
 /** Top-left corner that centres the block; negative when the block is larger than the paper. */
-export function centerBlock(paper: PaperSize, blockWidthMm: number, blockHeightMm: number): { xMm: number; yMm: number } {
+export function centerBlock(
+  paper: PaperSize,
+  blockWidthMm: number,
+  blockHeightMm: number,
+): { xMm: number; yMm: number } {
   return { xMm: roundMm((paper.widthMm - blockWidthMm) / 2), yMm: roundMm((paper.heightMm - blockHeightMm) / 2) };
 }
 
 /** The card scale (0.05 to 1) at which the copies fit; the gaps keep their size. */
-export function findAutoFitScale(paper: PaperSize, cardWidthMm: number, cardHeightMm: number, gapXMm: number, gapYMm: number, copies: number): number {
+export function findAutoFitScale(
+  paper: PaperSize,
+  cardWidthMm: number,
+  cardHeightMm: number,
+  gapXMm: number,
+  gapYMm: number,
+  copies: number,
+): number {
   let low = 0.05;
   let high = 1;
   for (let i = 0; i < 40; i++) {
@@ -152,7 +176,8 @@ function boundsParts(b: Bounds, paper: PaperSize): string[] {
   if (b.left < -0.001) parts.push(`${formatNumber(-b.left)} mm past the left edge`);
   if (b.top < -0.001) parts.push(`${formatNumber(-b.top)} mm past the top edge`);
   if (b.right > paper.widthMm + 0.001) parts.push(`${formatNumber(b.right - paper.widthMm)} mm past the right edge`);
-  if (b.bottom > paper.heightMm + 0.001) parts.push(`${formatNumber(b.bottom - paper.heightMm)} mm past the bottom edge`);
+  if (b.bottom > paper.heightMm + 0.001)
+    parts.push(`${formatNumber(b.bottom - paper.heightMm)} mm past the bottom edge`);
   return parts;
 }
 
@@ -192,22 +217,37 @@ export function checkLayout(
   } else {
     issues.push({ level: 'info', code: 'capacity', message: `${fits}.` });
   }
-  const sides: [string, 'out-of-bounds-front' | 'out-of-bounds-back', readonly Placement[]][] = [['Front', 'out-of-bounds-front', frontPlacements]];
+  const sides: [string, 'out-of-bounds-front' | 'out-of-bounds-back', readonly Placement[]][] = [
+    ['Front', 'out-of-bounds-front', frontPlacements],
+  ];
   if (duplexEnabled) sides.push(['Back', 'out-of-bounds-back', backPlacements]);
   for (const [side, code, list] of sides) {
     const b = measureBounds(list, bleedMm);
     if (!b) continue;
     const parts = boundsParts(b, paper);
-    if (parts.length > 0) issues.push({ level: 'error', code, message: `${side} layout extends outside the sheet: ${parts.join(', ')}.` });
+    if (parts.length > 0)
+      issues.push({ level: 'error', code, message: `${side} layout extends outside the sheet: ${parts.join(', ')}.` });
   }
   if (hasOverlap(frontPlacements)) {
-    issues.push({ level: 'error', code: 'overlap', message: 'Cards overlap each other. Increase the gap or reduce the number of copies.' });
+    issues.push({
+      level: 'error',
+      code: 'overlap',
+      message: 'Cards overlap each other. Increase the gap or reduce the number of copies.',
+    });
   }
   if (!hasFront) {
-    issues.push({ level: 'warning', code: 'no-front', message: 'No front artwork loaded — the front page will print empty.' });
+    issues.push({
+      level: 'warning',
+      code: 'no-front',
+      message: 'No front artwork loaded — the front page will print empty.',
+    });
   }
   if (duplexEnabled && !hasBack) {
-    issues.push({ level: 'warning', code: 'no-back', message: 'No back artwork loaded — the back page will print empty.' });
+    issues.push({
+      level: 'warning',
+      code: 'no-back',
+      message: 'No back artwork loaded — the back page will print empty.',
+    });
   }
   if (bleedMm > 0) {
     issues.push({

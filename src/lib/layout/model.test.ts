@@ -12,7 +12,18 @@ import {
   resolveMirrorAxis,
 } from './model';
 import { backTransformCss } from './matrixCss';
-import type { ArtMatrix, BackImageTransform, ConfigDraft, DuplexOptions, FlipMode, LayoutConfig, MirrorAxisSetting, Orientation, PaperSize, Placement } from './types';
+import type {
+  ArtMatrix,
+  BackImageTransform,
+  ConfigDraft,
+  DuplexOptions,
+  FlipMode,
+  LayoutConfig,
+  MirrorAxisSetting,
+  Orientation,
+  PaperSize,
+  Placement,
+} from './types';
 import { A4, A4_LANDSCAPE } from './__fixtures__/sizes';
 
 const BOTH = { front: true, back: true };
@@ -25,7 +36,11 @@ function config(edit: (c: ConfigDraft) => void = () => {}): LayoutConfig {
 
 const at = (p: Placement) => [p.xMm, p.yMm];
 const card = (xMm: number, yMm: number): Placement => ({ xMm, yMm, widthMm: 85.6, heightMm: 53.98 });
-const opts = (flipMode: 'long-edge' | 'short-edge', orientation: 'portrait' | 'landscape', mirrorAxisOverride: DuplexOptions['mirrorAxisOverride'] = 'auto'): DuplexOptions => ({
+const opts = (
+  flipMode: 'long-edge' | 'short-edge',
+  orientation: 'portrait' | 'landscape',
+  mirrorAxisOverride: DuplexOptions['mirrorAxisOverride'] = 'auto',
+): DuplexOptions => ({
   flipMode,
   orientation,
   mirrorAxisOverride,
@@ -64,7 +79,12 @@ describe('mirror axis and mirrored positions', () => {
   it('checks alignment through the mirror with a tolerance', () => {
     const o = opts('long-edge', 'portrait');
     expect(checkAlignment(card(20, 30), card(104.405, 30), A4, o).aligned).toBe(true);
-    expect(checkAlignment(card(20, 30), card(104.38, 30), A4, o)).toEqual({ aligned: false, dxMm: 0.02, dyMm: 0, errorMm: 0.02 });
+    expect(checkAlignment(card(20, 30), card(104.38, 30), A4, o)).toEqual({
+      aligned: false,
+      dxMm: 0.02,
+      dyMm: 0,
+      errorMm: 0.02,
+    });
   });
 });
 
@@ -95,15 +115,23 @@ describe('printer correction and manual offset', () => {
   });
 
   it('moves the printed back by the nudge but not the overlay or alignment', () => {
-    const model = computeLayout(config((c) => (c.duplex.nudgeXMm = 0.5)), BOTH);
+    const model = computeLayout(
+      config((c) => (c.duplex.nudgeXMm = 0.5)),
+      BOTH,
+    );
     expect(at(model.backPlacements[0])).toEqual([62.7, 121.51]);
     expect(model.alignment).toEqual({ aligned: true, dxMm: 0, dyMm: 0, errorMm: 0 });
     expect(model.overlayPlacements).toEqual(model.frontPlacements);
   });
 
   it('raises out-of-bounds-back when the nudge pushes the back off the sheet', () => {
-    const model = computeLayout(config((c) => ((c.frontPosition.xMm = 0), (c.duplex.nudgeXMm = 0.5))), BOTH);
-    expect(model.issues.find((i) => i.code === 'out-of-bounds-back')?.message).toBe('Back layout extends outside the sheet: 0.50 mm past the right edge.');
+    const model = computeLayout(
+      config((c) => ((c.frontPosition.xMm = 0), (c.duplex.nudgeXMm = 0.5))),
+      BOTH,
+    );
+    expect(model.issues.find((i) => i.code === 'out-of-bounds-back')?.message).toBe(
+      'Back layout extends outside the sheet: 0.50 mm past the right edge.',
+    );
   });
 
   it.each([
@@ -124,7 +152,10 @@ describe('printer correction and manual offset', () => {
   });
 
   it('ignores the manual offset while the back position is automatic', () => {
-    const model = computeLayout(config((c) => (c.duplex.manualOffsetXMm = 4)), BOTH);
+    const model = computeLayout(
+      config((c) => (c.duplex.manualOffsetXMm = 4)),
+      BOTH,
+    );
     expect(model.alignment?.aligned).toBe(true);
   });
 });
@@ -150,14 +181,40 @@ describe('computeLayout', () => {
     });
     expect(model.issues.map((i) => i.code)).toEqual(['capacity']);
     expect(Object.keys(model)).toEqual([
-      'paper', 'pageCss', 'cardWidthMm', 'cardHeightMm', 'fitScale', 'copies', 'grid', 'capacity', 'frontPlacements', 'backPlacements',
-      'mirrorAxis', 'duplexOptions', 'alignment', 'overlayPlacements', 'issues', 'queueMode', 'perSheet', 'sheetCount', 'stock', 'skipSlots',
-      'bleedMm', 'bleedBoxMm', 'calibrationOffset', 'backTransform', 'backMatrix', 'sides',
+      'paper',
+      'pageCss',
+      'cardWidthMm',
+      'cardHeightMm',
+      'fitScale',
+      'copies',
+      'grid',
+      'capacity',
+      'frontPlacements',
+      'backPlacements',
+      'mirrorAxis',
+      'duplexOptions',
+      'alignment',
+      'overlayPlacements',
+      'issues',
+      'queueMode',
+      'perSheet',
+      'sheetCount',
+      'stock',
+      'skipSlots',
+      'bleedMm',
+      'bleedBoxMm',
+      'calibrationOffset',
+      'backTransform',
+      'backMatrix',
+      'sides',
     ]);
   });
 
   it('places a 2 × 2 grid of 4 copies from the front position', () => {
-    const model = computeLayout(config((c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4), (c.frontPosition = { xMm: 10, yMm: 20 }))), BOTH);
+    const model = computeLayout(
+      config((c) => ((c.layout.mode = 'grid'), (c.layout.copies = 4), (c.frontPosition = { xMm: 10, yMm: 20 }))),
+      BOTH,
+    );
     expect(model.grid).toEqual({ columns: 2, rows: 2, capacity: 4 });
     expect(model.frontPlacements.map(at)).toEqual([
       [10, 20],
@@ -168,14 +225,29 @@ describe('computeLayout', () => {
   });
 
   it('takes one copy in single mode whatever the copies say', () => {
-    expect(computeLayout(config((c) => (c.layout.copies = 8)), BOTH).perSheet).toBe(1);
+    expect(
+      computeLayout(
+        config((c) => (c.layout.copies = 8)),
+        BOTH,
+      ).perSheet,
+    ).toBe(1);
   });
 
   it.each([
     [12, 0.8398, 71.89, 45.33, 12, []],
     [13, 0.7788, 66.67, 42.04, 12, ['copies-dont-fit']],
   ])('auto-fits %d copies', (copies, scale, w, h, placed, errors) => {
-    const model = computeLayout(config((c) => ((c.layout.mode = 'grid'), (c.layout.copies = copies), (c.layout.autoFit = true), (c.frontPosition = { xMm: 0, yMm: 0 }))), BOTH);
+    const model = computeLayout(
+      config(
+        (c) => (
+          (c.layout.mode = 'grid'),
+          (c.layout.copies = copies),
+          (c.layout.autoFit = true),
+          (c.frontPosition = { xMm: 0, yMm: 0 })
+        ),
+      ),
+      BOTH,
+    );
     expect([model.fitScale, model.cardWidthMm, model.cardHeightMm, model.perSheet]).toEqual([scale, w, h, placed]);
     expect(model.issues.filter((i) => i.level === 'error').map((i) => i.code)).toEqual(errors);
   });
@@ -205,7 +277,11 @@ describe('computeLayout', () => {
     [25, { columns: 2, rows: 5, capacity: 10 }, [16.9, 3.55], 10, 3],
     [0, { columns: 1, rows: 1, capacity: 1 }, [62.2, 121.51], 1, 1],
   ])('centres a queue of %d cards whatever the front position', (queued, grid, origin, perSheet, sheets) => {
-    const model = computeLayout(config((c) => ((c.layout.source = 'queue'), (c.frontPosition = { xMm: 3, yMm: 4 }))), BOTH, { queued });
+    const model = computeLayout(
+      config((c) => ((c.layout.source = 'queue'), (c.frontPosition = { xMm: 3, yMm: 4 }))),
+      BOTH,
+      { queued },
+    );
     expect(model.grid).toEqual(grid);
     expect(at(model.frontPlacements[0])).toEqual(origin);
     expect([model.perSheet, model.sheetCount, model.queueMode]).toEqual([perSheet, sheets, true]);
@@ -225,19 +301,35 @@ describe('computeLayout', () => {
   });
 
   it('skips no slots outside queue mode or off stock', () => {
-    const skip = (edit: (c: ConfigDraft) => void) => computeLayout(config((c) => ((c.layout.skipSlots = 3), edit(c))), BOTH, { queued: 4 }).skipSlots;
+    const skip = (edit: (c: ConfigDraft) => void) =>
+      computeLayout(
+        config((c) => ((c.layout.skipSlots = 3), edit(c))),
+        BOTH,
+        { queued: 4 },
+      ).skipSlots;
     expect(skip((c) => (c.layout.source = 'queue'))).toBe(0);
     expect(skip((c) => (c.stock = { id: 'a4-10up', columns: 2, rows: 5 }))).toBe(0);
   });
 
   it('takes the stock grid as copies even where it does not fit', () => {
-    const model = computeLayout(config((c) => ((c.layout.mode = 'grid'), (c.stock = { id: 'a4-10up', columns: 3, rows: 5 }), (c.frontPosition = { xMm: 0, yMm: 0 }))), BOTH);
+    const model = computeLayout(
+      config(
+        (c) => (
+          (c.layout.mode = 'grid'),
+          (c.stock = { id: 'a4-10up', columns: 3, rows: 5 }),
+          (c.frontPosition = { xMm: 0, yMm: 0 })
+        ),
+      ),
+      BOTH,
+    );
     expect([model.copies, model.perSheet, model.grid.columns]).toEqual([15, 15, 3]);
     expect(model.issues.map((i) => i.code)).toContain('copies-dont-fit');
   });
 
   it('ignores a stock without columns', () => {
-    const c = config((x) => ((x.layout.mode = 'grid'), (x.layout.copies = 4), (x.stock = { id: 'a4-10up', columns: 0, rows: 5 })));
+    const c = config(
+      (x) => ((x.layout.mode = 'grid'), (x.layout.copies = 4), (x.stock = { id: 'a4-10up', columns: 0, rows: 5 })),
+    );
     const model = computeLayout(c, BOTH);
     expect([model.stock, model.perSheet]).toEqual([null, 4]);
     const before = { ...c.frontPosition };
@@ -246,14 +338,33 @@ describe('computeLayout', () => {
   });
 
   it('handles a card larger than the paper', () => {
-    const model = computeLayout(config((c) => (c.card.widthMm = 300)), BOTH);
-    expect(model).toMatchObject({ capacity: { capacity: 0 }, grid: { columns: 0, rows: 0, capacity: 0 }, frontPlacements: [], perSheet: 0, sheetCount: 1, alignment: null });
+    const model = computeLayout(
+      config((c) => (c.card.widthMm = 300)),
+      BOTH,
+    );
+    expect(model).toMatchObject({
+      capacity: { capacity: 0 },
+      grid: { columns: 0, rows: 0, capacity: 0 },
+      frontPlacements: [],
+      perSheet: 0,
+      sheetCount: 1,
+      alignment: null,
+    });
     expect(model.issues.map((i) => i.code)).toEqual(['card-larger-than-paper', 'copies-dont-fit']);
   });
 
   it('passes the sides to the checks, and tests the back only when two-sided', () => {
-    expect(computeLayout(config(), { front: false, back: false }).issues.map((i) => i.code)).toEqual(['capacity', 'no-front', 'no-back']);
-    expect(computeLayout(config((c) => (c.duplex.enabled = false)), { front: true, back: false }).issues.map((i) => i.code)).toEqual(['capacity']);
+    expect(computeLayout(config(), { front: false, back: false }).issues.map((i) => i.code)).toEqual([
+      'capacity',
+      'no-front',
+      'no-back',
+    ]);
+    expect(
+      computeLayout(
+        config((c) => (c.duplex.enabled = false)),
+        { front: true, back: false },
+      ).issues.map((i) => i.code),
+    ).toEqual(['capacity']);
   });
 
   it('does not touch the record it is given', () => {
@@ -272,7 +383,11 @@ describe('front alignment', () => {
     ['center', 'center', [62.2, 121.51]],
     [undefined, 'bottom', [7, 243.02]],
   ] as const)('%s / %s', (h, v, expected) => {
-    const pos = alignFrontPosition(config((c) => (c.frontPosition = { xMm: 7, yMm: 8 })), h, v);
+    const pos = alignFrontPosition(
+      config((c) => (c.frontPosition = { xMm: 7, yMm: 8 })),
+      h,
+      v,
+    );
     expect([pos.xMm, pos.yMm]).toEqual(expected);
   });
 
@@ -291,10 +406,22 @@ describe('resolved values the drawers read', () => {
 
   it.each<[string, (c: ConfigDraft) => void, number, ReturnType<typeof box>[], (ReturnType<typeof box> | null)[]]>([
     ['no bleed: the boxes are the cards', (c) => (c.bleedMm = 0), 0, [box(62.2, 121.51, 85.6, 53.98)], [null]],
-    ['bleed with room round the card: the whole box', (c) => (c.bleedMm = 2), 2, [box(60.2, 119.51, 89.6, 57.98)], [null]],
+    [
+      'bleed with room round the card: the whole box',
+      (c) => (c.bleedMm = 2),
+      2,
+      [box(60.2, 119.51, 89.6, 57.98)],
+      [null],
+    ],
     [
       'two cards 1 mm apart with 2 mm of bleed: cut at the middle of the gap',
-      (c) => ((c.bleedMm = 2), (c.layout.mode = 'grid'), (c.layout.copies = 2), (c.layout.verticalGapMm = 1), (c.frontPosition = { xMm: 10, yMm: 20 })),
+      (c) => (
+        (c.bleedMm = 2),
+        (c.layout.mode = 'grid'),
+        (c.layout.copies = 2),
+        (c.layout.verticalGapMm = 1),
+        (c.frontPosition = { xMm: 10, yMm: 20 })
+      ),
       2,
       [box(8, 18, 89.6, 57.98), box(8, 72.98, 89.6, 57.98)],
       [box(8, 18, 89.6, 56.48), box(8, 74.48, 89.6, 56.48)],
@@ -308,13 +435,20 @@ describe('resolved values the drawers read', () => {
     front.forEach((b, i) => {
       for (const k of ['xMm', 'yMm', 'widthMm', 'heightMm'] as const) expect(b[k], k).toBeCloseTo(boxes[i][k], 9);
       if (clips[i] === null) expect(b.clip).toBeNull();
-      else for (const k of ['xMm', 'yMm', 'widthMm', 'heightMm'] as const) expect(b.clip![k], `clip ${k}`).toBeCloseTo(clips[i]![k], 9);
+      else
+        for (const k of ['xMm', 'yMm', 'widthMm', 'heightMm'] as const)
+          expect(b.clip![k], `clip ${k}`).toBeCloseTo(clips[i]![k], 9);
     });
     // Each side's boxes sit round its own placements.
     for (const side of [model.sides.back, model.sides.overlay]) {
-      side.placements.forEach((p, i) => expect([side.bleedBoxes[i].xMm, side.bleedBoxes[i].yMm]).toEqual([p.xMm - bleed, p.yMm - bleed]));
+      side.placements.forEach((p, i) =>
+        expect([side.bleedBoxes[i].xMm, side.bleedBoxes[i].yMm]).toEqual([p.xMm - bleed, p.yMm - bleed]),
+      );
     }
-    expect([model.sides.back.placements, model.sides.overlay.placements]).toEqual([model.backPlacements, model.overlayPlacements]);
+    expect([model.sides.back.placements, model.sides.overlay.placements]).toEqual([
+      model.backPlacements,
+      model.overlayPlacements,
+    ]);
   });
 
   /** Where the matrix, about a 10 × 6 box's centre, sends the box's top-left corner. */
@@ -327,26 +461,39 @@ describe('resolved values the drawers read', () => {
     ['long-edge', 'landscape', 'auto', 'rotate-180', [-1, 0, 0, -1], [10, 6]],
     ['short-edge', 'landscape', 'vertical', 'rotate-180', [-1, 0, 0, -1], [10, 6]],
     ['long-edge', 'portrait', 'horizontal', 'mirror-h', [-1, 0, 0, 1], [10, 0]],
-  ])('%s %s, axis %s, back %s: matrix %j on the back only', (flipMode, orientation, axis, transform, matrix, corner) => {
-    const model = computeLayout(
-      config((c) => ((c.duplex.flipMode = flipMode), (c.paper.orientation = orientation), (c.duplex.mirrorAxis = axis), (c.duplex.backImageTransform = transform))),
-      BOTH,
-    );
-    // The turn belongs to the picture, not the flip: the flip already moved the card.
-    expect(model.backMatrix).toEqual(matrix);
-    expect(model.backMatrix).toEqual(backTransformMatrix(model.backTransform));
-    expect(model.sides.back.artMatrix).toEqual(matrix);
-    expect(model.sides.overlay.artMatrix).toEqual(matrix);
-    expect(model.sides.front.artMatrix).toEqual([1, 0, 0, 1]);
-    expect(topLeftGoesTo(model.backMatrix).map((v) => v + 0)).toEqual(corner);
-  });
+  ])(
+    '%s %s, axis %s, back %s: matrix %j on the back only',
+    (flipMode, orientation, axis, transform, matrix, corner) => {
+      const model = computeLayout(
+        config(
+          (c) => (
+            (c.duplex.flipMode = flipMode),
+            (c.paper.orientation = orientation),
+            (c.duplex.mirrorAxis = axis),
+            (c.duplex.backImageTransform = transform)
+          ),
+        ),
+        BOTH,
+      );
+      // The turn belongs to the picture, not the flip: the flip already moved the card.
+      expect(model.backMatrix).toEqual(matrix);
+      expect(model.backMatrix).toEqual(backTransformMatrix(model.backTransform));
+      expect(model.sides.back.artMatrix).toEqual(matrix);
+      expect(model.sides.overlay.artMatrix).toEqual(matrix);
+      expect(model.sides.front.artMatrix).toEqual([1, 0, 0, 1]);
+      expect(topLeftGoesTo(model.backMatrix).map((v) => v + 0)).toEqual(corner);
+    },
+  );
 
   it.each<[string, number | undefined, number | undefined, { xMm: number; yMm: number }, number]>([
     ['a correction of (2, -1.5)', 2, -1.5, { xMm: 2, yMm: -1.5 }, 64.2],
     ['no correction', 0, 0, { xMm: 0, yMm: 0 }, 62.2],
     ['a correction missing from an older record', undefined, undefined, { xMm: 0, yMm: 0 }, 62.2],
   ])('calibration offset: %s', (_, x, y, offset, backX) => {
-    const model = computeLayout(config((c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number))), BOTH);
+    const model = computeLayout(
+      config((c) => ((c.duplex.nudgeXMm = x as number), (c.duplex.nudgeYMm = y as number))),
+      BOTH,
+    );
     expect(model.calibrationOffset).toEqual(offset);
     // The same correction moves the printed back cards, never the overlay.
     expect(model.backPlacements[0].xMm).toBe(backX);

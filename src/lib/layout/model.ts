@@ -1,6 +1,14 @@
 import { bleedBoxes } from './bleed';
 import { resolvePageCss, resolvePaperSize, roundMm } from './config';
-import { centerBlock, checkLayout, chooseGrid, computeCapacity, findAutoFitScale, measureBlock, placeCards } from './geometry';
+import {
+  centerBlock,
+  checkLayout,
+  chooseGrid,
+  computeCapacity,
+  findAutoFitScale,
+  measureBlock,
+  placeCards,
+} from './geometry';
 import type {
   AlignmentCheck,
   ArtMatrix,
@@ -27,7 +35,11 @@ import type {
 } from './types';
 
 /** The edge the printer turns the sheet about decides which way the back is mirrored. */
-export function resolveMirrorAxis(flipMode: FlipMode, orientation: Orientation, override: MirrorAxisSetting = 'auto'): MirrorAxis {
+export function resolveMirrorAxis(
+  flipMode: FlipMode,
+  orientation: Orientation,
+  override: MirrorAxisSetting = 'auto',
+): MirrorAxis {
   if (override === 'vertical' || override === 'horizontal') return override;
   const longEdge = flipMode === 'long-edge';
   if (orientation === 'portrait') return longEdge ? 'vertical' : 'horizontal';
@@ -38,12 +50,24 @@ export function resolveMirrorAxis(flipMode: FlipMode, orientation: Orientation, 
 export function mirrorPlacement(placement: Placement, paper: PaperSize, options: DuplexOptions): Placement {
   const axis = resolveMirrorAxis(options.flipMode, options.orientation, options.mirrorAxisOverride);
   if (axis === 'vertical') {
-    return { ...placement, xMm: roundMm(paper.widthMm - placement.xMm - placement.widthMm), yMm: roundMm(placement.yMm) };
+    return {
+      ...placement,
+      xMm: roundMm(paper.widthMm - placement.xMm - placement.widthMm),
+      yMm: roundMm(placement.yMm),
+    };
   }
-  return { ...placement, xMm: roundMm(placement.xMm), yMm: roundMm(paper.heightMm - placement.yMm - placement.heightMm) };
+  return {
+    ...placement,
+    xMm: roundMm(placement.xMm),
+    yMm: roundMm(paper.heightMm - placement.yMm - placement.heightMm),
+  };
 }
 
-export function mirrorPlacements(placements: readonly Placement[], paper: PaperSize, options: DuplexOptions): Placement[] {
+export function mirrorPlacements(
+  placements: readonly Placement[],
+  paper: PaperSize,
+  options: DuplexOptions,
+): Placement[] {
   return placements.map((p) => mirrorPlacement(p, paper, options));
 }
 
@@ -66,12 +90,23 @@ export function backTransformMatrix(transform: BackTransform): ArtMatrix {
 }
 
 /** One side's cards with their bleed boxes and their pictures' turn. */
-export function sideLayout(side: CardSideId, placements: readonly Placement[], bleedMm: number, artMatrix: ArtMatrix): SideLayout {
+export function sideLayout(
+  side: CardSideId,
+  placements: readonly Placement[],
+  bleedMm: number,
+  artMatrix: ArtMatrix,
+): SideLayout {
   return { side, placements, bleedBoxes: bleedBoxes(placements, bleedMm), bleedMm, artMatrix };
 }
 
 /** How far the back card, mapped back through the mirror, lies from its front card. */
-export function checkAlignment(front: Placement, back: Placement, paper: PaperSize, options: DuplexOptions, tolerance = 0.01): AlignmentCheck {
+export function checkAlignment(
+  front: Placement,
+  back: Placement,
+  paper: PaperSize,
+  options: DuplexOptions,
+  tolerance = 0.01,
+): AlignmentCheck {
   const mapped = mirrorPlacement(back, paper, options);
   const dxMm = roundMm(mapped.xMm - front.xMm);
   const dyMm = roundMm(mapped.yMm - front.yMm);
@@ -94,7 +129,12 @@ function honouredStock(stock: StockSelection | null | undefined): StockSelection
 /** The layout every view, print page and export draws from; recomputed whole on every change. */
 export function computeLayout(config: LayoutConfig, sides: LayoutSides, options: LayoutOptions = {}): LayoutModel {
   const { paper: paperSettings, card, layout, duplex } = config;
-  const paper = resolvePaperSize(paperSettings.preset, paperSettings.orientation, paperSettings.customWidthMm, paperSettings.customHeightMm);
+  const paper = resolvePaperSize(
+    paperSettings.preset,
+    paperSettings.orientation,
+    paperSettings.customWidthMm,
+    paperSettings.customHeightMm,
+  );
   const stock = honouredStock(config.stock);
   const queueMode = layout.source === 'queue';
   const queued = Math.max(0, Math.floor(options.queued ?? 0) || 0);
@@ -106,7 +146,13 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
   let cardHeightMm = card.heightMm;
   let fitScale = 1;
 
-  if (layout.autoFit && copies > 1 && !stock && !queueMode && computeCapacity(paper, cardWidthMm, cardHeightMm, gapX, gapY).capacity < copies) {
+  if (
+    layout.autoFit &&
+    copies > 1 &&
+    !stock &&
+    !queueMode &&
+    computeCapacity(paper, cardWidthMm, cardHeightMm, gapX, gapY).capacity < copies
+  ) {
     fitScale = findAutoFitScale(paper, cardWidthMm, cardHeightMm, gapX, gapY, copies);
     cardWidthMm = roundMm(cardWidthMm * fitScale);
     cardHeightMm = roundMm(cardHeightMm * fitScale);
@@ -133,12 +179,27 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
       : config.frontPosition;
 
   // chooseGrid above is the grid placeCards would choose for itself.
-  const frontPlacements = placeCards(paper, cardWidthMm, cardHeightMm, origin.xMm, origin.yMm, gapX, gapY, copies, grid);
+  const frontPlacements = placeCards(
+    paper,
+    cardWidthMm,
+    cardHeightMm,
+    origin.xMm,
+    origin.yMm,
+    gapX,
+    gapY,
+    copies,
+    grid,
+  );
   const perSheet = frontPlacements.length;
-  const skipSlots = queueMode && stock ? Math.max(0, Math.min(Math.floor(layout.skipSlots ?? 0) || 0, perSheet - 1)) : 0;
+  const skipSlots =
+    queueMode && stock ? Math.max(0, Math.min(Math.floor(layout.skipSlots ?? 0) || 0, perSheet - 1)) : 0;
   const sheetCount = queueMode && perSheet > 0 ? Math.max(1, Math.ceil((queued + skipSlots) / perSheet)) : 1;
 
-  const duplexOptions: DuplexOptions = { flipMode: duplex.flipMode, orientation: paperSettings.orientation, mirrorAxisOverride: duplex.mirrorAxis };
+  const duplexOptions: DuplexOptions = {
+    flipMode: duplex.flipMode,
+    orientation: paperSettings.orientation,
+    mirrorAxisOverride: duplex.mirrorAxis,
+  };
   const mirrorAxis = resolveMirrorAxis(duplex.flipMode, paperSettings.orientation, duplex.mirrorAxis);
   let back: readonly Placement[] = mirrorPlacements(frontPlacements, paper, duplexOptions);
   if (!duplex.autoBackPosition) back = offsetPlacements(back, duplex.manualOffsetXMm, duplex.manualOffsetYMm);
@@ -146,9 +207,25 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
   const calibrationOffset = { xMm: duplex.nudgeXMm ?? 0, yMm: duplex.nudgeYMm ?? 0 };
   const backPlacements = offsetPlacements(back, calibrationOffset.xMm, calibrationOffset.yMm);
   const overlayPlacements = mirrorPlacements(back, paper, duplexOptions);
-  const alignment = frontPlacements.length > 0 && back.length > 0 ? checkAlignment(frontPlacements[0], back[0], paper, duplexOptions) : null;
+  const alignment =
+    frontPlacements.length > 0 && back.length > 0
+      ? checkAlignment(frontPlacements[0], back[0], paper, duplexOptions)
+      : null;
   const bleedMm = config.bleedMm;
-  const issues = checkLayout(paper, cardWidthMm, cardHeightMm, frontPlacements, backPlacements, copies, gapX, gapY, bleedMm, duplex.enabled, sides.front, sides.back);
+  const issues = checkLayout(
+    paper,
+    cardWidthMm,
+    cardHeightMm,
+    frontPlacements,
+    backPlacements,
+    copies,
+    gapX,
+    gapY,
+    bleedMm,
+    duplex.enabled,
+    sides.front,
+    sides.back,
+  );
   const backTransform = resolveBackTransform(duplex.backImageTransform);
   const backMatrix = backTransformMatrix(backTransform);
 
@@ -187,10 +264,27 @@ export function computeLayout(config: LayoutConfig, sides: LayoutSides, options:
 }
 
 /** The front position that puts the card block at an edge or the centre of the sheet. */
-export function alignFrontPosition(config: LayoutConfig, horizontal?: HorizontalAlign, vertical?: VerticalAlign): { xMm: number; yMm: number } {
+export function alignFrontPosition(
+  config: LayoutConfig,
+  horizontal?: HorizontalAlign,
+  vertical?: VerticalAlign,
+): { xMm: number; yMm: number } {
   const model = computeLayout(config, { front: true, back: true });
-  const block = measureBlock(model.grid, model.cardWidthMm, model.cardHeightMm, config.layout.horizontalGapMm, config.layout.verticalGapMm);
-  const place = (align: string | undefined, sheet: number, size: number, current: number, start: string, end: string) => {
+  const block = measureBlock(
+    model.grid,
+    model.cardWidthMm,
+    model.cardHeightMm,
+    config.layout.horizontalGapMm,
+    config.layout.verticalGapMm,
+  );
+  const place = (
+    align: string | undefined,
+    sheet: number,
+    size: number,
+    current: number,
+    start: string,
+    end: string,
+  ) => {
     if (align === start) return 0;
     if (align === end) return roundMm(sheet - size);
     if (align === 'center') return roundMm((sheet - size) / 2);

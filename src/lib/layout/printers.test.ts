@@ -26,7 +26,11 @@ describe('nudgeFromOffset', () => {
 
   it('moves the printed back so its marks meet the front (vertical mirror)', () => {
     const config = cloneConfig(DEFAULT_CONFIG);
-    const { nudgeXMm, nudgeYMm } = nudgeFromOffset(computeLayout(config, { front: true, back: true }).mirrorAxis, 1.5, 0.5);
+    const { nudgeXMm, nudgeYMm } = nudgeFromOffset(
+      computeLayout(config, { front: true, back: true }).mirrorAxis,
+      1.5,
+      0.5,
+    );
     config.duplex.nudgeXMm = nudgeXMm;
     config.duplex.nudgeYMm = nudgeYMm;
     const back = computeLayout(config, { front: true, back: true }).backPlacements[0];
@@ -39,7 +43,13 @@ describe('making and applying profiles', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
     const config = cloneConfig(DEFAULT_CONFIG);
-    Object.assign(config.duplex, { flipMode: 'short-edge', mirrorAxis: 'vertical', backImageTransform: 'mirror-h', nudgeXMm: 1.2, nudgeYMm: -0.4 });
+    Object.assign(config.duplex, {
+      flipMode: 'short-edge',
+      mirrorAxis: 'vertical',
+      backImageTransform: 'mirror-h',
+      nudgeXMm: 1.2,
+      nudgeYMm: -0.4,
+    });
     const made = makePrinterProfile(config, '  Office laser  ');
     expect(made).toEqual({
       id: expect.stringMatching(/^printer_[0-9a-z]+_[0-9a-z]+$/),
@@ -51,7 +61,16 @@ describe('making and applying profiles', () => {
       nudgeYMm: -0.4,
       savedAt: '2026-03-04T05:06:07.089Z',
     });
-    expect(Object.keys(made)).toEqual(['id', 'name', 'flipMode', 'mirrorAxis', 'backImageTransform', 'nudgeXMm', 'nudgeYMm', 'savedAt']);
+    expect(Object.keys(made)).toEqual([
+      'id',
+      'name',
+      'flipMode',
+      'mirrorAxis',
+      'backImageTransform',
+      'nudgeXMm',
+      'nudgeYMm',
+      'savedAt',
+    ]);
   });
 
   it('gives two profiles made in one millisecond ids of their own', () => {
@@ -64,13 +83,23 @@ describe('making and applying profiles', () => {
   });
 
   it('names a blank profile "My printer" and keeps a given id', () => {
-    expect(makePrinterProfile(DEFAULT_CONFIG, '   ', 'printer_abc')).toMatchObject({ id: 'printer_abc', name: 'My printer' });
+    expect(makePrinterProfile(DEFAULT_CONFIG, '   ', 'printer_abc')).toMatchObject({
+      id: 'printer_abc',
+      name: 'My printer',
+    });
   });
 
   it('applies a profile to the duplex settings and records it', () => {
     const config = cloneConfig(DEFAULT_CONFIG);
     expect(applyPrinterProfile(config, profile('printer_1'))).toBe(config);
-    expect(config.duplex).toMatchObject({ flipMode: 'short-edge', mirrorAxis: 'horizontal', backImageTransform: 'rotate-180', nudgeXMm: 0.4, nudgeYMm: -0.3, profileId: 'printer_1' });
+    expect(config.duplex).toMatchObject({
+      flipMode: 'short-edge',
+      mirrorAxis: 'horizontal',
+      backImageTransform: 'rotate-180',
+      nudgeXMm: 0.4,
+      nudgeYMm: -0.3,
+      profileId: 'printer_1',
+    });
     expect(config.duplex.enabled).toBe(true);
   });
 

@@ -15,9 +15,22 @@ import {
 } from './queue';
 import type { CardSide, QueueItem } from './types';
 
-const doc = (id: string): ArtworkDoc => ({ id, name: `${id}.png`, url: `blob:${id}`, widthPx: 100, heightPx: 60, source: 'image' });
+const doc = (id: string): ArtworkDoc => ({
+  id,
+  name: `${id}.png`,
+  url: `blob:${id}`,
+  widthPx: 100,
+  heightPx: 60,
+  source: 'image',
+});
 const side = (id: string): CardSide => ({ doc: doc(id), crop: { x: 0, y: 0, w: 1, h: 1 }, fit: 'cover' });
-const item = (id: string, quantity: number, back = true): QueueItem => ({ id, label: id, front: side(`${id}-front`), back: back ? side(`${id}-back`) : null, quantity });
+const item = (id: string, quantity: number, back = true): QueueItem => ({
+  id,
+  label: id,
+  front: side(`${id}-front`),
+  back: back ? side(`${id}-back`) : null,
+  quantity,
+});
 const names = (entries: readonly (CardSide | null)[]) => entries.map((e) => e?.doc.id ?? null);
 
 describe('card ids', () => {
@@ -89,7 +102,12 @@ describe('buildSheets', () => {
   const current = { front: side('cur-f'), back: null };
 
   it('prints the current card in every slot of one sheet in copies mode', () => {
-    const sheets = buildSheets({ mode: 'copies', perSheet: 4, current: { front: null, back: null }, items: [item('A', 3)] });
+    const sheets = buildSheets({
+      mode: 'copies',
+      perSheet: 4,
+      current: { front: null, back: null },
+      items: [item('A', 3)],
+    });
     expect(sheets).toEqual([{ front: [null, null, null, null], back: [null, null, null, null] }]);
     const filled = buildSheets({ mode: 'copies', perSheet: 2, current, items: [] });
     expect(names(filled[0].front)).toEqual(['cur-f', 'cur-f']);
@@ -104,16 +122,37 @@ describe('buildSheets', () => {
   });
 
   it.each<[string, number, number | undefined, QueueItem[], (string | null)[][]]>([
-    ['7 cards over three sheets', 3, undefined, [item('A', 7)], [['A-front', 'A-front', 'A-front'], ['A-front', 'A-front', 'A-front'], ['A-front', null, null]]],
+    [
+      '7 cards over three sheets',
+      3,
+      undefined,
+      [item('A', 7)],
+      [
+        ['A-front', 'A-front', 'A-front'],
+        ['A-front', 'A-front', 'A-front'],
+        ['A-front', null, null],
+      ],
+    ],
     ['an empty queue', 3, 0, [], [[null, null, null]]],
     ['a skip past the sheet, held to perSheet − 1', 3, 99, [item('A', 1)], [[null, null, 'A-front']]],
-    ['a fractional perSheet', 2.9, undefined, [item('A', 3)], [['A-front', 'A-front'], ['A-front', null]]],
+    [
+      'a fractional perSheet',
+      2.9,
+      undefined,
+      [item('A', 3)],
+      [
+        ['A-front', 'A-front'],
+        ['A-front', null],
+      ],
+    ],
   ])('queue mode: %s', (_name, perSheet, skip, items, fronts) => {
     expect(buildSheets({ mode: 'queue', perSheet, skip, current, items }).map((s) => names(s.front))).toEqual(fronts);
   });
 
   it('gives one sheet with no slots for perSheet 0', () => {
-    expect(buildSheets({ mode: 'queue', perSheet: 0, current, items: [item('A', 3)] })).toEqual([{ front: [], back: [] }]);
+    expect(buildSheets({ mode: 'queue', perSheet: 0, current, items: [item('A', 3)] })).toEqual([
+      { front: [], back: [] },
+    ]);
   });
 
   it.each([
@@ -127,7 +166,11 @@ describe('buildSheets', () => {
     config.layout.skipSlots = skip;
     if (skip) config.stock = { id: 'a4-10up', columns: 2, rows: 5 };
     const items = [item('A', cards - 1), { ...item('pending', 1), pending: true }];
-    const model = computeLayout(config, { front: queueHasSide(items, 'front'), back: queueHasSide(items, 'back') }, { queued: countQueuedCards(items) });
+    const model = computeLayout(
+      config,
+      { front: queueHasSide(items, 'front'), back: queueHasSide(items, 'back') },
+      { queued: countQueuedCards(items) },
+    );
     const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, skip: model.skipSlots, current, items });
     expect(sheets).toHaveLength(model.sheetCount);
     expect(sheets.every((s) => s.front.length === model.perSheet && s.back.length === model.perSheet)).toBe(true);

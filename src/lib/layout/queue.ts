@@ -28,7 +28,11 @@ export function expandQueue(items: readonly QueueItem[]): QueueItem[] {
 }
 
 /** The card being edited; the back only while two-sided printing is on. */
-export function buildCurrentCard(config: LayoutConfig, frontDoc?: ArtworkDoc | null, backDoc?: ArtworkDoc | null): CurrentCard {
+export function buildCurrentCard(
+  config: LayoutConfig,
+  frontDoc?: ArtworkDoc | null,
+  backDoc?: ArtworkDoc | null,
+): CurrentCard {
   const fit = config.card.fit;
   return {
     front: frontDoc ? { doc: frontDoc, crop: { ...config.artwork.front }, fit } : null,
@@ -56,7 +60,10 @@ export function listItemUrls(item: QueueItem): string[] {
 }
 
 /** Every URL still drawn from: the queue's and the given open documents'. */
-export function collectUrlsInUse(items: readonly QueueItem[], documents: readonly (ArtworkDoc | null | undefined)[] = []): Set<string> {
+export function collectUrlsInUse(
+  items: readonly QueueItem[],
+  documents: readonly (ArtworkDoc | null | undefined)[] = [],
+): Set<string> {
   const urls = new Set<string>();
   for (const item of items) for (const url of listItemUrls(item)) urls.add(url);
   for (const doc of documents) if (doc) urls.add(doc.url);
@@ -71,7 +78,12 @@ export function queueHasSide(items: readonly QueueItem[], side: CardSideId): boo
 export function buildSheets(input: BuildSheetsInput): Sheet[] {
   const t = Math.max(0, Math.floor(input.perSheet) || 0);
   if (input.mode === 'copies') {
-    return [{ front: new Array<CardSide | null>(t).fill(input.current.front ?? null), back: new Array<CardSide | null>(t).fill(input.current.back ?? null) }];
+    return [
+      {
+        front: new Array<CardSide | null>(t).fill(input.current.front ?? null),
+        back: new Array<CardSide | null>(t).fill(input.current.back ?? null),
+      },
+    ];
   }
   if (t === 0) return [{ front: [], back: [] }];
   const skip = Math.max(0, Math.min(Math.floor(input.skip ?? 0) || 0, Math.max(0, t - 1)));

@@ -4,10 +4,13 @@ import { SETTINGS_TABLE, fieldLimits, type NumberSetting, type ValuesSetting } f
 
 type Entry = { group: string; field: string | null; setting: NumberSetting | ValuesSetting };
 
-const isSetting = (value: object): value is NumberSetting | ValuesSetting => 'values' in value || Object.values(value).every((v) => typeof v !== 'object');
+const isSetting = (value: object): value is NumberSetting | ValuesSetting =>
+  'values' in value || Object.values(value).every((v) => typeof v !== 'object');
 
 const ENTRIES: Entry[] = Object.entries(SETTINGS_TABLE).flatMap(([group, value]): Entry[] =>
-  isSetting(value) ? [{ group, field: null, setting: value }] : Object.entries(value).map(([field, setting]) => ({ group, field, setting: setting as Entry['setting'] })),
+  isSetting(value)
+    ? [{ group, field: null, setting: value }]
+    : Object.entries(value).map(([field, setting]) => ({ group, field, setting: setting as Entry['setting'] })),
 );
 
 /** The loaded record that carries `value` at the entry, beside a stock that is otherwise valid. */
@@ -33,7 +36,8 @@ function sentinelDefaults({ group, field, setting }: Entry) {
 
 /** Values just inside and just outside each bound, with whether a load keeps them. */
 function probes(setting: NumberSetting | ValuesSetting): [unknown, boolean][] {
-  if ('values' in setting) return [...setting.values.map((v): [unknown, boolean] => [v, true]), ['none-such', false], [1, false]];
+  if ('values' in setting)
+    return [...setting.values.map((v): [unknown, boolean] => [v, true]), ['none-such', false], [1, false]];
   const { min, max, above, integer } = setting;
   const out: [unknown, boolean][] = [['3', false]];
   if (min !== undefined) out.push([min, true], [min - 0.5, false]);
@@ -44,7 +48,14 @@ function probes(setting: NumberSetting | ValuesSetting): [unknown, boolean][] {
   return out;
 }
 
-const CASES = ENTRIES.flatMap((entry) => probes(entry.setting).map(([value, kept]) => ({ path: [entry.group, entry.field].filter(Boolean).join('.'), entry, value, kept })));
+const CASES = ENTRIES.flatMap((entry) =>
+  probes(entry.setting).map(([value, kept]) => ({
+    path: [entry.group, entry.field].filter(Boolean).join('.'),
+    entry,
+    value,
+    kept,
+  })),
+);
 
 describe('the settings table', () => {
   it.each(CASES)('a load of $path = $value keeps it: $kept', ({ entry, value, kept }) => {

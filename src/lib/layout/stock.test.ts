@@ -18,10 +18,22 @@ import {
 import type { PaperSize, Placement } from './types';
 import { A4, A4_LANDSCAPE, H, W } from './__fixtures__/sizes';
 
-
 describe('stock sheets', () => {
   it('lists the four stock layouts with their centred first slots', () => {
-    expect(STOCK_LAYOUTS.map((s) => [s.id, s.name, s.paper, s.orientation, s.columns, s.rows, s.hGapMm, s.vGapMm, s.leftMm, s.topMm])).toEqual([
+    expect(
+      STOCK_LAYOUTS.map((s) => [
+        s.id,
+        s.name,
+        s.paper,
+        s.orientation,
+        s.columns,
+        s.rows,
+        s.hGapMm,
+        s.vGapMm,
+        s.leftMm,
+        s.topMm,
+      ]),
+    ).toEqual([
       ['a4-10up', 'A4 PVC / Teslin — 10 up', 'a4', 'portrait', 2, 5, 6, 3, 16.4, 7.55],
       ['a4-8up', 'A4 PVC — 8 up', 'a4', 'portrait', 2, 4, 10, 10, 14.4, 25.54],
       ['a4-9up-landscape', 'A4 PVC — 9 up (landscape)', 'a4', 'landscape', 3, 3, 6, 6, 14.1, 18.03],
@@ -37,7 +49,19 @@ describe('stock sheets', () => {
   });
 
   it('centres a layout of its own', () => {
-    const layout = centerStockLayout({ id: 'x', name: 'x', detail: '', paper: 'a5', orientation: 'portrait', cardWidthMm: 50, cardHeightMm: 30, columns: 2, rows: 3, hGapMm: 8, vGapMm: 0 });
+    const layout = centerStockLayout({
+      id: 'x',
+      name: 'x',
+      detail: '',
+      paper: 'a5',
+      orientation: 'portrait',
+      cardWidthMm: 50,
+      cardHeightMm: 30,
+      columns: 2,
+      rows: 3,
+      hGapMm: 8,
+      vGapMm: 0,
+    });
     expect([layout.leftMm, layout.topMm]).toEqual([20, 60]);
   });
 
@@ -53,7 +77,13 @@ describe('stock sheets', () => {
     expect(result).toBe(config);
     expect(config.paper).toMatchObject({ preset: 'a4', orientation: 'portrait' });
     expect(config.card).toMatchObject({ widthMm: W, heightMm: H });
-    expect(config.layout).toMatchObject({ mode: 'grid', copies: 10, horizontalGapMm: 6, verticalGapMm: 3, autoFit: false });
+    expect(config.layout).toMatchObject({
+      mode: 'grid',
+      copies: 10,
+      horizontalGapMm: 6,
+      verticalGapMm: 3,
+      autoFit: false,
+    });
     expect(config.frontPosition).toEqual({ xMm: 16.4, yMm: 7.55 });
     expect(config.stock).toEqual({ id: 'a4-10up', columns: 2, rows: 5 });
     const onStock = computeLayout(config, { front: true, back: true });
@@ -80,8 +110,16 @@ describe('cut layouts', () => {
   it('lists the three cut layouts', () => {
     expect(CUT_LAYOUTS.map((c) => [c.id, c.label, c.detail])).toEqual([
       ['outline', 'Outline each card', 'A dashed rectangle around every card. Cut each one out on its own.'],
-      ['continuous', 'Straight cuts across the sheet', 'Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.'],
-      ['edge-marks', 'Marks at the paper edge', 'Short ticks in the margins only — nothing is printed across the cards.'],
+      [
+        'continuous',
+        'Straight cuts across the sheet',
+        'Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.',
+      ],
+      [
+        'edge-marks',
+        'Marks at the paper edge',
+        'Short ticks in the margins only — nothing is printed across the cards.',
+      ],
     ]);
   });
 });
@@ -96,7 +134,15 @@ describe('straight cuts', () => {
     ['landscape', A4_LANDSCAPE, undefined, [3, 3, 9, 20.1, 24.03, 8, 36]],
   ])('plans %s', (_name, paper, copies, expected) => {
     const plan = planStraightCuts(paper, W, H, copies)!;
-    expect([plan.columns, plan.rows, plan.copies, plan.originXMm, plan.originYMm, plan.passes, plan.individual]).toEqual(expected);
+    expect([
+      plan.columns,
+      plan.rows,
+      plan.copies,
+      plan.originXMm,
+      plan.originYMm,
+      plan.passes,
+      plan.individual,
+    ]).toEqual(expected);
   });
 
   it('has no plan for a card larger than the paper and then changes nothing', () => {

@@ -1,5 +1,12 @@
 import { ID1_SIZE, resolvePaperSize, roundMm } from './config';
-import { centerBlock, chooseGrid, collectCutPositions, computeCapacity, measureBlock, mergePositions } from './geometry';
+import {
+  centerBlock,
+  chooseGrid,
+  collectCutPositions,
+  computeCapacity,
+  measureBlock,
+  mergePositions,
+} from './geometry';
 import { SETTINGS_TABLE } from './settingsTable';
 import type { ConfigDraft, CutLayout, CutLayoutId, PaperSize, Placement, StockLayout, StraightCutPlan } from './types';
 
@@ -71,10 +78,16 @@ const CUT_LAYOUT_ROWS: Record<CutLayoutId, Omit<CutLayout, 'id'>> = {
     label: 'Straight cuts across the sheet',
     detail: 'Lines run edge to edge, so a guillotine can cut the whole sheet in a few passes.',
   },
-  'edge-marks': { label: 'Marks at the paper edge', detail: 'Short ticks in the margins only — nothing is printed across the cards.' },
+  'edge-marks': {
+    label: 'Marks at the paper edge',
+    detail: 'Short ticks in the margins only — nothing is printed across the cards.',
+  },
 };
 
-export const CUT_LAYOUTS: readonly CutLayout[] = SETTINGS_TABLE.guides.cutLayout.values.map((id) => ({ id, ...CUT_LAYOUT_ROWS[id] }));
+export const CUT_LAYOUTS: readonly CutLayout[] = SETTINGS_TABLE.guides.cutLayout.values.map((id) => ({
+  id,
+  ...CUT_LAYOUT_ROWS[id],
+}));
 
 export function findStockLayout(id: string): StockLayout | undefined {
   return STOCK_LAYOUTS.find((s) => s.id === id);
@@ -103,7 +116,12 @@ export function clearStock(config: ConfigDraft): ConfigDraft {
 }
 
 /** A complete, gapless, centred grid, or nothing when not even one card fits. */
-export function planStraightCuts(paper: PaperSize, cardWidthMm: number, cardHeightMm: number, copies?: number): StraightCutPlan | undefined {
+export function planStraightCuts(
+  paper: PaperSize,
+  cardWidthMm: number,
+  cardHeightMm: number,
+  copies?: number,
+): StraightCutPlan | undefined {
   const cap = computeCapacity(paper, cardWidthMm, cardHeightMm, 0, 0);
   if (cap.capacity < 1) return undefined;
   const n = Math.max(1, Math.min(copies ?? cap.capacity, cap.capacity));
@@ -166,5 +184,7 @@ export function isGridAligned(placements: readonly Placement[], tolerance = 0.05
   );
   if (xs.length * ys.length !== placements.length) return false;
   const first = placements[0];
-  return placements.every((p) => Math.abs(p.widthMm - first.widthMm) <= tolerance && Math.abs(p.heightMm - first.heightMm) <= tolerance);
+  return placements.every(
+    (p) => Math.abs(p.widthMm - first.widthMm) <= tolerance && Math.abs(p.heightMm - first.heightMm) <= tolerance,
+  );
 }

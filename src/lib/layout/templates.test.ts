@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { cloneConfig, DEFAULT_CONFIG } from './config';
-import { applyTemplate, CARD_TEMPLATES, findTemplate, SIDE_BY_SIDE_BACK_CROP, SIDE_BY_SIDE_FRONT_CROP } from './templates';
+import {
+  applyTemplate,
+  CARD_TEMPLATES,
+  findTemplate,
+  SIDE_BY_SIDE_BACK_CROP,
+  SIDE_BY_SIDE_FRONT_CROP,
+} from './templates';
 import { describeSourceLayout } from './sourceLayouts';
 import type { ConfigDraft, SourceLayout } from './types';
 
@@ -71,10 +77,23 @@ describe('card templates', () => {
         'A printed copy is not a substitute for the smart-card licence in a traffic check — carry the DigiLocker copy for that.',
         'Parivahan exports vary by state; crop each side from whatever page you get.',
       ],
-      rc: ['Two separate images, one per side.', 'The RC smart card is ID-1, same as the licence.', 'DigiLocker holds the authoritative copy; this is for a convenience print.'],
-      abha: ['Usually a single-sided card image.', 'The ABHA card is normally single sided — duplex is switched off by this template.'],
-      pmjay: ['Card image, often with the family list on a second page.', 'If your download is multi-page, pick the page holding the card in the PDF page selector.'],
-      'generic-id1': ['Plain 85.60 × 53.98 mm card, no crop applied.', 'Use this for any other ID-1 card — employee badges, membership cards, club cards.'],
+      rc: [
+        'Two separate images, one per side.',
+        'The RC smart card is ID-1, same as the licence.',
+        'DigiLocker holds the authoritative copy; this is for a convenience print.',
+      ],
+      abha: [
+        'Usually a single-sided card image.',
+        'The ABHA card is normally single sided — duplex is switched off by this template.',
+      ],
+      pmjay: [
+        'Card image, often with the family list on a second page.',
+        'If your download is multi-page, pick the page holding the card in the PDF page selector.',
+      ],
+      'generic-id1': [
+        'Plain 85.60 × 53.98 mm card, no crop applied.',
+        'Use this for any other ID-1 card — employee badges, membership cards, club cards.',
+      ],
     });
   });
 
@@ -130,10 +149,20 @@ describe('applyTemplate', () => {
     const result = applyTemplate(config, tpl);
     expect(JSON.stringify(config)).toBe(before);
     expect(result.card).toEqual({ widthMm: 85.6, heightMm: 53.98, lockAspect: true, fit: 'cover' });
-    expect(result.artwork).toEqual({ sharedSource: true, lockToCardAspect: true, front: SIDE_BY_SIDE_FRONT_CROP, back: SIDE_BY_SIDE_BACK_CROP });
+    expect(result.artwork).toEqual({
+      sharedSource: true,
+      lockToCardAspect: true,
+      front: SIDE_BY_SIDE_FRONT_CROP,
+      back: SIDE_BY_SIDE_BACK_CROP,
+    });
     expect(result.artwork.front).not.toBe(tpl.front);
     expect(result.guides.showCut).toBe(true);
-    expect([result.paper.preset, result.layout.copies, result.frontPosition, result.ui.templateId]).toEqual(['letter', 6, { xMm: 3, yMm: 4 }, 'custom']);
+    expect([result.paper.preset, result.layout.copies, result.frontPosition, result.ui.templateId]).toEqual([
+      'letter',
+      6,
+      { xMm: 3, yMm: 4 },
+      'custom',
+    ]);
   });
 
   it('sets cover even for whole-picture crops', () => {

@@ -48,7 +48,8 @@ export const booleanRule: ValueRule<boolean> = (value) => (typeof value === 'boo
 /** Longer than any name or label a person types: a longer text is no value of ours. */
 export const MAX_TEXT_CHARS = 4096;
 
-export const textRule: ValueRule<string> = (value) => (typeof value === 'string' && value.length <= MAX_TEXT_CHARS ? value : undefined);
+export const textRule: ValueRule<string> = (value) =>
+  typeof value === 'string' && value.length <= MAX_TEXT_CHARS ? value : undefined;
 
 /**
  * What one group keeps, as JSON text, of fields it does not know: enough for what a newer version
@@ -62,7 +63,8 @@ export function jsonLength(value: unknown): number {
 }
 
 export function oneOfRule<T extends string>(values: readonly T[]): ValueRule<T> {
-  return (value) => (typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined);
+  return (value) =>
+    typeof value === 'string' && (values as readonly string[]).includes(value) ? (value as T) : undefined;
 }
 
 export function nullableRule<T>(rule: ValueRule<T>): ValueRule<T | null> {
@@ -115,7 +117,12 @@ export interface MergeGroupOptions {
  * keep the defaults' order; kept unknown keys follow. A `loaded` that is not an object gives a
  * plain copy of the defaults.
  */
-export function mergeGroup<T extends object>(defaults: T, loaded: unknown, rules: GroupRules<T>, options: MergeGroupOptions = {}): T {
+export function mergeGroup<T extends object>(
+  defaults: T,
+  loaded: unknown,
+  rules: GroupRules<T>,
+  options: MergeGroupOptions = {},
+): T {
   const result = JSON.parse(JSON.stringify(defaults)) as Record<string, unknown>;
   if (!isPlainObject(loaded)) return result as T;
   const known = rules as Record<string, ValueRule<unknown>>;

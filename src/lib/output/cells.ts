@@ -76,12 +76,20 @@ const WORKER_LOST = new Error('An export worker stopped.');
  * picture while it encodes the last. Files are read on the page, where their URLs were made, and
  * handed over with each cell.
  */
-export function createWorkerCells(count: number, spawn: () => CellWorker, fallback: () => CellRenderer, read: (url: string) => Promise<Blob> = readForExport): CellRenderer {
+export function createWorkerCells(
+  count: number,
+  spawn: () => CellWorker,
+  fallback: () => CellRenderer,
+  read: (url: string) => Promise<Blob> = readForExport,
+): CellRenderer {
   const workers: CellWorker[] = [];
   const load: number[] = [];
   const home = new Map<string, number>();
   const files = new Map<string, Promise<Blob>>();
-  const waiting = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (err: Error) => void; worker: number }>();
+  const waiting = new Map<
+    number,
+    { resolve: (bytes: Uint8Array) => void; reject: (err: Error) => void; worker: number }
+  >();
   let nextId = 0;
   let lost = false;
   let closed = false;
@@ -163,7 +171,8 @@ export function createWorkerCells(count: number, spawn: () => CellWorker, fallba
 
 /** A worker for every core but the page's own, at most six: each holds up to two pictures at once. */
 function workerCount(): number {
-  const cores = typeof navigator !== 'undefined' && navigator.hardwareConcurrency > 0 ? navigator.hardwareConcurrency : 2;
+  const cores =
+    typeof navigator !== 'undefined' && navigator.hardwareConcurrency > 0 ? navigator.hardwareConcurrency : 2;
   return Math.max(1, Math.min(6, cores - 1));
 }
 
@@ -173,7 +182,8 @@ function spawnRasterWorker(): CellWorker {
 
 /** The drawing for an export of `distinctCells` cells: workers when the browser has them and it pays. */
 export function createCellRenderer(distinctCells: number): CellRenderer {
-  const workersWork = typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap === 'function';
+  const workersWork =
+    typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && typeof createImageBitmap === 'function';
   if (!workersWork || distinctCells < 2) return createLocalCells();
   try {
     return createWorkerCells(Math.min(workerCount(), distinctCells), spawnRasterWorker, () => createLocalCells());

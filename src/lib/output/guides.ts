@@ -23,7 +23,13 @@ export function cutDashPattern(lineWidth: number): [number, number] {
   return [lineWidth * 12, lineWidth * 8];
 }
 
-const line = (x1: number, y1: number, x2: number, y2: number, dashed: boolean): GuideLine => ({ x1, y1, x2, y2, dashed });
+const line = (x1: number, y1: number, x2: number, y2: number, dashed: boolean): GuideLine => ({
+  x1,
+  y1,
+  x2,
+  y2,
+  dashed,
+});
 
 /** Rectangle round one card: top, right, bottom, left, going round clockwise. */
 export function outlineLines(p: Placement, dashed: boolean): GuideLine[] {
@@ -31,14 +37,22 @@ export function outlineLines(p: Placement, dashed: boolean): GuideLine[] {
   const y0 = p.yMm;
   const x1 = p.xMm + p.widthMm;
   const y1 = p.yMm + p.heightMm;
-  return [line(x0, y0, x1, y0, dashed), line(x1, y0, x1, y1, dashed), line(x1, y1, x0, y1, dashed), line(x0, y1, x0, y0, dashed)];
+  return [
+    line(x0, y0, x1, y0, dashed),
+    line(x1, y0, x1, y1, dashed),
+    line(x1, y1, x0, y1, dashed),
+    line(x0, y1, x0, y0, dashed),
+  ];
 }
 
 /** Lines across the whole sheet at every shared cut position. */
 export function continuousCutLines(paper: PaperSize, placements: readonly Placement[], dashed: boolean): GuideLine[] {
   const { xs, ys } = collectCutPositions([...placements]);
   if (!xs.length) return [];
-  return [...xs.map((x) => line(x, 0, x, paper.heightMm, dashed)), ...ys.map((y) => line(0, y, paper.widthMm, y, dashed))];
+  return [
+    ...xs.map((x) => line(x, 0, x, paper.heightMm, dashed)),
+    ...ys.map((y) => line(0, y, paper.widthMm, y, dashed)),
+  ];
 }
 
 /** Short solid ticks in the margins only, clipped to the sheet. */
@@ -52,10 +66,16 @@ export function edgeMarkLines(paper: PaperSize, placements: readonly Placement[]
   const L = EDGE_MARK_LENGTH_MM;
   const out: GuideLine[] = [];
   for (const x of xs) {
-    out.push(line(x, Math.max(0, top - L), x, top, false), line(x, bottom, x, Math.min(paper.heightMm, bottom + L), false));
+    out.push(
+      line(x, Math.max(0, top - L), x, top, false),
+      line(x, bottom, x, Math.min(paper.heightMm, bottom + L), false),
+    );
   }
   for (const y of ys) {
-    out.push(line(Math.max(0, left - L), y, left, y, false), line(right, y, Math.min(paper.widthMm, right + L), y, false));
+    out.push(
+      line(Math.max(0, left - L), y, left, y, false),
+      line(right, y, Math.min(paper.widthMm, right + L), y, false),
+    );
   }
   return out;
 }
@@ -81,7 +101,12 @@ export function cropMarkLines(p: Placement, bleedMm: number, lengthMm: number): 
 }
 
 /** Cut lines, then crop marks, of one printed side. */
-export function buildGuideLines(paper: PaperSize, placements: readonly Placement[], guides: GuideSettings, bleedMm: number): GuideLine[] {
+export function buildGuideLines(
+  paper: PaperSize,
+  placements: readonly Placement[],
+  guides: GuideSettings,
+  bleedMm: number,
+): GuideLine[] {
   const out: GuideLine[] = [];
   const dashed = guides.cutStyle === 'dashed';
   if (guides.showCut && placements.length) {

@@ -4,7 +4,15 @@ import type { BackTransform, CardSide, ConfigDraft, LayoutConfig, Sheet } from '
 import type { ArtworkDoc } from '../artwork';
 import { AppError } from '../errors';
 import { PT_PER_MM, buildPdf } from './pdf';
-import type { PdfFontHandle, PdfImageHandle, PdfImageOptions, PdfLineOptions, PdfMetadata, PdfTextOptions, PdfWriter } from './writer';
+import type {
+  PdfFontHandle,
+  PdfImageHandle,
+  PdfImageOptions,
+  PdfLineOptions,
+  PdfMetadata,
+  PdfTextOptions,
+  PdfWriter,
+} from './writer';
 
 interface RecordedPage {
   width: number;
@@ -16,7 +24,13 @@ interface RecordedPage {
 
 /** Keeps every call, so the geometry can be read back without a real PDF library. */
 function recordingWriter() {
-  const rec = { meta: null as PdfMetadata | null, pages: [] as RecordedPage[], jpegs: [] as Uint8Array[], fonts: 0, saved: false };
+  const rec = {
+    meta: null as PdfMetadata | null,
+    pages: [] as RecordedPage[],
+    jpegs: [] as Uint8Array[],
+    fonts: 0,
+    saved: false,
+  };
   const writer: PdfWriter = {
     name: 'recorder',
     setMetadata: (m) => void (rec.meta = m),
@@ -124,19 +138,32 @@ describe('buildPdf pages', () => {
   });
 
   it('orders pages F1 B1 F2 B2 with duplex and F1 F2 F3 without', async () => {
-    const items = ['a', 'b', 'c'].map((id) => ({ id, label: id, front: side(doc(id)), back: side(doc(`${id}-back`)), quantity: 10 }));
+    const items = ['a', 'b', 'c'].map((id) => ({
+      id,
+      label: id,
+      front: side(doc(id)),
+      back: side(doc(`${id}-back`)),
+      quantity: 10,
+    }));
     for (const duplex of [true, false]) {
       const c = config((c) => {
         c.layout.source = 'queue';
         c.duplex.enabled = duplex;
       });
       const model = computeLayout(c, { front: true, back: true }, { queued: 30 });
-      const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, current: { front: null, back: null }, items });
+      const sheets = buildSheets({
+        mode: 'queue',
+        perSheet: model.perSheet,
+        current: { front: null, back: null },
+        items,
+      });
       expect(sheets).toHaveLength(3);
       const { rec, raster } = await run(c, model, sheets);
       expect(rec.pages).toHaveLength(duplex ? 6 : 3);
       // Each sheet holds one card ten times: one raster per printed side.
-      expect(raster.calls.map((r) => r.id)).toEqual(duplex ? ['a', 'a-back', 'b', 'b-back', 'c', 'c-back'] : ['a', 'b', 'c']);
+      expect(raster.calls.map((r) => r.id)).toEqual(
+        duplex ? ['a', 'a-back', 'b', 'b-back', 'c', 'c-back'] : ['a', 'b', 'c'],
+      );
     }
   });
 });
@@ -225,10 +252,19 @@ describe('buildPdf pictures', () => {
     });
     const model = computeLayout(c, { front: true, back: false }, { queued: 3 });
     const items = [{ id: 'a', label: 'a', front: side(doc('a')), back: null, quantity: 1 }];
-    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, current: { front: null, back: null }, items });
+    const sheets = buildSheets({
+      mode: 'queue',
+      perSheet: model.perSheet,
+      current: { front: null, back: null },
+      items,
+    });
     const { rec } = await run(c, model, sheets);
     expect(rec.pages[0].images).toHaveLength(1);
-    expect(rec.pages[0].texts.map((t) => t.text)).toEqual(['FRONT 1 · 62.20,62.53 mm', 'FRONT 2 · 62.20,121.51 mm', 'FRONT 3 · 62.20,180.49 mm']);
+    expect(rec.pages[0].texts.map((t) => t.text)).toEqual([
+      'FRONT 1 · 62.20,62.53 mm',
+      'FRONT 2 · 62.20,121.51 mm',
+      'FRONT 3 · 62.20,180.49 mm',
+    ]);
   });
 });
 
@@ -254,7 +290,11 @@ describe('buildPdf lines and labels', () => {
   it.each([
     ['solid outline', (c: ConfigDraft) => (c.guides.cutStyle = 'solid'), 4],
     ['edge marks under a dashed style', (c: ConfigDraft) => (c.guides.cutLayout = 'edge-marks'), 8],
-    ['crop marks without cut lines', (c: ConfigDraft) => ((c.guides.showCut = false), (c.guides.showCropMarks = true)), 8],
+    [
+      'crop marks without cut lines',
+      (c: ConfigDraft) => ((c.guides.showCut = false), (c.guides.showCropMarks = true)),
+      8,
+    ],
   ])('%s are solid', async (_name, edit, count) => {
     const c = config(edit);
     const { model, sheets } = copiesSheets(c, doc('f'), null);
@@ -331,9 +371,20 @@ describe('buildPdf pipeline', () => {
       c.layout.source = 'queue';
       c.duplex.enabled = duplex;
     });
-    const items = Array.from({ length: sheetCount * 10 }, (_, i) => ({ id: `q${i}`, label: `${i}`, front: side(doc(`f${i}`)), back: side(doc(`b${i}`)), quantity: 1 }));
+    const items = Array.from({ length: sheetCount * 10 }, (_, i) => ({
+      id: `q${i}`,
+      label: `${i}`,
+      front: side(doc(`f${i}`)),
+      back: side(doc(`b${i}`)),
+      quantity: 1,
+    }));
     const model = computeLayout(c, { front: true, back: true }, { queued: items.length });
-    const sheets = buildSheets({ mode: 'queue', perSheet: model.perSheet, current: { front: null, back: null }, items });
+    const sheets = buildSheets({
+      mode: 'queue',
+      perSheet: model.perSheet,
+      current: { front: null, back: null },
+      items,
+    });
     return { c, model, sheets };
   }
 
@@ -342,7 +393,9 @@ describe('buildPdf pipeline', () => {
     const { rec, factory } = recordingWriter();
     const started: { id: string; finish: () => void }[] = [];
     const rasterize = (cell: CardSide) =>
-      new Promise<Uint8Array>((ok) => started.push({ id: cell.doc.id, finish: () => ok(new TextEncoder().encode(cell.doc.id)) }));
+      new Promise<Uint8Array>((ok) =>
+        started.push({ id: cell.doc.id, finish: () => ok(new TextEncoder().encode(cell.doc.id)) }),
+      );
     const done = buildPdf(model, c, sheets, { writer: factory, rasterize });
     // Two cells are in flight at a time; the second always finishes before the first.
     for (let finished = 0; finished < 20; finished += 2) {
@@ -380,12 +433,16 @@ describe('buildPdf pipeline', () => {
       if (++calls === 3) controller.abort();
       return new Uint8Array([calls]);
     };
-    await expect(buildPdf(model, c, sheets, { writer: factory, rasterize, signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(
+      buildPdf(model, c, sheets, { writer: factory, rasterize, signal: controller.signal }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
     expect(calls).toBeLessThanOrEqual(4);
     expect(rec.saved).toBe(false);
 
     const made = vi.fn(factory);
-    await expect(buildPdf(model, c, sheets, { writer: made, rasterize, signal: AbortSignal.abort() })).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(
+      buildPdf(model, c, sheets, { writer: made, rasterize, signal: AbortSignal.abort() }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
     expect(made).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,15 @@
 import { untilAborted } from '../artwork';
-import type { ArtMatrix, BackTransform, CardSide, CardSideId, LayoutConfig, LayoutModel, Placement, Sheet, SideLayout } from '../layout';
+import type {
+  ArtMatrix,
+  BackTransform,
+  CardSide,
+  CardSideId,
+  LayoutConfig,
+  LayoutModel,
+  Placement,
+  Sheet,
+  SideLayout,
+} from '../layout';
 import { createCellRenderer, type CellJob, type CellRenderer } from './cells';
 import { buildGuideLines, cutDashPattern, cutLineWidth } from './guides';
 import { cellGeometry, cellKey } from './raster';
@@ -15,7 +25,12 @@ export const PDF_CREATOR = 'Quillfold Studio';
 const BLACK: Rgb = [0, 0, 0];
 const LABEL_GREY: Rgb = [0.4, 0.4, 0.4];
 
-export type CellRasterizer = (cell: CardSide, boxWidthMm: number, boxHeightMm: number, transform: BackTransform) => Promise<Uint8Array>;
+export type CellRasterizer = (
+  cell: CardSide,
+  boxWidthMm: number,
+  boxHeightMm: number,
+  transform: BackTransform,
+) => Promise<Uint8Array>;
 
 /** How far an export is: the sheet whose pages are being written, from 1. */
 export interface BuildPdfProgress {
@@ -118,7 +133,11 @@ function canvasCells(plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] 
 
 /** A given rasteriser in place of the canvas drawing: each job names its cell by number. */
 function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer: CellRenderer; jobs: CellJob[] } {
-  const jobs = plan.cells.map((c, i) => ({ url: String(i), uses: 1, geometry: cellGeometry(c.cell, c.boxWidthMm, c.boxHeightMm, c.matrix) }));
+  const jobs = plan.cells.map((c, i) => ({
+    url: String(i),
+    uses: 1,
+    geometry: cellGeometry(c.cell, c.boxWidthMm, c.boxHeightMm, c.matrix),
+  }));
   const renderer: CellRenderer = {
     capacity: 2,
     render: (job) => {
@@ -137,7 +156,12 @@ function rasterizerCells(rasterize: CellRasterizer, plan: CellPlan): { renderer:
  * on as it is done, so the export holds one page, not the job. Resolves only with the whole file,
  * as a `Blob`; any failure, or the signal, rejects.
  */
-export async function buildPdf(model: LayoutModel, config: LayoutConfig, sheets: readonly Sheet[], options: BuildPdfOptions = {}): Promise<Blob> {
+export async function buildPdf(
+  model: LayoutModel,
+  config: LayoutConfig,
+  sheets: readonly Sheet[],
+  options: BuildPdfOptions = {},
+): Promise<Blob> {
   options.signal?.throwIfAborted();
   const plan = planCells(model, config, sheets);
   // The drawing starts up while the writer loads.
@@ -171,7 +195,9 @@ async function writePages(
   const pageHeight = model.paper.heightMm * k;
   const lw = cutLineWidth(config.guides);
   const [dashOn, dashOff] = cutDashPattern(lw * k);
-  const font: PdfFontHandle | null = config.guides.showLabels ? await untilAborted(writer.embedHelvetica(), signal) : null;
+  const font: PdfFontHandle | null = config.guides.showLabels
+    ? await untilAborted(writer.embedHelvetica(), signal)
+    : null;
 
   // Up to `capacity` cells are drawn at once, ahead of the page being written. A drawn cell waits
   // as JPEG bytes, never as a picture, until its first slot comes, and the drawing runs at most
@@ -182,7 +208,12 @@ async function writePages(
   let inFlight = 0;
   let over = false;
   const drawAhead = () => {
-    while (!over && launched < jobs.length && inFlight < renderer.capacity && launched < embedded.length + 2 * renderer.capacity) {
+    while (
+      !over &&
+      launched < jobs.length &&
+      inFlight < renderer.capacity &&
+      launched < embedded.length + 2 * renderer.capacity
+    ) {
       inFlight++;
       const bytes = renderer.render(jobs[launched]).finally(() => {
         inFlight--;
@@ -216,7 +247,9 @@ async function writePages(
         const box = bleedBoxes[i];
         const c = box.clip;
         // Cut at the middle of the gap where it meets a neighbour's bleed.
-        const clip = c ? { x: c.xMm * k, y: pageHeight - (c.yMm + c.heightMm) * k, width: c.widthMm * k, height: c.heightMm * k } : undefined;
+        const clip = c
+          ? { x: c.xMm * k, y: pageHeight - (c.yMm + c.heightMm) * k, width: c.widthMm * k, height: c.heightMm * k }
+          : undefined;
         page.drawImage(embedded[n], {
           x: box.xMm * k,
           y: pageHeight - (box.yMm + box.heightMm) * k,
@@ -238,7 +271,13 @@ async function writePages(
 
       if (font) {
         placements.forEach((p, i) => {
-          page.drawText(positionLabel(side, i, p), { x: p.xMm * k, y: pageHeight - (p.yMm - 1.2) * k, size: 2.6 * k, font, color: LABEL_GREY });
+          page.drawText(positionLabel(side, i, p), {
+            x: p.xMm * k,
+            y: pageHeight - (p.yMm - 1.2) * k,
+            size: 2.6 * k,
+            font,
+            color: LABEL_GREY,
+          });
         });
       }
     }

@@ -14,7 +14,12 @@ const APP0 = [0xff, 0xe0, 0x00, 0x06, 0x4a, 0x46, 0x49, 0x46];
 
 async function twoPages() {
   const w = createStreamingPdf();
-  w.setMetadata({ title: 'Quillfold Studio layout', creator: 'Quillfold Studio', producer: 'Quillfold Studio (x)', creationDate: new Date(Date.UTC(2027, 0, 1, 9, 5, 7)) });
+  w.setMetadata({
+    title: 'Quillfold Studio layout',
+    creator: 'Quillfold Studio',
+    producer: 'Quillfold Studio (x)',
+    creationDate: new Date(Date.UTC(2027, 0, 1, 9, 5, 7)),
+  });
   const font = await w.embedHelvetica();
   const p1 = w.addPage(595.2755905511812, 841.8897637795276);
   const pixels = jpeg(1011, 638, 3, APP0);
@@ -22,7 +27,13 @@ async function twoPages() {
   // The writer has let the bytes go: changing them afterwards changes nothing in the file.
   pixels.fill(0);
   p1.drawImage(image, { x: 46.48818897637795, y: 669.2, width: 242.6456692913386, height: 153.0141732283465 });
-  p1.drawLine({ start: { x: 0, y: 1 / 3 }, end: { x: 10.00049, y: 2 }, thickness: 0.5669, color: [0, 0, 0], dashArray: [6.803, 4.535] });
+  p1.drawLine({
+    start: { x: 0, y: 1 / 3 },
+    end: { x: 10.00049, y: 2 },
+    thickness: 0.5669,
+    color: [0, 0, 0],
+    dashArray: [6.803, 4.535],
+  });
   p1.drawText('FRONT 1 · 62.20,121.51 mm', { x: 176.315, y: 500, size: 7.37, font, color: [0.4, 0.4, 0.4] });
   const p2 = w.addPage(300, 200);
   p2.drawImage(image, { x: 1, y: 2, width: 3, height: 4 });
@@ -41,7 +52,10 @@ describe('streaming PDF file', () => {
     expect(text.slice(startxref, startxref + 5)).toBe('xref\n');
     const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(startxref))!.map(Number);
     expect(first).toBe(0);
-    const table = text.slice(startxref).split('\n').slice(2, 2 + count);
+    const table = text
+      .slice(startxref)
+      .split('\n')
+      .slice(2, 2 + count);
     expect(table[0]).toBe('0000000000 65535 f ');
     for (let n = 1; n < count; n++) {
       expect(table[n]).toMatch(/^\d{10} 00000 n $/);
@@ -57,15 +71,22 @@ describe('streaming PDF file', () => {
       [595.275591, 841.889764],
       [300, 200],
     ]);
-    expect([pdf.getTitle(), pdf.getCreator(), pdf.getProducer()]).toEqual(['Quillfold Studio layout', 'Quillfold Studio', 'Quillfold Studio (x)']);
+    expect([pdf.getTitle(), pdf.getCreator(), pdf.getProducer()]).toEqual([
+      'Quillfold Studio layout',
+      'Quillfold Studio',
+      'Quillfold Studio (x)',
+    ]);
     expect(pdf.getCreationDate()?.toISOString()).toBe('2027-01-01T09:05:07.000Z');
-    const images = pdf.context.enumerateIndirectObjects().filter(([, o]) => o instanceof PDFRawStream && o.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'));
+    const images = pdf.context
+      .enumerateIndirectObjects()
+      .filter(([, o]) => o instanceof PDFRawStream && o.dict.get(PDFName.of('Subtype')) === PDFName.of('Image'));
     expect(images).toHaveLength(1);
     const image = images[0][1] as PDFRawStream;
     expect(String(image.dict.get(PDFName.of('ColorSpace')))).toBe('/DeviceRGB');
     expect(image.contents).toEqual(jpeg(1011, 638, 3, APP0));
 
-    const content = (i: number) => latin1(inflateSync((pdf.context.lookup(pdf.getPages()[i].node.Contents()!) as PDFRawStream).contents));
+    const content = (i: number) =>
+      latin1(inflateSync((pdf.context.lookup(pdf.getPages()[i].node.Contents()!) as PDFRawStream).contents));
     const imageName = /\/(Im\d+) Do/.exec(content(0))![1];
     expect(content(0)).toBe(
       [
@@ -98,7 +119,9 @@ describe('streaming PDF file', () => {
     const page = w.addPage(10, 10);
     expect(() => page.drawImage({ kind: 'image' }, { x: 0, y: 0, width: 1, height: 1 })).toThrow('not embedded');
     const font = await w.embedHelvetica();
-    expect(() => page.drawText('₹ 100', { x: 0, y: 0, size: 1, font, color: [0, 0, 0] })).toThrow('Helvetica cannot show');
+    expect(() => page.drawText('₹ 100', { x: 0, y: 0, size: 1, font, color: [0, 0, 0] })).toThrow(
+      'Helvetica cannot show',
+    );
     await w.save();
     expect(() => w.addPage(10, 10)).toThrow('already been saved');
   });

@@ -3,7 +3,15 @@
 // at the end. A `Blob` keeps its bytes outside the page's own memory, so an export holds only the
 // page being written, however many sheets the job has.
 
-import type { PdfFontHandle, PdfImageHandle, PdfMetadata, PdfPageWriter, PdfWriter, PdfWriterFactory, Rgb } from './writer';
+import type {
+  PdfFontHandle,
+  PdfImageHandle,
+  PdfMetadata,
+  PdfPageWriter,
+  PdfWriter,
+  PdfWriterFactory,
+  Rgb,
+} from './writer';
 
 /** The writer's name, as the producer line carries it. */
 export const PDF_WRITER_NAME = 'Quillfold PDF writer';
@@ -45,7 +53,8 @@ function winAnsiHex(text: string): string {
   let hex = '';
   for (const ch of text) {
     const c = ch.codePointAt(0)!;
-    if (!((c >= 0x20 && c < 0x7f) || (c >= 0xa0 && c <= 0xff))) throw new Error(`Helvetica cannot show the character “${ch}”.`);
+    if (!((c >= 0x20 && c < 0x7f) || (c >= 0xa0 && c <= 0xff)))
+      throw new Error(`Helvetica cannot show the character “${ch}”.`);
     hex += c.toString(16).padStart(2, '0');
   }
   return `<${hex}>`;
@@ -164,7 +173,12 @@ export function createStreamingPdf(): PdfWriter {
   const finishPage = async (page: OpenPage) => {
     const content = nextObject++;
     stream(content, '/Filter /FlateDecode', await deflate(page.ops.join('\n')));
-    const resources = [page.images.size ? `/XObject << ${refs('Im', page.images)} >>` : '', page.fonts.size ? `/Font << ${refs('F', page.fonts)} >>` : ''].filter(Boolean).join(' ');
+    const resources = [
+      page.images.size ? `/XObject << ${refs('Im', page.images)} >>` : '',
+      page.fonts.size ? `/Font << ${refs('F', page.fonts)} >>` : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
     object(
       page.object,
       `<< /Type /Page /Parent ${PAGES} 0 R /MediaBox [0 0 ${boxNumber(page.widthPt)} ${boxNumber(page.heightPt)}] /Resources << ${resources} >> /Contents ${content} 0 R >>`,
@@ -206,13 +220,17 @@ export function createStreamingPdf(): PdfWriter {
         },
         drawLine(o) {
           const dash = o.dashArray ? `[${o.dashArray.map(n).join(' ')}] 0 d\n` : '';
-          page.ops.push(`q\n${rgb(o.color)} RG\n${n(o.thickness)} w\n${dash}${n(o.start.x)} ${n(o.start.y)} m\n${n(o.end.x)} ${n(o.end.y)} l\nS\nQ`);
+          page.ops.push(
+            `q\n${rgb(o.color)} RG\n${n(o.thickness)} w\n${dash}${n(o.start.x)} ${n(o.start.y)} m\n${n(o.end.x)} ${n(o.end.y)} l\nS\nQ`,
+          );
         },
         drawText(text, o) {
           const id = fonts.get(o.font);
           if (id === undefined) throw new Error('The font was not embedded in this document.');
           page.fonts.add(id);
-          page.ops.push(`BT\n/F${id} ${n(o.size)} Tf\n${rgb(o.color)} rg\n1 0 0 1 ${n(o.x)} ${n(o.y)} Tm\n${winAnsiHex(text)} Tj\nET`);
+          page.ops.push(
+            `BT\n/F${id} ${n(o.size)} Tf\n${rgb(o.color)} rg\n1 0 0 1 ${n(o.x)} ${n(o.y)} Tm\n${winAnsiHex(text)} Tj\nET`,
+          );
         },
       };
     },
@@ -220,10 +238,15 @@ export function createStreamingPdf(): PdfWriter {
       check();
       const info = readJpegInfo(bytes);
       const space = COLOR_SPACES[info.components];
-      if (!space || info.bitsPerComponent !== 8) return Promise.reject(new Error('The picture is not a JPEG the PDF can hold.'));
+      if (!space || info.bitsPerComponent !== 8)
+        return Promise.reject(new Error('The picture is not a JPEG the PDF can hold.'));
       return later(() => {
         const id = nextObject++;
-        stream(id, `/Type /XObject /Subtype /Image /Width ${info.width} /Height ${info.height} /ColorSpace ${space} /BitsPerComponent 8 /Filter /DCTDecode`, bytes);
+        stream(
+          id,
+          `/Type /XObject /Subtype /Image /Width ${info.width} /Height ${info.height} /ColorSpace ${space} /BitsPerComponent 8 /Filter /DCTDecode`,
+          bytes,
+        );
         const handle: PdfImageHandle = { kind: 'image' };
         images.set(handle, id);
         return handle;
@@ -245,7 +268,10 @@ export function createStreamingPdf(): PdfWriter {
       saved = true;
       return later(() => {
         object(CATALOG, `<< /Type /Catalog /Pages ${PAGES} 0 R >>`);
-        object(PAGES, `<< /Type /Pages /Kids [${pageObjects.map((p) => `${p} 0 R`).join(' ')}] /Count ${pageObjects.length} >>`);
+        object(
+          PAGES,
+          `<< /Type /Pages /Kids [${pageObjects.map((p) => `${p} 0 R`).join(' ')}] /Count ${pageObjects.length} >>`,
+        );
         const info = meta
           ? `/Title ${pdfText(meta.title)} /Creator ${pdfText(meta.creator)} /Producer ${pdfText(meta.producer)} /CreationDate ${pdfDate(meta.creationDate)} /ModDate ${pdfDate(meta.creationDate)}`
           : '';
@@ -253,7 +279,9 @@ export function createStreamingPdf(): PdfWriter {
         const xref = length;
         const rows = ['0000000000 65535 f '];
         for (let i = 1; i < nextObject; i++) rows.push(`${String(offsets[i]).padStart(10, '0')} 00000 n `);
-        out(`xref\n0 ${nextObject}\n${rows.join('\n')}\ntrailer\n<< /Size ${nextObject} /Root ${CATALOG} 0 R /Info ${INFO} 0 R >>\nstartxref\n${xref}\n%%EOF\n`);
+        out(
+          `xref\n0 ${nextObject}\n${rows.join('\n')}\ntrailer\n<< /Size ${nextObject} /Root ${CATALOG} 0 R /Info ${INFO} 0 R >>\nstartxref\n${xref}\n%%EOF\n`,
+        );
         return new Blob(parts, { type: 'application/pdf' });
       });
     },

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PicturePool } from './pictures';
-import { createWorkerCells, type CellJob, type CellRenderer, type CellReply, type CellRequest, type CellWorker } from './cells';
+import {
+  createWorkerCells,
+  type CellJob,
+  type CellRenderer,
+  type CellReply,
+  type CellRequest,
+  type CellWorker,
+} from './cells';
 import type { CellGeometry } from './raster';
 
 interface Picture {
@@ -39,7 +46,10 @@ describe('PicturePool', () => {
 
   it('a failed decode fails its cells; the next export tries again', async () => {
     const first = pool().pictures;
-    const load = vi.fn().mockRejectedValueOnce(new Error('An artwork image could not be read for the PDF.')).mockResolvedValueOnce({ name: 'a' });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('An artwork image could not be read for the PDF.'))
+      .mockResolvedValueOnce({ name: 'a' });
     await expect(first.acquire('blob:a', 2, load)).rejects.toThrow('An artwork image could not be read for the PDF.');
     await expect(first.acquire('blob:a', 2, load)).rejects.toThrow('An artwork image could not be read for the PDF.');
     const next = pool().pictures;
@@ -62,12 +72,25 @@ describe('PicturePool', () => {
   });
 });
 
-const geometry: CellGeometry = { widthPx: 10, heightPx: 6, leftPx: 0, topPx: 0, drawWidthPx: 10, drawHeightPx: 6, matrix: [1, 0, 0, 1] };
+const geometry: CellGeometry = {
+  widthPx: 10,
+  heightPx: 6,
+  leftPx: 0,
+  topPx: 0,
+  drawWidthPx: 10,
+  drawHeightPx: 6,
+  matrix: [1, 0, 0, 1],
+};
 const job = (url: string): CellJob => ({ url, uses: 1, geometry });
 
 /** Stand-in workers that answer when told, so the test decides what finishes when. */
 function fakeWorkers() {
-  const spawned: (CellWorker & { requests: CellRequest[]; terminated: boolean; answer(i: number): void; fail(): void })[] = [];
+  const spawned: (CellWorker & {
+    requests: CellRequest[];
+    terminated: boolean;
+    answer(i: number): void;
+    fail(): void;
+  })[] = [];
   const spawn = () => {
     const w = {
       requests: [] as CellRequest[],
@@ -121,7 +144,9 @@ describe('createWorkerCells', () => {
     const a1 = cells.render(job('blob:a'));
     const b1 = cells.render(job('blob:b'));
     const a2 = cells.render(job('blob:a'));
-    await vi.waitFor(() => expect(spawned.map((w) => w.requests.map((r) => r.job.url))).toEqual([['blob:a', 'blob:a'], ['blob:b']]));
+    await vi.waitFor(() =>
+      expect(spawned.map((w) => w.requests.map((r) => r.job.url))).toEqual([['blob:a', 'blob:a'], ['blob:b']]),
+    );
     // Each request carries its picture's file, read once on the page.
     expect(spawned[0].requests.map((r) => r.file)).toEqual([fileOf('blob:a'), fileOf('blob:a')]);
     expect(readFile).toHaveBeenCalledTimes(2);
@@ -139,7 +164,11 @@ describe('createWorkerCells', () => {
 
   it('draws on the page once a worker fails, including the cells that were waiting for it', async () => {
     const { spawned, spawn } = fakeWorkers();
-    const local: CellRenderer = { capacity: 2, render: async (j) => new TextEncoder().encode(`page:${j.url}`), close: vi.fn() };
+    const local: CellRenderer = {
+      capacity: 2,
+      render: async (j) => new TextEncoder().encode(`page:${j.url}`),
+      close: vi.fn(),
+    };
     const cells = createWorkerCells(2, spawn, () => local, readFile);
     const a = cells.render(job('blob:a'));
     const b = cells.render(job('blob:b'));
@@ -159,7 +188,9 @@ describe('createWorkerCells', () => {
       if (++starts === 3) throw new Error('no more workers');
       return spawn();
     };
-    expect(() => createWorkerCells(4, refusing, () => ({ capacity: 2, render: vi.fn(), close: vi.fn() }), readFile)).toThrow('no more workers');
+    expect(() =>
+      createWorkerCells(4, refusing, () => ({ capacity: 2, render: vi.fn(), close: vi.fn() }), readFile),
+    ).toThrow('no more workers');
     expect(spawned).toHaveLength(2);
     expect(spawned.every((w) => w.terminated)).toBe(true);
   });

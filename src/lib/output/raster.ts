@@ -15,9 +15,16 @@ export function cellKey(cell: CardSide, transform: BackTransform, boxWidthMm: nu
 }
 
 /** Pixel size of a box at a resolution, at least one pixel each way. */
-export function rasterSize(boxWidthMm: number, boxHeightMm: number, dpi = RASTER_DPI): { width: number; height: number } {
+export function rasterSize(
+  boxWidthMm: number,
+  boxHeightMm: number,
+  dpi = RASTER_DPI,
+): { width: number; height: number } {
   const pxPerMm = dpi / 25.4;
-  return { width: Math.max(1, Math.round(boxWidthMm * pxPerMm)), height: Math.max(1, Math.round(boxHeightMm * pxPerMm)) };
+  return {
+    width: Math.max(1, Math.round(boxWidthMm * pxPerMm)),
+    height: Math.max(1, Math.round(boxHeightMm * pxPerMm)),
+  };
 }
 
 /** One cell in pixels: the canvas, where the whole picture is drawn on it, and the side's turn (the model's matrix). */
@@ -31,7 +38,13 @@ export interface CellGeometry {
   matrix: ArtMatrix;
 }
 
-export function cellGeometry(cell: CardSide, boxWidthMm: number, boxHeightMm: number, matrix: ArtMatrix, dpi = RASTER_DPI): CellGeometry {
+export function cellGeometry(
+  cell: CardSide,
+  boxWidthMm: number,
+  boxHeightMm: number,
+  matrix: ArtMatrix,
+  dpi = RASTER_DPI,
+): CellGeometry {
   const pxPerMm = dpi / 25.4;
   const { width, height } = rasterSize(boxWidthMm, boxHeightMm, dpi);
   const place = placeCropInBox(cell.crop, cell.doc.widthPx, cell.doc.heightPx, boxWidthMm, boxHeightMm, cell.fit);

@@ -88,7 +88,9 @@ export function settingsFromEnv(env: ViteEnv): BuildSettings {
     RELEASE_FEED_URL: cleanAddress(BUILD_ENV.UPDATE_URL) || (SITE_URL && `${SITE_URL}/latest.json`),
     DOWNLOAD_HOSTS: Object.freeze(
       BUILD_ENV.DOWNLOAD_HOSTS
-        ? BUILD_ENV.DOWNLOAD_HOSTS.split(',').map((h) => h.trim().toLowerCase()).filter(Boolean)
+        ? BUILD_ENV.DOWNLOAD_HOSTS.split(',')
+            .map((h) => h.trim().toLowerCase())
+            .filter(Boolean)
         : siteHosts(SITE_URL),
     ),
     usageStatsEnabled: API_BASE !== '' && (BUILD_ENV.MODE === 'e2e' ? BUILD_ENV.ANALYTICS_OFF !== '1' : BUILD_ENV.PROD),

@@ -24,7 +24,11 @@ export function saveLayoutFile(config: LayoutConfig, fileName: string = LAYOUT_F
 }
 
 /** Downloads bytes (a PDF by default) under a file name; a `Blob` goes as it is, never copied to the page. */
-export function downloadBytes(bytes: Blob | Uint8Array | ArrayBuffer, fileName: string, type = 'application/pdf'): void {
+export function downloadBytes(
+  bytes: Blob | Uint8Array | ArrayBuffer,
+  fileName: string,
+  type = 'application/pdf',
+): void {
   const blob = bytes instanceof Blob && bytes.type === type ? bytes : new Blob([bytes as BlobPart], { type });
   startDownload(blob, fileName, BYTES_URL_RELEASE_MS);
 }

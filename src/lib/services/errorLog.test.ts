@@ -7,7 +7,10 @@ async function load() {
 
 function errorWithStack(message: string, lines: number): Error {
   const err = new Error(message);
-  err.stack = [`Error: ${message}`, ...Array.from({ length: lines - 1 }, (_, i) => `    at f${i} (app.js:${i}:1)`)].join('\n');
+  err.stack = [
+    `Error: ${message}`,
+    ...Array.from({ length: lines - 1 }, (_, i) => `    at f${i} (app.js:${i}:1)`),
+  ].join('\n');
   return err;
 }
 
@@ -24,7 +27,10 @@ describe('error log', () => {
     const log = getErrorLog();
     expect(ERROR_LOG_SIZE).toBe(20);
     expect(log.map((e) => e.message)).toEqual(Array.from({ length: 20 }, (_, i) => `failure ${i + 6}`));
-    expect(log[0]).toMatchObject({ source: 'import', at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
+    expect(log[0]).toMatchObject({
+      source: 'import',
+      at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -88,7 +94,8 @@ describe('installErrorHandlers', () => {
     return win;
   }
   const uncaught = (props: Record<string, unknown>) => Object.assign(new Event('error', { cancelable: true }), props);
-  const rejected = (reason: unknown) => Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+  const rejected = (reason: unknown) =>
+    Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
 
   it('logs uncaught errors and rejections once each, however often it is installed', async () => {
     const win = fakeWindow();

@@ -42,7 +42,9 @@ const OS_RULES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /** The operating system's name as far as the user-agent text tells it. */
-export function guessOs(userAgent: string | undefined = typeof navigator === 'undefined' ? undefined : navigator.userAgent): string {
+export function guessOs(
+  userAgent: string | undefined = typeof navigator === 'undefined' ? undefined : navigator.userAgent,
+): string {
   if (!userAgent) return 'Other';
   return OS_RULES.find(([needle]) => userAgent.includes(needle))?.[1] ?? 'Other';
 }

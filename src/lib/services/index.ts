@@ -13,7 +13,6 @@ export * from './usage';
 export * from './problemReport';
 export * from './startup';
 
-
 /** The problem report's builder, fetched when a report is first made. */
 export function loadProblemReport(): Promise<typeof import('./reportMaking')> {
   return import('./reportMaking');

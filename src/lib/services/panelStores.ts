@@ -28,7 +28,10 @@ export function savePrinterProfiles(profiles: readonly PrinterProfile[]): boolea
  * One change of the stored list, made on what is stored at the moment of writing (another tab
  * may have saved since this one read it): the list after the change, and whether it was kept.
  */
-export function changePrinterProfiles(change: (stored: PrinterProfile[]) => PrinterProfile[]): { profiles: PrinterProfile[]; saved: boolean } {
+export function changePrinterProfiles(change: (stored: PrinterProfile[]) => PrinterProfile[]): {
+  profiles: PrinterProfile[];
+  saved: boolean;
+} {
   const profiles = change(loadPrinterProfiles());
   return { profiles, saved: savePrinterProfiles(profiles) };
 }

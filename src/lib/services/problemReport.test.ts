@@ -2,8 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LayoutConfig } from '../layout';
 
 const BRIDGE = {
-  isDesktop: true, platform: 'darwin', version: '1.1.0',
-  onMenuPrint: () => () => {}, onUpdateAvailable: () => () => {}, checkForUpdates: () => {}, openExternal: () => {},
+  isDesktop: true,
+  platform: 'darwin',
+  version: '1.1.0',
+  onMenuPrint: () => () => {},
+  onUpdateAvailable: () => () => {},
+  checkForUpdates: () => {},
+  openExternal: () => {},
 };
 
 async function load(win: object = {}) {
@@ -45,7 +50,14 @@ const SETTINGS = {
 } as unknown as LayoutConfig;
 
 describe('buildProblemReport', () => {
-  it.each<{ name: string; win?: object; failures?: [unknown, string?][]; settings?: LayoutConfig | null; description: string; expected: string[] }>([
+  it.each<{
+    name: string;
+    win?: object;
+    failures?: [unknown, string?][];
+    settings?: LayoutConfig | null;
+    description: string;
+    expected: string[];
+  }>([
     {
       name: 'a plain browser, nothing described, nothing logged',
       description: '  \n\t ',
@@ -95,7 +107,9 @@ describe('buildProblemReport', () => {
   it('lists the last 20 failures of 25', async () => {
     const { logError, buildProblemReport } = await load();
     for (let i = 1; i <= 25; i++) logError(`failure ${i}`);
-    const items = buildProblemReport(null, '').split('\n').filter((l) => l.startsWith('- ['));
+    const items = buildProblemReport(null, '')
+      .split('\n')
+      .filter((l) => l.startsWith('- ['));
     expect(items).toHaveLength(20);
     expect(items[0]).toBe('- [2024-05-01T09:30:00.000Z] app: failure 6');
     expect(items[19]).toBe('- [2024-05-01T09:30:00.000Z] app: failure 25');
@@ -111,7 +125,9 @@ describe('buildProblemReport', () => {
     const report = buildProblemReport(SETTINGS, 'I typed 23042003 for pan card.pdf');
     const errors = report.slice(report.indexOf('Recent errors:'));
     for (const secret of ['23042003', 'pan card.pdf', 'key-7f3a9c']) expect(errors).not.toContain(secret);
-    expect(errors).toContain('- [2024-05-01T09:30:00.000Z] import: Wrong password [hidden] for [hidden], key [hidden]\n');
+    expect(errors).toContain(
+      '- [2024-05-01T09:30:00.000Z] import: Wrong password [hidden] for [hidden], key [hidden]\n',
+    );
     // The description is the user's to send, as typed.
     expect(report).toContain('What happened:\nI typed 23042003 for pan card.pdf\n');
   });
@@ -119,7 +135,12 @@ describe('buildProblemReport', () => {
   it('keeps the description and the log times whole after short passwords opened files', async () => {
     vi.setSystemTime(new Date('2027-01-01T10:40:46.020Z'));
     const { logError, buildProblemReport, rememberOpeningPassword } = await load();
-    logError(Object.assign(new Error('Sheet 1 of 20 has a gap'), { stack: 'Error: Sheet 1 of 20 has a gap\n    at draw (app.js:20:1)' }), 'pdf-export');
+    logError(
+      Object.assign(new Error('Sheet 1 of 20 has a gap'), {
+        stack: 'Error: Sheet 1 of 20 has a gap\n    at draw (app.js:20:1)',
+      }),
+      'pdf-export',
+    );
     for (const short of ['a', '20', '1', '02']) rememberOpeningPassword(short);
     const described = 'The back is shifted about 2 mm after a reload.\nPrinted on 2027-01-01 at 10:00';
     expect(buildProblemReport(null, described).split('\n').slice(1)).toEqual([

@@ -32,7 +32,10 @@ describe('postJson', () => {
   ])('posts JSON under the base address; with %s the headers are as expected', async (_, key, headers) => {
     const fetch = vi.fn(async () => new Response('{"ok":true}', { status: 201 }));
     vi.stubGlobal('fetch', fetch);
-    const { postJson } = await loadService({ VITE_QUILLFOLD_API_BASE: 'http://127.0.0.1:9/x//', VITE_QUILLFOLD_API_KEY: key });
+    const { postJson } = await loadService({
+      VITE_QUILLFOLD_API_BASE: 'http://127.0.0.1:9/x//',
+      VITE_QUILLFOLD_API_KEY: key,
+    });
     await expect(postJson('api/track.php', { a: 1 })).resolves.toEqual({ status: 201, body: { ok: true } });
     const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('http://127.0.0.1:9/x/api/track.php');
@@ -40,7 +43,10 @@ describe('postJson', () => {
   });
 
   it('gives an empty body and the real status for an answer that is not JSON', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html>busy</html>', { status: 503 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<html>busy</html>', { status: 503 })),
+    );
     const { postJson } = await loadService({ VITE_QUILLFOLD_API_BASE: 'http://127.0.0.1:9' });
     await expect(postJson('p', {})).resolves.toEqual({ status: 503, body: {} });
   });

@@ -11,7 +11,10 @@ function splash(start?: string): HTMLElement {
 }
 
 function reducedMotion(on: boolean) {
-  window.matchMedia = ((query: string) => ({ matches: on && query.includes('reduce'), media: query })) as unknown as typeof window.matchMedia;
+  window.matchMedia = ((query: string) => ({
+    matches: on && query.includes('reduce'),
+    media: query,
+  })) as unknown as typeof window.matchMedia;
 }
 
 beforeEach(() => {

@@ -3,13 +3,15 @@ import { startingLayout } from '../batch';
 import { DEFAULT_CONFIG } from '../layout';
 import { everyFieldChanged, sampleProfile } from '../layout/__fixtures__/records';
 import { memoryStorage, throwingStorage } from './__fixtures__/storage';
-import { BATCH_STORAGE_KEY, PRINTERS_STORAGE_KEY, loadBatchDesign, loadPrinterProfiles, saveBatchDesign, savePrinterProfiles } from './panelStores';
 import {
-  CONFIG_STORAGE_KEY,
-  loadStoredConfig,
-  removeStoredConfig,
-  saveStoredConfig,
-} from './stores';
+  BATCH_STORAGE_KEY,
+  PRINTERS_STORAGE_KEY,
+  loadBatchDesign,
+  loadPrinterProfiles,
+  saveBatchDesign,
+  savePrinterProfiles,
+} from './panelStores';
+import { CONFIG_STORAGE_KEY, loadStoredConfig, removeStoredConfig, saveStoredConfig } from './stores';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -34,7 +36,10 @@ describe('stored settings', () => {
   });
 
   it('repairs a stored record field by field', () => {
-    vi.stubGlobal('localStorage', memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 2, layout: { copies: -4, mode: 'grid' } }) }));
+    vi.stubGlobal(
+      'localStorage',
+      memoryStorage({ [CONFIG_STORAGE_KEY]: JSON.stringify({ bleedMm: 2, layout: { copies: -4, mode: 'grid' } }) }),
+    );
     const loaded = loadStoredConfig();
     expect([loaded.bleedMm, loaded.layout.copies, loaded.layout.mode]).toEqual([2, 1, 'grid']);
   });
@@ -53,7 +58,14 @@ describe('stored settings', () => {
     const fail = () => {
       throw new DOMException('blocked', 'SecurityError');
     };
-    vi.stubGlobal('localStorage', { length: 0, clear: fail, getItem: fail, key: fail, removeItem: fail, setItem: fail });
+    vi.stubGlobal('localStorage', {
+      length: 0,
+      clear: fail,
+      getItem: fail,
+      key: fail,
+      removeItem: fail,
+      setItem: fail,
+    });
     expect(loadStoredConfig()).toBe(DEFAULT_CONFIG);
     expect(() => saveStoredConfig(DEFAULT_CONFIG)).not.toThrow();
     expect(() => removeStoredConfig()).not.toThrow();
@@ -91,8 +103,25 @@ describe('stored profiles', () => {
   });
 
   it('drops entries without a text id and repairs bad fields', () => {
-    const stored = [null, { name: 'no id' }, { id: 7 }, sampleProfile('ok'), { id: 'bad', name: 3, flipMode: 'sideways', nudgeXMm: '1', nudgeYMm: Number.POSITIVE_INFINITY, savedAt: 5, __proto__x: 1 }];
-    vi.stubGlobal('localStorage', memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify(stored).replace('__proto__x', '__proto__') }));
+    const stored = [
+      null,
+      { name: 'no id' },
+      { id: 7 },
+      sampleProfile('ok'),
+      {
+        id: 'bad',
+        name: 3,
+        flipMode: 'sideways',
+        nudgeXMm: '1',
+        nudgeYMm: Number.POSITIVE_INFINITY,
+        savedAt: 5,
+        __proto__x: 1,
+      },
+    ];
+    vi.stubGlobal(
+      'localStorage',
+      memoryStorage({ [PRINTERS_STORAGE_KEY]: JSON.stringify(stored).replace('__proto__x', '__proto__') }),
+    );
     const loaded = loadPrinterProfiles();
     expect(loaded.map((p) => p.id)).toEqual(['ok', 'bad']);
     expect(loaded[1]).toEqual({
@@ -151,7 +180,12 @@ describe('stored batch design', () => {
   });
 
   it('ignores a storage that refuses to write', () => {
-    vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => { throw new Error('full'); } });
+    vi.stubGlobal('localStorage', {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('full');
+      },
+    });
     expect(() => saveBatchDesign({ fields: [], photoFit: 'cover' })).not.toThrow();
   });
 });

@@ -28,12 +28,15 @@ describe('loadStyle', () => {
 });
 
 describe('applyStyle', () => {
-  it.each(EDITOR_STYLES.map((s) => [s.id, s.dark ? 'dark' : 'light']))('shows and stores "%s" with a %s scheme', (id, scheme) => {
-    applyStyle(id);
-    expect(document.documentElement.getAttribute('data-style')).toBe(id);
-    expect(document.documentElement.style.colorScheme).toBe(scheme);
-    expect(localStorage.getItem(STYLE_KEY)).toBe(id);
-  });
+  it.each(EDITOR_STYLES.map((s) => [s.id, s.dark ? 'dark' : 'light']))(
+    'shows and stores "%s" with a %s scheme',
+    (id, scheme) => {
+      applyStyle(id);
+      expect(document.documentElement.getAttribute('data-style')).toBe(id);
+      expect(document.documentElement.style.colorScheme).toBe(scheme);
+      expect(localStorage.getItem(STYLE_KEY)).toBe(id);
+    },
+  );
 
   it('counts an id that names no style as light', () => {
     applyStyle('neon');

@@ -95,10 +95,13 @@ describe('usage queue', () => {
   });
 
   it.each([
-    ['the page becomes hidden', (p: Page) => {
-      p.document.visibilityState = 'hidden';
-      p.document.dispatchEvent(new Event('visibilitychange'));
-    }],
+    [
+      'the page becomes hidden',
+      (p: Page) => {
+        p.document.visibilityState = 'hidden';
+        p.document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
     ['the page is left', (p: Page) => p.window.dispatchEvent(new Event('pagehide'))],
   ])('sends what waits with keep-alive when %s, and cancels the timer', async (_, hide) => {
     const fetch = answer();
@@ -119,7 +122,11 @@ describe('usage queue', () => {
     const events = (n: number) => Array.from({ length: n }, (_, i) => ({ name: 'print', at: String(i) }));
     const queue = events(60);
     expect(takeBatch(queue).map((e) => e.at)).toEqual(events(BATCH_SIZE).map((e) => e.at));
-    expect(queue.map((e) => e.at)).toEqual(events(60).slice(50).map((e) => e.at));
+    expect(queue.map((e) => e.at)).toEqual(
+      events(60)
+        .slice(50)
+        .map((e) => e.at),
+    );
     const long = events(QUEUE_LIMIT + 7);
     capQueue(long);
     expect(long).toHaveLength(QUEUE_LIMIT);
@@ -135,8 +142,13 @@ describe('usage queue', () => {
     trackEvent('app_open');
     await flushEvents();
     page.window.quillfold = {
-      isDesktop: true, platform: 'linux', version: '1.1.0',
-      onMenuPrint: () => () => {}, onUpdateAvailable: () => () => {}, checkForUpdates: () => {}, openExternal: () => {},
+      isDesktop: true,
+      platform: 'linux',
+      version: '1.1.0',
+      onMenuPrint: () => () => {},
+      onUpdateAvailable: () => () => {},
+      checkForUpdates: () => {},
+      openExternal: () => {},
     };
     trackEvent('app_open', { expert: true });
     await flushEvents();
@@ -163,7 +175,12 @@ describe('usage queue', () => {
     markPrivate('e-aadhaar.pdf');
     trackEvent('import', { template: 'aadhaar-letter', mode: 'two-files', files: 20, note: 'e-aadhaar.pdf' });
     await flushEvents();
-    expect(sentPayloads(fetch)[0].events[0].props).toEqual({ template: 'aadhaar-letter', mode: 'two-files', files: 20, note: '[hidden]' });
+    expect(sentPayloads(fetch)[0].events[0].props).toEqual({
+      template: 'aadhaar-letter',
+      mode: 'two-files',
+      files: 20,
+      note: '[hidden]',
+    });
   });
 
   it('loses the events of a failed request without retrying or throwing', async () => {
@@ -183,7 +200,10 @@ describe('usage queue', () => {
 describe('statistics switched off', () => {
   it.each<[string, Env]>([
     ['a development build', { MODE: 'development', PROD: false, VITE_QUILLFOLD_API_BASE: BASE }],
-    ['an e2e build with the switch', { MODE: 'e2e', PROD: false, VITE_QUILLFOLD_API_BASE: BASE, VITE_QUILLFOLD_ANALYTICS_OFF: '1' }],
+    [
+      'an e2e build with the switch',
+      { MODE: 'e2e', PROD: false, VITE_QUILLFOLD_API_BASE: BASE, VITE_QUILLFOLD_ANALYTICS_OFF: '1' },
+    ],
     ['a production build without a service address', { MODE: 'production', PROD: true, VITE_QUILLFOLD_API_BASE: '' }],
   ])('%s records nothing, listens to nothing and sends nothing', async (_, env) => {
     const fetch = answer();
@@ -202,7 +222,11 @@ describe('statistics switched off', () => {
   it('a production build with a service address sends', async () => {
     const fetch = answer();
     vi.stubGlobal('fetch', fetch);
-    const { trackEvent, flushEvents } = await loadUsage({ MODE: 'production', PROD: true, VITE_QUILLFOLD_API_BASE: BASE });
+    const { trackEvent, flushEvents } = await loadUsage({
+      MODE: 'production',
+      PROD: true,
+      VITE_QUILLFOLD_API_BASE: BASE,
+    });
     trackEvent('app_open', { expert: false });
     await flushEvents();
     expect(fetch).toHaveBeenCalledTimes(1);

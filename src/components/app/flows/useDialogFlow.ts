@@ -90,7 +90,9 @@ export function useDialogFlow(
     : null;
 
   const tour: FeatureTourMount | null =
-    tourStep === null ? null : { step: tourStep, onStep: setTourStep, onClose: () => setTourStep(null), onNeedPanel: setMobileTab };
+    tourStep === null
+      ? null
+      : { step: tourStep, onStep: setTourStep, onClose: () => setTourStep(null), onNeedPanel: setMobileTab };
 
   return { ...openers, reportOpen, mounts: { crop, guide, batch, tour } };
 }

@@ -105,28 +105,43 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       const sidesAtStart = store.get().docs;
       setBusyText('Looking…');
       let choice = confirmed;
-      const outcome = await run(async (signal) => {
-        const plan = planFileRoles(choice.docs.length, choice.mode);
-        if (plan.front !== null && plan.back !== null) {
-          const docs = [...choice.docs];
-          docs[plan.back] = await backAfterFront(opener, docs[plan.front], docs[plan.back], { signal, kept: pictures });
-          choice = { ...choice, docs };
-        }
-        const { used, unused } = splitByPlan(choice.docs, plan);
-        pictures?.keepOnly(docUrls(...used));
-        const work = await loadImportWork();
-        const entries = await work.makeSessionEntries(used, { signal, kept: pictures });
-        releaseAll(unused);
-        const base = currentCardLabel(choice.templateId, null, tNow.current);
-        const { findCards } = await loadCardFinder();
-        const search = await work.searchImport(choice, store.get().config, (doc, aspect) => findCards(doc, aspect, { signal, kept: pictures }), base);
-        return { search, entries, toast: work.importToast(search) };
-      }, () => undefined);
+      const outcome = await run(
+        async (signal) => {
+          const plan = planFileRoles(choice.docs.length, choice.mode);
+          if (plan.front !== null && plan.back !== null) {
+            const docs = [...choice.docs];
+            docs[plan.back] = await backAfterFront(opener, docs[plan.front], docs[plan.back], {
+              signal,
+              kept: pictures,
+            });
+            choice = { ...choice, docs };
+          }
+          const { used, unused } = splitByPlan(choice.docs, plan);
+          pictures?.keepOnly(docUrls(...used));
+          const work = await loadImportWork();
+          const entries = await work.makeSessionEntries(used, { signal, kept: pictures });
+          releaseAll(unused);
+          const base = currentCardLabel(choice.templateId, null, tNow.current);
+          const { findCards } = await loadCardFinder();
+          const search = await work.searchImport(
+            choice,
+            store.get().config,
+            (doc, aspect) => findCards(doc, aspect, { signal, kept: pictures }),
+            base,
+          );
+          return { search, entries, toast: work.importToast(search) };
+        },
+        () => undefined,
+      );
       pictures?.clear();
       setBusyText(null);
       if (outcome.kind !== 'done') {
         if (outcome.kind === 'failed') {
-          logError(outcome.error, 'import', choice.docs.map((d) => d.name));
+          logError(
+            outcome.error,
+            'import',
+            choice.docs.map((d) => d.name),
+          );
           notify(tNow.current(ERROR_TEXTS.FILE_UNREADABLE), 'danger');
         }
         releaseAll(choice.docs);
@@ -149,7 +164,13 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
       if (busy()) return;
       const pictures = new KeptPictures();
       const outcome = await run(
-        (signal) => opener.open(entry.file, { pageIndex: entry.pageIndex ?? 0, password: entry.password, signal, kept: pictures }),
+        (signal) =>
+          opener.open(entry.file, {
+            pageIndex: entry.pageIndex ?? 0,
+            password: entry.password,
+            signal,
+            kept: pictures,
+          }),
         (doc) => doc && releaseAll([doc]),
       );
       if (outcome.kind === 'done') openDialog(outcome.value ? [outcome.value] : [], undefined, pictures);
@@ -160,7 +181,15 @@ export function useImportFlow(store: WorkStore, opener: ArtworkOpener, t: Transl
     };
 
     const refuseFiles = (files: File[]) => {
-      for (const file of files) notify(messageOf(checkArtworkFile(file) ?? new AppError('UNSUPPORTED_FILE_TYPE', { type: file.type || file.name }), tNow.current, 'ARTWORK_UNREADABLE'), 'danger');
+      for (const file of files)
+        notify(
+          messageOf(
+            checkArtworkFile(file) ?? new AppError('UNSUPPORTED_FILE_TYPE', { type: file.type || file.name }),
+            tNow.current,
+            'ARTWORK_UNREADABLE',
+          ),
+          'danger',
+        );
     };
 
     return {

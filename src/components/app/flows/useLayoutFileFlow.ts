@@ -17,7 +17,11 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
   const loads = useOwnedJobs();
   const tNow = useLatest(t);
   // Told once when saving starts to fail, and again only after a save has worked in between.
-  const saving = useSaving(saveStoredConfig, SAVE_DELAY_MS, (again) => again || notify(t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger'));
+  const saving = useSaving(
+    saveStoredConfig,
+    SAVE_DELAY_MS,
+    (again) => again || notify(t(ERROR_TEXTS.SETTINGS_NOT_SAVED), 'danger'),
+  );
   useEffect(() => saving.schedule(config), [config, saving]);
 
   const { run: runLoad, cancel: cancelLoad } = loads;
@@ -25,7 +29,10 @@ export function useLayoutFileFlow(store: WorkStore, config: LayoutConfig, t: Tra
     () => ({
       onSaveLayout: () => saveLayoutFile(store.get().config),
       onLoadLayout: async (file: File) => {
-        const outcome = await runLoad((signal) => readLayoutFile(file, { signal }), () => undefined);
+        const outcome = await runLoad(
+          (signal) => readLayoutFile(file, { signal }),
+          () => undefined,
+        );
         if (outcome.kind === 'done') {
           store.dispatch({ type: 'settingsReplaced', config: outcome.value });
           notify(tNow.current('Layout loaded.'), 'ok');

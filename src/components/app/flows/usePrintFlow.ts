@@ -4,7 +4,15 @@ import { messageOf, type TranslateFn } from '../../../i18n';
 import { getDesktopBridge } from '../../../lib/desktop';
 import { loadPdfExport, pdfFileName, type BuildPdfProgress } from '../../../lib/output';
 import type { LayoutConfig, PrintJob } from '../../../lib/layout';
-import { exportRefusal, isPrintShortcut, isQueueMode, printEventProps, sheetUrls, type DerivedLayout, type WorkStore } from '../../../lib/app';
+import {
+  exportRefusal,
+  isPrintShortcut,
+  isQueueMode,
+  printEventProps,
+  sheetUrls,
+  type DerivedLayout,
+  type WorkStore,
+} from '../../../lib/app';
 import { downloadBytes, logError, trackEvent } from '../../../lib/services';
 import { useLatest, useOwnedJobs, type NotifyFn } from '../../ui';
 import { useSlowProgress } from '../useSlowProgress';
@@ -15,7 +23,13 @@ import { useSlowProgress } from '../useSlowProgress';
  * export is an owned job that holds the pictures of the sheets it was given until it is done, so
  * editing meanwhile never takes a picture from under it; it ends with the root.
  */
-export function usePrintFlow(store: WorkStore, config: LayoutConfig, layout: DerivedLayout, t: TranslateFn, notify: NotifyFn) {
+export function usePrintFlow(
+  store: WorkStore,
+  config: LayoutConfig,
+  layout: DerivedLayout,
+  t: TranslateFn,
+  notify: NotifyFn,
+) {
   const [checklistJob, setChecklistJob] = useState<PrintJob | null>(null);
   const [printJob, setPrintJob] = useState<PrintJob>('document');
   const [exportProgress, exportSteps] = useSlowProgress<BuildPdfProgress>();
@@ -49,12 +63,18 @@ export function usePrintFlow(store: WorkStore, config: LayoutConfig, layout: Der
     };
   }, []);
 
-  const openChecklist = useCallback((job: PrintJob) => setChecklistJob(job === 'calibration' ? 'calibration' : 'document'), []);
+  const openChecklist = useCallback(
+    (job: PrintJob) => setChecklistJob(job === 'calibration' ? 'calibration' : 'document'),
+    [],
+  );
   const cancelChecklist = useCallback(() => setChecklistJob(null), []);
 
   const confirmChecklist = () => {
     if (!checklistJob) return;
-    trackEvent('print', printEventProps(checklistJob, layout.sheets, isQueueMode(config), layout.queuedTotal, layout.model, config));
+    trackEvent(
+      'print',
+      printEventProps(checklistJob, layout.sheets, isQueueMode(config), layout.queuedTotal, layout.model, config),
+    );
     setPrintJob(checklistJob);
     setChecklistJob(null);
     printStarted.current = true;
@@ -83,14 +103,17 @@ export function usePrintFlow(store: WorkStore, config: LayoutConfig, layout: Der
     // The file is the sheets as they are at the click, with every picture they show kept alive.
     const endHold = store.hold(sheetUrls(sheets));
     exportSteps.start();
-    const outcome = await exportJob.run(async (signal) => {
-      try {
-        const { buildPdf } = await loadPdfExport();
-        return await buildPdf(model, config, sheets, { signal, onProgress: exportSteps.report });
-      } finally {
-        endHold();
-      }
-    }, () => undefined);
+    const outcome = await exportJob.run(
+      async (signal) => {
+        try {
+          const { buildPdf } = await loadPdfExport();
+          return await buildPdf(model, config, sheets, { signal, onProgress: exportSteps.report });
+        } finally {
+          endHold();
+        }
+      },
+      () => undefined,
+    );
     exportSteps.end();
     if (outcome.kind === 'done') {
       downloadBytes(outcome.value, pdfFileName(model));

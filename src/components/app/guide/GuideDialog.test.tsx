@@ -8,11 +8,16 @@ import { GUIDE_SECTIONS, GuideDialog, type GuideDialogProps } from './GuideDialo
 function guide(props: Partial<GuideDialogProps> = {}, t?: TranslateFn) {
   const all: GuideDialogProps = { open: true, onClose: vi.fn(), onStartTour: vi.fn(), ...props };
   const node = <GuideDialog {...all} />;
-  const wrapped = t ? <LanguageContext.Provider value={{ lang: 'hi', setLang: () => {}, t }}>{node}</LanguageContext.Provider> : node;
+  const wrapped = t ? (
+    <LanguageContext.Provider value={{ lang: 'hi', setLang: () => {}, t }}>{node}</LanguageContext.Provider>
+  ) : (
+    node
+  );
   return { ...all, node: wrapped };
 }
 
-const pickSection = (name: string) => userEvent.click(within(screen.getByRole('radiogroup')).getByRole('radio', { name }));
+const pickSection = (name: string) =>
+  userEvent.click(within(screen.getByRole('radiogroup')).getByRole('radio', { name }));
 
 describe('GuideDialog', () => {
   it('opens on Quick start, and its buttons close it and start the tour', async () => {
@@ -20,7 +25,14 @@ describe('GuideDialog', () => {
     render(g.node);
     expect(screen.getByRole('dialog', { name: 'Guide' }).getAttribute('aria-modal')).toBe('true');
     const tabs = within(screen.getByRole('radiogroup', { name: 'Guide section' })).getAllByRole('radio');
-    expect(tabs.map((b) => b.textContent)).toEqual(['Quick start', 'Indian IDs', 'Duplex', 'Printing', 'Print shop', 'Troubleshooting']);
+    expect(tabs.map((b) => b.textContent)).toEqual([
+      'Quick start',
+      'Indian IDs',
+      'Duplex',
+      'Printing',
+      'Print shop',
+      'Troubleshooting',
+    ]);
     expect(tabs[0].getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('heading', { name: 'What this app does' })).toBeTruthy();
 
@@ -69,7 +81,9 @@ describe('GuideDialog', () => {
     await pickSection('Indian IDs');
     const table = screen.getByRole('columnheader', { name: 'Source shape' }).closest('table')!;
     const rows = within(table).getAllByRole('row').slice(1);
-    expect(rows.map((r) => r.querySelector('td')!.firstChild!.textContent)).toEqual(CARD_TEMPLATES.map((tpl) => tpl.name));
+    expect(rows.map((r) => r.querySelector('td')!.firstChild!.textContent)).toEqual(
+      CARD_TEMPLATES.map((tpl) => tpl.name),
+    );
     for (const row of rows) expect(row.querySelectorAll('td')[2].textContent).toBe('85.60 × 53.98');
   });
 
@@ -78,37 +92,43 @@ describe('GuideDialog', () => {
     await pickSection('Troubleshooting');
     const rows = screen.getAllByRole('rowheader');
     expect(rows).toHaveLength(15);
-    expect([rows[0].textContent, rows[14].textContent]).toEqual(['The whole page is squashed into the card', 'Still stuck']);
+    expect([rows[0].textContent, rows[14].textContent]).toEqual([
+      'The whole page is squashed into the card',
+      'Still stuck',
+    ]);
   });
 
   // A marking translator shows what went through it: everything but key caps, formulas, sizes,
   // issuers, the document names and the never-translated about box.
-  it.each(GUIDE_SECTIONS.map((s) => [s.label]))('translates every text of %s but what stays as written', async (label) => {
-    const t: TranslateFn = (key) => `«${key}»`;
-    render(guide({}, t).node);
-    if (label !== 'Quick start') await pickSection(`«${label}»`);
-    const dialog = screen.getByRole('dialog', { name: '«Guide»' });
-    const body = dialog.querySelector('.qf-guide__body')!;
-    const issuers = new Set(CARD_TEMPLATES.map((tpl) => tpl.issuer));
-    const asWritten = [
-      /^[—·,/]$/, // separators the guide draws
-      /^\d+$/, // list numbers
-      /^(Ctrl\+P|Alt\+D|C|N|S|P|Esc|←|→|Enter)$/, // key caps
-      /^back[XY] = /, // formulas
-      /^\d+\.\d\d × \d+\.\d\d$/, // sizes
-      /^e-(Aadhaar|PAN)$/,
-    ];
-    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-    const untranslated: string[] = [];
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const text = n.textContent!.trim();
-      if (!text || n.parentElement!.closest('.qf-about')) continue;
-      if (text.startsWith('«') && text.endsWith('»')) continue;
-      if (issuers.has(text) || asWritten.some((re) => re.test(text))) continue;
-      untranslated.push(text);
-    }
-    expect(untranslated).toEqual([]);
-  });
+  it.each(GUIDE_SECTIONS.map((s) => [s.label]))(
+    'translates every text of %s but what stays as written',
+    async (label) => {
+      const t: TranslateFn = (key) => `«${key}»`;
+      render(guide({}, t).node);
+      if (label !== 'Quick start') await pickSection(`«${label}»`);
+      const dialog = screen.getByRole('dialog', { name: '«Guide»' });
+      const body = dialog.querySelector('.qf-guide__body')!;
+      const issuers = new Set(CARD_TEMPLATES.map((tpl) => tpl.issuer));
+      const asWritten = [
+        /^[—·,/]$/, // separators the guide draws
+        /^\d+$/, // list numbers
+        /^(Ctrl\+P|Alt\+D|C|N|S|P|Esc|←|→|Enter)$/, // key caps
+        /^back[XY] = /, // formulas
+        /^\d+\.\d\d × \d+\.\d\d$/, // sizes
+        /^e-(Aadhaar|PAN)$/,
+      ];
+      const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+      const untranslated: string[] = [];
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.textContent!.trim();
+        if (!text || n.parentElement!.closest('.qf-about')) continue;
+        if (text.startsWith('«') && text.endsWith('»')) continue;
+        if (issuers.has(text) || asWritten.some((re) => re.test(text))) continue;
+        untranslated.push(text);
+      }
+      expect(untranslated).toEqual([]);
+    },
+  );
 
   it.each([
     ['ml', 'സ്കെയിൽ 100% — Actual Size തിരഞ്ഞെടുക്കുക.', 'ഡ്രൈവറിൽ ഓപ്ഷൻ ഉണ്ടെങ്കിൽ Margins None ആക്കുക.'],

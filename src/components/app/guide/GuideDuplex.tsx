@@ -13,7 +13,9 @@ export function GuideDuplex() {
     <>
       <GuideHeading>{t('Why the two pages have different coordinates')}</GuideHeading>
       <GuideText>
-        {t('Page 2 prints on the reverse of the sheet, and the coordinates of the reverse are mirrored once the sheet is turned. The app mirrors the back for you.')}
+        {t(
+          'Page 2 prints on the reverse of the sheet, and the coordinates of the reverse are mirrored once the sheet is turned. The app mirrors the back for you.',
+        )}
       </GuideText>
       <GuideTableWrap label={t('Duplex')}>
         <table className="qf-guide__table">
@@ -46,14 +48,18 @@ export function GuideDuplex() {
         ]}
       />
       <GuideText>
-        {t('Example: A4 portrait, an ID-1 card, long edge, the front at 20 / 30 mm. 210 − 20 − 85.60 = 104.40, so the back sits at 104.40 / 30 mm.')}{' '}
+        {t(
+          'Example: A4 portrait, an ID-1 card, long edge, the front at 20 / 30 mm. 210 − 20 − 85.60 = 104.40, so the back sits at 104.40 / 30 mm.',
+        )}{' '}
         {t('With the short edge the back sits at 20 / 213.02 mm instead.')}
       </GuideText>
 
       <GuideHeading>{t('Checking it')}</GuideHeading>
       <BulletList
         items={[
-          t('The Overlay preview projects the back onto the front. When the outlines coincide the status bar reads “Front & back aligned”.'),
+          t(
+            'The Overlay preview projects the back onto the front. When the outlines coincide the status bar reads “Front & back aligned”.',
+          ),
           t('Show duplex coordinates shows both positions, the mirror axis the app derived and the measured offset.'),
           t('The calibration sheet is the real test, because it involves your actual printer.'),
         ]}
@@ -73,14 +79,22 @@ export function GuideDuplex() {
         ]}
       />
       <GuideText>
-        {t('The correction moves only the back page and shows in the printer panel as Current correction (back page). Reset correction sets it back to zero.')}{' '}
-        {t('In the Expert mode it is under Printer; in the card editor it is on the Print tab under My printer / fix a small offset.')}
+        {t(
+          'The correction moves only the back page and shows in the printer panel as Current correction (back page). Reset correction sets it back to zero.',
+        )}{' '}
+        {t(
+          'In the Expert mode it is under Printer; in the card editor it is on the Print tab under My printer / fix a small offset.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Printer profiles')}</GuideHeading>
       <GuideText>
-        {t('Once a printer prints correctly, press Save as a printer and give it a name, such as the model and the counter it stands on.')}{' '}
-        {t('A profile keeps the flip edge, the mirror axis, the back artwork correction and the offset correction; next time, choose the printer from the list. Profiles stay in this browser on this computer.')}
+        {t(
+          'Once a printer prints correctly, press Save as a printer and give it a name, such as the model and the counter it stands on.',
+        )}{' '}
+        {t(
+          'A profile keeps the flip edge, the mirror axis, the back artwork correction and the offset correction; next time, choose the printer from the list. Profiles stay in this browser on this computer.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('When the driver disagrees')}</GuideHeading>

@@ -9,14 +9,18 @@ export function GuideIndianIds() {
       <GuideHeading>{t('They are all the same size')}</GuideHeading>
       <GuideText>
         {t('Every card listed here is an ISO/IEC 7810 ID-1 card, 85.60 × 53.98 mm, the format of a bank card.')}{' '}
-        {t('That is why the templates never ask for dimensions: what differs is the shape of the file the portal gives you.')}
+        {t(
+          'That is why the templates never ask for dimensions: what differs is the shape of the file the portal gives you.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Three shapes of download')}</GuideHeading>
       <BulletList
         items={[
           <Term key="side" term={t('Side by side')}>
-            {t('One page with the front on the left and the back on the right, usually with a printed cut guide. Switch on One file holds both sides and crop the left panel for the front and the right panel for the back.')}
+            {t(
+              'One page with the front on the left and the back on the right, usually with a printed cut guide. Switch on One file holds both sides and crop the left panel for the front and the right panel for the back.',
+            )}
           </Term>,
           <Term key="stacked" term={t('Stacked')}>
             {t('The two sides one above the other: use the top-half and bottom-half presets.')}
@@ -29,7 +33,9 @@ export function GuideIndianIds() {
 
       <GuideHeading>{t('Let the app find the card')}</GuideHeading>
       <GuideText>
-        {t('Find the card automatically in the crop editor looks for the card-shaped block on the page and puts the crop box around it.')}{' '}
+        {t(
+          'Find the card automatically in the crop editor looks for the card-shaped block on the page and puts the crop box around it.',
+        )}{' '}
         {t('When one file holds both sides, the button reads Find both sides automatically and sets both crops.')}
       </GuideText>
       <BulletList
@@ -68,7 +74,9 @@ export function GuideIndianIds() {
       </GuideTableWrap>
 
       <GuideHeading>{t('Password-protected PDFs')}</GuideHeading>
-      <GuideText>{t('e-Aadhaar and e-PAN downloads are locked. When you open such a file, the app asks for its password.')}</GuideText>
+      <GuideText>
+        {t('e-Aadhaar and e-PAN downloads are locked. When you open such a file, the app asks for its password.')}
+      </GuideText>
       <BulletList
         items={[
           <Term key="aadhaar" term="e-Aadhaar">
@@ -81,12 +89,16 @@ export function GuideIndianIds() {
         ]}
       />
       <GuideText>
-        {t('The password only unlocks the file on this device. It is never saved, and it never goes into a layout file or a problem report.')}
+        {t(
+          'The password only unlocks the file on this device. It is never saved, and it never goes into a layout file or a problem report.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Before you rely on a printed copy')}</GuideHeading>
       <NoteBox>
-        {t('A card you print yourself is a convenience copy. Official checks want the issued card or its official digital copy, such as the one in DigiLocker. Print only documents you are entitled to print, and prefer a masked copy where it will do.')}
+        {t(
+          'A card you print yourself is a convenience copy. Official checks want the issued card or its official digital copy, such as the one in DigiLocker. Print only documents you are entitled to print, and prefer a masked copy where it will do.',
+        )}
       </NoteBox>
     </>
   );

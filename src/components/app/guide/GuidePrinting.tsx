@@ -7,7 +7,9 @@ export function GuidePrinting() {
     <>
       <GuideHeading>{t('Printer dialog settings')}</GuideHeading>
       <GuideText>
-        {t('Print or Ctrl+P first shows the print checklist. Fix what it lists, press Open print dialog and check these settings:')}
+        {t(
+          'Print or Ctrl+P first shows the print checklist. Fix what it lists, press Open print dialog and check these settings:',
+        )}
       </GuideText>
       <NumberedList
         items={[
@@ -21,29 +23,39 @@ export function GuidePrinting() {
         ]}
       />
       <NoteBox>
-        {t('Scaling is the most common cause of a card that measures wrong. Print the calibration sheet and measure its 100 mm bar: if it is not 100 mm, the driver is scaling, and no layout can make up for that.')}
+        {t(
+          'Scaling is the most common cause of a card that measures wrong. Print the calibration sheet and measure its 100 mm bar: if it is not 100 mm, the driver is scaling, and no layout can make up for that.',
+        )}
       </NoteBox>
 
       <GuideHeading>{t('Several sheets')}</GuideHeading>
       <GuideText>
-        {t('The pages print front, back, front, back…, automatically on a duplex printer. Load enough sheets for the whole job.')}
+        {t(
+          'The pages print front, back, front, back…, automatically on a duplex printer. Load enough sheets for the whole job.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Print-ready PDF')}</GuideHeading>
       <GuideText>
-        {t('Save a print-ready PDF builds the file directly: every page exactly the paper size, sharp vector cut lines and artwork at 300 dpi.')}{' '}
+        {t(
+          'Save a print-ready PDF builds the file directly: every page exactly the paper size, sharp vector cut lines and artwork at 300 dpi.',
+        )}{' '}
         {t('It can go to any printer or print shop, but must still be printed at 100 % / Actual size.')}{' '}
         {t('It is in the Print section in the Expert mode and on the Print tab in the card editor.')}
       </GuideText>
 
       <GuideHeading>{t('No duplex printer?')}</GuideHeading>
       <GuideText>
-        {t('Print page 1, put the sheet back turned over along the selected edge, then print page 2. Use the calibration sheet first to learn how your tray wants the sheet put back.')}
+        {t(
+          'Print page 1, put the sheet back turned over along the selected edge, then print page 2. Use the calibration sheet first to learn how your tray wants the sheet put back.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Cutting')}</GuideHeading>
       <GuideText>
-        {t('There are three cut layouts, under Cut & guides in the Expert mode or on the Sheet tab of the card editor:')}
+        {t(
+          'There are three cut layouts, under Cut & guides in the Expert mode or on the Sheet tab of the card editor:',
+        )}
       </GuideText>
       <BulletList
         items={[
@@ -51,15 +63,21 @@ export function GuidePrinting() {
             {t('a dashed rectangle around every card, four cuts per card. Best for one or two cards.')}
           </Term>,
           <Term key="straight" term={t('Straight cuts across the sheet')}>
-            {t('every boundary runs from edge to edge, so a guillotine reduces the sheet in a few passes. A 2 × 5 sheet of ten cards takes 9 passes instead of 40 cuts.')}
+            {t(
+              'every boundary runs from edge to edge, so a guillotine reduces the sheet in a few passes. A 2 × 5 sheet of ten cards takes 9 passes instead of 40 cuts.',
+            )}
           </Term>,
           <Term key="marks" term={t('Marks at the paper edge')}>
-            {t('short ticks in the margins only, with nothing across the cards. Line the blade up with the ticks; this gives the tidiest result.')}
+            {t(
+              'short ticks in the margins only, with nothing across the cards. Line the blade up with the ticks; this gives the tidiest result.',
+            )}
           </Term>,
         ]}
       />
       <GuideText>
-        {t('Arrange for straight cuts removes the gutter so that neighbouring cards share a boundary, completes the grid so that no pass cuts a half-empty row, and centres the block again.')}{' '}
+        {t(
+          'Arrange for straight cuts removes the gutter so that neighbouring cards share a boundary, completes the grid so that no pass cuts a half-empty row, and centres the block again.',
+        )}{' '}
         {t('Both sheets stay aligned, so the back needs the same passes.')}
       </GuideText>
       <BulletList
@@ -72,7 +90,9 @@ export function GuidePrinting() {
 
       <GuideHeading>{t('Paper')}</GuideHeading>
       <GuideText>
-        {t('200–300 gsm card stock feels close to a real card. With laminating pouches, leave a 2–3 mm border when trimming. PVC cards are covered in the Print shop section.')}
+        {t(
+          '200–300 gsm card stock feels close to a real card. With laminating pouches, leave a 2–3 mm border when trimming. PVC cards are covered in the Print shop section.',
+        )}
       </GuideText>
     </>
   );

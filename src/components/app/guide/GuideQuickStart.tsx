@@ -8,7 +8,9 @@ export function GuideQuickStart() {
     <>
       <GuideHeading>{t('What this app does')}</GuideHeading>
       <GuideText>
-        {t('Page 1 prints the front of the card and page 2 the back, placed so that the two card outlines sit on each other once the printer has turned the sheet.')}{' '}
+        {t(
+          'Page 1 prints the front of the card and page 2 the back, placed so that the two card outlines sit on each other once the printer has turned the sheet.',
+        )}{' '}
         {t('One cut around the outline then gives you a two-sided card.')}
       </GuideText>
 
@@ -16,10 +18,14 @@ export function GuideQuickStart() {
       <BulletList
         items={[
           <Term key="editor" term={t('Card editor')}>
-            {t('The default. Start on Home by dropping a file and saying what it is. Your pictures sit on the left, a large preview in the middle, and the tools in the tabs Document, Crop, Enhance, Sheet and Print, which Continue walks through in order.')}
+            {t(
+              'The default. Start on Home by dropping a file and saying what it is. Your pictures sit on the left, a large preview in the middle, and the tools in the tabs Document, Crop, Enhance, Sheet and Print, which Continue walks through in order.',
+            )}
           </Term>,
           <Term key="expert" term={t('Expert')}>
-            {t('Every control at once: exact millimetre positions, grids and gaps, bleed, crop marks, mirror-axis overrides and the calibration sheet. The tabs at the top switch between the two modes, and nothing you set is lost either way.')}
+            {t(
+              'Every control at once: exact millimetre positions, grids and gaps, bleed, crop marks, mirror-axis overrides and the calibration sheet. The tabs at the top switch between the two modes, and nothing you set is lost either way.',
+            )}
           </Term>,
         ]}
       />
@@ -42,13 +48,19 @@ export function GuideQuickStart() {
 
       <GuideHeading>{t('Your files stay here')}</GuideHeading>
       <GuideText>
-        {t('Your artwork is read inside the app. It is never uploaded, never written to disk and never stored in the browser, and PDF passwords are never stored.')}{' '}
-        {t('Only the layout settings are kept, the same as a saved layout file holds. Closing the app forgets the artwork.')}
+        {t(
+          'Your artwork is read inside the app. It is never uploaded, never written to disk and never stored in the browser, and PDF passwords are never stored.',
+        )}{' '}
+        {t(
+          'Only the layout settings are kept, the same as a saved layout file holds. Closing the app forgets the artwork.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Your language')}</GuideHeading>
       <GuideText>
-        {t('Choose the language in the menu in the header: English, हिन्दी, தமிழ், മലയാളം, ಕನ್ನಡ or తెలుగు. Your choice is remembered, and printed cards are not affected.')}
+        {t(
+          'Choose the language in the menu in the header: English, हिन्दी, தமிழ், മലയാളം, ಕನ್ನಡ or తెలుగు. Your choice is remembered, and printed cards are not affected.',
+        )}
       </GuideText>
 
       <GuideHeading>{t('Keyboard')}</GuideHeading>
@@ -84,7 +96,9 @@ export function GuideQuickStart() {
 
       <GuideHeading>{t('Something went wrong?')}</GuideHeading>
       <GuideText>
-        {t('Press Report a problem at the bottom of the screen, describe what happened, copy the report and paste it into an e-mail or a WhatsApp message to us.')}{' '}
+        {t(
+          'Press Report a problem at the bottom of the screen, describe what happened, copy the report and paste it into an e-mail or a WhatsApp message to us.',
+        )}{' '}
         {t('Nothing is sent automatically, and your pictures, file names and passwords are never in the report.')}
       </GuideText>
 

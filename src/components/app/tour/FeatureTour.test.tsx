@@ -107,7 +107,17 @@ describe('FeatureTour placement', () => {
     Element.prototype.scrollIntoView = vi.fn();
     const target = document.createElement('div');
     target.dataset.tour = 'section-templates';
-    target.getBoundingClientRect = () => ({ top: 100, left: 0, width: 300, height: 40, right: 300, bottom: 140, x: 0, y: 100, toJSON: () => ({}) });
+    target.getBoundingClientRect = () => ({
+      top: 100,
+      left: 0,
+      width: 300,
+      height: 40,
+      right: 300,
+      bottom: 140,
+      x: 0,
+      y: 100,
+      toJSON: () => ({}),
+    });
     document.body.append(target);
     try {
       sizeWindow(1280, 800);

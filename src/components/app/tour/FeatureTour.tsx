@@ -3,7 +3,14 @@ import { ArrowLeft, ArrowRight, X } from 'lucide-react';
 import { useTranslate } from '../../../i18n';
 import type { MobilePanel } from '../../../lib/app';
 import { Button, cx, useModal } from '../../ui';
-import { findTourTarget, holeAround, measureTourTarget, placeTourCard, type TourRect, type ViewportSize } from './spotlight';
+import {
+  findTourTarget,
+  holeAround,
+  measureTourTarget,
+  placeTourCard,
+  type TourRect,
+  type ViewportSize,
+} from './spotlight';
 import { TOUR_LAST_INDEX, TOUR_STEPS } from './tourSteps';
 import './tour.css';
 
@@ -148,8 +155,14 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
         <>
           <div className="qf-tour__dim" style={{ top: 0, left: 0, right: 0, height: Math.max(0, hole.top) }} />
           <div className="qf-tour__dim" style={{ top: hole.top + hole.height, left: 0, right: 0, bottom: 0 }} />
-          <div className="qf-tour__dim" style={{ top: hole.top, height: hole.height, left: 0, width: Math.max(0, hole.left) }} />
-          <div className="qf-tour__dim" style={{ top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 }} />
+          <div
+            className="qf-tour__dim"
+            style={{ top: hole.top, height: hole.height, left: 0, width: Math.max(0, hole.left) }}
+          />
+          <div
+            className="qf-tour__dim"
+            style={{ top: hole.top, height: hole.height, left: hole.left + hole.width, right: 0 }}
+          />
           <div
             className="qf-tour__ring"
             data-tour-ring=""
@@ -177,8 +190,14 @@ export function FeatureTour({ open, stepIndex, onStep, onClose, onNeedPanel }: F
             {stepIndex + 1} / {TOUR_STEPS.length}
           </span>
           <span className="qf-tour__nav">
-            <Button size="sm" title={t('Previous step')} disabled={stepIndex === 0} onClick={() => onStep(stepIndex - 1)}>
-              <ArrowLeft size={14} aria-hidden /> {t('Go back')} <span className="qf-sr-only">({t('Previous step')})</span>
+            <Button
+              size="sm"
+              title={t('Previous step')}
+              disabled={stepIndex === 0}
+              onClick={() => onStep(stepIndex - 1)}
+            >
+              <ArrowLeft size={14} aria-hidden /> {t('Go back')}{' '}
+              <span className="qf-sr-only">({t('Previous step')})</span>
             </Button>
             {isLast ? (
               <Button size="sm" variant="primary" onClick={onClose}>

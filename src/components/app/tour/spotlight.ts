@@ -27,7 +27,12 @@ export function clampBetween(value: number, low: number, high: number): number {
 
 /** The measured rectangle grown by the margin on each side. */
 export function holeAround(rect: TourRect, margin = TOUR_SPOTLIGHT_MARGIN): TourRect {
-  return { top: rect.top - margin, left: rect.left - margin, width: rect.width + 2 * margin, height: rect.height + 2 * margin };
+  return {
+    top: rect.top - margin,
+    left: rect.left - margin,
+    width: rect.width + 2 * margin,
+    height: rect.height + 2 * margin,
+  };
 }
 
 function currentViewport(): ViewportSize {
@@ -35,12 +40,19 @@ function currentViewport(): ViewportSize {
 }
 
 /** The card beside the hole where there is room, else centred under or over it. */
-export function placeTourCard(hole: TourRect, viewport: ViewportSize = currentViewport()): { left: number; top: number } {
+export function placeTourCard(
+  hole: TourRect,
+  viewport: ViewportSize = currentViewport(),
+): { left: number; top: number } {
   const { width: W, height: H } = viewport;
   const cardW = Math.min(0.92 * W, TOUR_CARD_MAX_WIDTH);
   const right = hole.left + hole.width;
   const bottom = hole.top + hole.height;
-  const besideTop = clampBetween(hole.top + hole.height / 2 - TOUR_CARD_HEIGHT / 2, 12, Math.max(12, H - TOUR_CARD_HEIGHT - 12));
+  const besideTop = clampBetween(
+    hole.top + hole.height / 2 - TOUR_CARD_HEIGHT / 2,
+    12,
+    Math.max(12, H - TOUR_CARD_HEIGHT - 12),
+  );
 
   if (W - right > cardW + 24) return { left: right + 12, top: besideTop };
   if (hole.left > cardW + 24) return { left: hole.left - cardW - 12, top: besideTop };

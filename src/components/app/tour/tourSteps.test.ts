@@ -7,9 +7,7 @@ const english: TranslateFn = (key) => key;
 
 describe('TOUR_STEPS', () => {
   it('walks the Expert mode in 17 steps with their targets and panels', () => {
-    expect(
-      TOUR_STEPS.map((s) => [s.title(english), s.target ?? null, s.panel ?? null]),
-    ).toEqual([
+    expect(TOUR_STEPS.map((s) => [s.title(english), s.target ?? null, s.panel ?? null])).toEqual([
       ['Welcome to Quillfold Studio', null, null],
       ['1 · Start from a template', 'section-templates', 'settings'],
       ['2 · Load your artwork', 'section-document', 'settings'],
@@ -69,16 +67,46 @@ describe('clampBetween', () => {
 describe('placeTourCard', () => {
   it.each([
     // The worked example: room on the right.
-    ['right of the hole', { left: 100, top: 200, width: 300, height: 40 }, { width: 900, height: 700 }, { left: 412, top: 105 }],
+    [
+      'right of the hole',
+      { left: 100, top: 200, width: 300, height: 40 },
+      { width: 900, height: 700 },
+      { left: 412, top: 105 },
+    ],
     // Near the window's bottom the card stays 12 px above it.
-    ['right, held above the bottom', { left: 100, top: 640, width: 300, height: 40 }, { width: 900, height: 700 }, { left: 412, top: 458 }],
+    [
+      'right, held above the bottom',
+      { left: 100, top: 640, width: 300, height: 40 },
+      { width: 900, height: 700 },
+      { left: 412, top: 458 },
+    ],
     // A hole at the right edge of a wide window.
-    ['left of the hole', { left: 1500, top: 300, width: 380, height: 60 }, { width: 1920, height: 1080 }, { left: 1136, top: 215 }],
+    [
+      'left of the hole',
+      { left: 1500, top: 300, width: 380, height: 60 },
+      { width: 1920, height: 1080 },
+      { left: 1136, top: 215 },
+    ],
     // A hole across a narrow window, plenty of room below.
-    ['under the hole', { left: 0, top: 100, width: 390, height: 80 }, { width: 390, height: 800 }, { left: 19, top: 192 }],
+    [
+      'under the hole',
+      { left: 0, top: 100, width: 390, height: 80 },
+      { width: 390, height: 800 },
+      { left: 19, top: 192 },
+    ],
     // Little room below: above, but never closer than 12 px to the top.
-    ['over the hole', { left: 0, top: 600, width: 390, height: 100 }, { width: 390, height: 800 }, { left: 19, top: 358 }],
-    ['over the hole, held at the top', { left: 0, top: 100, width: 390, height: 600 }, { width: 390, height: 800 }, { left: 19, top: 12 }],
+    [
+      'over the hole',
+      { left: 0, top: 600, width: 390, height: 100 },
+      { width: 390, height: 800 },
+      { left: 19, top: 358 },
+    ],
+    [
+      'over the hole, held at the top',
+      { left: 0, top: 100, width: 390, height: 600 },
+      { width: 390, height: 800 },
+      { left: 19, top: 12 },
+    ],
   ])('%s', (_, hole, viewport, expected) => {
     const at = placeTourCard(hole, viewport);
     expect(at.left).toBeCloseTo(expected.left, 6);
@@ -86,6 +114,11 @@ describe('placeTourCard', () => {
   });
 
   it('grows the measured rectangle by 8 px on each side into the hole', () => {
-    expect(holeAround({ top: 50, left: 20, width: 100, height: 30 })).toEqual({ top: 42, left: 12, width: 116, height: 46 });
+    expect(holeAround({ top: 50, left: 20, width: 100, height: 30 })).toEqual({
+      top: 42,
+      left: 12,
+      width: 116,
+      height: 46,
+    });
   });
 });
