@@ -93,12 +93,15 @@ export function AppRoot() {
   const importing = useImportFlow(store, opener, t, notify);
   // What an import will show is fetched as it starts, so nothing waits behind a fallback after.
   const preloadImport = () => {
-    void ImportDialog.preload();
-    preloadEditorParts(store.get().config.ui.mode === 'expert');
-    void preloadPasswordDialog();
-    loadArtworkFiles().catch(() => {});
-    loadCardFinder().catch(() => {});
-    loadImportWork().catch(() => {});
+    // What the dialog needs comes first: fetched all at once, the editor's parts would queue in
+    // front of the file openers on the browser's few connections.
+    const dialogParts = Promise.allSettled([ImportDialog.preload(), loadArtworkFiles()]);
+    void dialogParts.then(() => {
+      preloadEditorParts(store.get().config.ui.mode === 'expert');
+      void preloadPasswordDialog();
+      loadCardFinder().catch(() => {});
+      loadImportWork().catch(() => {});
+    });
   };
   const importFiles: typeof importing.importFiles = (...args) => {
     preloadImport();
