@@ -325,12 +325,12 @@ export function useBatchRun(): OwnedJobs & { make(inputs: RunInputs): Promise<vo
     });
     const outcome = await runJob.run(
       async (signal) => {
-        const photos = createRunPhotos<File>(
+        const photos = createRunPhotos<File, DecodedPicture>(
           async (file) => {
             await checkPictureSize(file);
             return decodePicture(file, 'BATCH_PICTURE_UNREADABLE', { signal });
           },
-          (image) => (image as DecodedPicture).close(),
+          (image) => image.close(),
         );
         runPhotos = photos;
         if (needsQrEncoder(d.fields)) await untilAborted(loadQrEncoder(), signal);

@@ -1,10 +1,10 @@
 import { Check } from 'lucide-react';
 import { CARD_TEMPLATES, SETTINGS_TABLE, fieldLimits, type LayoutConfig } from '../../lib/layout';
-import { setSourceMode, sourceModeOf } from '../../lib/app';
+import { SOURCE_MODE_CHOICES, setSourceMode, sourceModeOf } from '../../lib/app';
 import { useTranslate } from '../../i18n';
 import { LabelledNumberField, SegmentedControl, cx, onRadioGroupKeyDown } from '../ui';
 import { RadioRow } from './parts';
-import { SOURCE_MODES, cardOrientation, turnCard } from './rules';
+import { cardOrientation, turnCard } from './rules';
 import type { ConfigUpdater } from '../editing';
 import type { EditorPanelProps } from './types';
 
@@ -109,7 +109,7 @@ export function SourceModePicker({ config, update }: SourceModePickerProps) {
   return (
     <fieldset role="radiogroup" className="qf-radio-list" onKeyDown={onRadioGroupKeyDown}>
       <legend className="qf-step__heading">{t('What have you got?')}</legend>
-      {SOURCE_MODES.map((mode) => (
+      {SOURCE_MODE_CHOICES.map((mode) => (
         <RadioRow
           key={mode.id}
           value={mode.id}

@@ -15,27 +15,10 @@ import {
   type Sheet,
   type StraightCutPlan,
 } from '../../lib/layout';
-import type { SourceMode } from '../../lib/app';
 
 // The decisions behind the step panels, kept apart from drawing so they can be tested on their own.
 
 // ----- Document step -----
-
-export interface SourceModeRow {
-  id: SourceMode;
-  label: string;
-  detail: string;
-}
-
-export const SOURCE_MODES: readonly SourceModeRow[] = [
-  {
-    id: 'both-in-one',
-    label: 'One file with both sides',
-    detail: 'A downloaded page showing the front and the back together.',
-  },
-  { id: 'two-files', label: 'Two separate pictures', detail: 'One picture of each side.' },
-  { id: 'one-side', label: 'One side only', detail: 'Nothing is printed on the back.' },
-];
 
 /** A square card counts as wide. */
 export function cardOrientation(config: LayoutConfig): Orientation {

@@ -123,10 +123,10 @@ export async function runBatch(steps: BatchRunSteps): Promise<BatchRunResult> {
 }
 
 /** The photos a run holds: those of the row being drawn and of the next, each decoded once. */
-export interface RunPhotos<F> {
+export interface RunPhotos<F, I extends BatchImage = BatchImage> {
   /** Decodes the files not held yet; resolves with the function that lets this row's go. */
   load(files: readonly F[]): Promise<() => void>;
-  get(file: F): BatchImage | null;
+  get(file: F): I | null;
 }
 
 /**
@@ -134,11 +134,11 @@ export interface RunPhotos<F> {
  * once the last of them is drawn, so a run of many people holds two rows' photos, not all of
  * them. A photo that cannot be decoded is left out (its box draws the placeholder).
  */
-export function createRunPhotos<F>(
-  decode: (file: F) => Promise<BatchImage>,
-  close: (image: BatchImage) => void,
-): RunPhotos<F> {
-  const held = new Map<F, { image: Promise<BatchImage | null>; ready: BatchImage | null; rows: number }>();
+export function createRunPhotos<F, I extends BatchImage = BatchImage>(
+  decode: (file: F) => Promise<I>,
+  close: (image: I) => void,
+): RunPhotos<F, I> {
+  const held = new Map<F, { image: Promise<I | null>; ready: I | null; rows: number }>();
   return {
     async load(files) {
       const own = [...new Set(files)];
@@ -147,7 +147,7 @@ export function createRunPhotos<F>(
           let entry = held.get(file);
           if (entry) entry.rows++;
           else {
-            const image: Promise<BatchImage | null> = decode(file).then(
+            const image: Promise<I | null> = decode(file).then(
               (picture) => (entry!.ready = picture),
               () => null,
             );
